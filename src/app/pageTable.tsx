@@ -1,0 +1,24 @@
+import type { ComponentType, LazyExoticComponent } from 'react';
+
+/** One screen inside the main frame. Navigation screens carry the two flags and an icon. */
+export interface PageEntry {
+  key: string;
+  path: string;
+  titleKey: string;
+  screen: LazyExoticComponent<ComponentType>;
+  nav?: boolean;
+  mobileBottomNav?: boolean;
+  icon?: ComponentType;
+  /** List screens that the frame keeps alive in its view cache under this name. */
+  cacheName?: string;
+}
+
+// Entries stay in this order: the frame derives its navigation order from it. Each screen is
+// `lazy(() => import(...))`, so every screen is a chunk of its own.
+const pages: PageEntry[] = [];
+
+export const pageTable = {
+  titleKey: 'app.title',
+  shortTitleKey: 'app.shortTitle',
+  pages,
+} as const;

@@ -1,0 +1,89 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { Navigate, type RouteObject } from 'react-router';
+import { pageTable } from './pageTable';
+import { LazyScreen } from './LazyScreen';
+import { SignInGuard } from './SignInGuard';
+import { AppRoot } from './AppRoot';
+import { EmbeddedContainer } from '../shared/EmbeddedContainer';
+
+/** What the window title is made of: a catalogue key, or a literal text. */
+export interface RouteHandle {
+  title?: string;
+  literalTitle?: string;
+}
+
+type Screen = LazyExoticComponent<ComponentType>;
+
+const NotFoundPage = lazy(() => import('../documents/NotFoundPage'));
+const MainPage = lazy(() => import('../frame/MainPage'));
+
+const open = (path: string, screen: Screen, title: string): RouteObject => ({
+  path,
+  element: <LazyScreen screen={screen} />,
+  handle: { title } satisfies RouteHandle,
+});
+
+/** Embedded screens: no frame, each behind the guard unless `guarded` is false. */
+const embedded = (path: string, screen: Screen, title: string, guarded = true): RouteObject => {
+  const content = (
+    <EmbeddedContainer>
+      <LazyScreen screen={screen} />
+    </EmbeddedContainer>
+  );
+  return {
+    path,
+    element: guarded ? <SignInGuard>{content}</SignInGuard> : content,
+    handle: { title } satisfies RouteHandle,
+  };
+};
+
+// The open routes, in the order of the route table; each screen lands with its own issue.
+const openRoutes: RouteObject[] = [];
+
+// The /weChat/ routes; each screen lands with its own issue.
+const embeddedRoutes: RouteObject[] = [];
+
+const mainChildren: RouteObject[] = [
+  { index: true, element: <Navigate to="/main/resources" replace /> },
+  ...pageTable.pages.map((page): RouteObject => ({
+    path: page.path.slice('/main/'.length),
+    element: <LazyScreen screen={page.screen} />,
+    handle: { title: page.titleKey } satisfies RouteHandle,
+  })),
+];
+
+export const routes: RouteObject[] = buildRoutes();
+
+function buildRoutes(): RouteObject[] {
+  const rootChildren: RouteObject[] = [
+    { index: true, element: <Navigate to="/login" replace /> },
+    ...openRoutes,
+    {
+      path: 'main',
+      element: (
+        <SignInGuard>
+          <LazyScreen screen={MainPage} />
+        </SignInGuard>
+      ),
+      handle: { title: pageTable.shortTitleKey } satisfies RouteHandle,
+      children: mainChildren,
+    },
+  ];
+  return [
+    {
+      element: <AppRoot />,
+      children: [
+        { path: '/', children: rootChildren },
+        {
+          path: '*',
+          element: <LazyScreen screen={NotFoundPage} />,
+          handle: { title: 'pages.notFound' } satisfies RouteHandle,
+        },
+        ...embeddedRoutes,
+      ],
+    },
+  ];
+}
+
+// Until every open and embedded screen has landed, some of these builders wait for their entries.
+export { open, embedded };

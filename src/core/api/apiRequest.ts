@@ -1,0 +1,134 @@
+import { config } from '../config';
+import { readItem } from '../store/localStore';
+
+/** Every backend answer. `code` 200 is success; some screens read `message` instead of `msg`. */
+export interface Envelope<T = unknown> {
+  code: number;
+  msg?: string;
+  message?: string;
+  data: T;
+}
+
+export type QueryValue = string | number | boolean | readonly string[] | undefined | null;
+
+export interface ApiRequest {
+  url: string;
+  method: 'get' | 'post' | 'put' | 'delete';
+  data?: unknown;
+  params?: Record<string, QueryValue>;
+}
+
+export interface ApiErrorResponse {
+  status: number;
+  /** The refused answer's body when it was JSON. */
+  data?: Envelope;
+}
+
+/** A failed request: `response` is absent when no answer arrived at all. */
+export class ApiError extends Error {
+  readonly response?: ApiErrorResponse;
+
+  constructor(message: string, response?: ApiErrorResponse) {
+    super(message);
+    this.name = 'ApiError';
+    this.response = response;
+  }
+}
+
+export function isApiError(error: unknown): error is ApiError {
+  return error instanceof ApiError;
+}
+
+/** A request that has not answered by then is given up, so no screen waits forever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export function resolveUrl(path: string): string {
+  return `${config.apiBaseAddress}${path}`;
+}
+
+export function buildQuery(params: Record<string, QueryValue> = {}): string {
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value) query.append(name, item);
+    } else {
+      query.append(name, String(value));
+    }
+  }
+  const text = query.toString();
+  return text === '' ? '' : `?${text}`;
+}
+
+export function authorizationHeader(): Record<string, string> {
+  const token = readItem('token');
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
+async function readBody(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isEnvelope(value: unknown): value is Envelope {
+  return typeof value === 'object' && value !== null && 'code' in value;
+}
+
+/** Sends a request and gives the parsed JSON body of a success answer, whatever its shape. */
+export async function requestJson<T>(
+  request: ApiRequest,
+  isValid: (body: unknown) => boolean,
+): Promise<T> {
+  const headers: Record<string, string> = { Accept: 'application/json', ...authorizationHeader() };
+  let body: string | undefined;
+  if (request.data !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(request.data);
+  }
+
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let response: Response;
+  try {
+    response = await fetch(resolveUrl(request.url) + buildQuery(request.params), {
+      method: request.method.toUpperCase(),
+      headers,
+      body,
+      signal: controller.signal,
+    });
+  } catch (error) {
+    clearTimeout(timer);
+    const timedOut = controller.signal.aborted;
+    throw new ApiError(
+      timedOut ? 'timeout of 30000ms exceeded' : `Network Error: ${String(error)}`,
+    );
+  }
+
+  try {
+    const parsed = await readBody(response);
+    if (!response.ok) {
+      throw new ApiError(`Request failed with status code ${response.status}`, {
+        status: response.status,
+        data: isEnvelope(parsed) ? parsed : undefined,
+      });
+    }
+    if (!isValid(parsed)) {
+      throw new ApiError('Invalid response body', { status: response.status });
+    }
+    return parsed as T;
+  } catch (error) {
+    if (isApiError(error)) throw error;
+    throw new ApiError(controller.signal.aborted ? 'timeout of 30000ms exceeded' : String(error));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function apiRequest<T = unknown>(request: ApiRequest): Promise<Envelope<T>> {
+  return requestJson<Envelope<T>>(request, isEnvelope);
+}

@@ -1,0 +1,235 @@
+// The backend's operations, one object per area. Screens call these and never build paths.
+// Defaults follow the backend contract exactly: some lists send an empty `keywords`, the
+// activity list sends none at all when the caller gives none.
+import { apiRequest, requestJson, resolveUrl, type ApiRequest, type Envelope } from './apiRequest';
+import { languageParam } from '../i18n/language';
+
+type Data = Record<string, unknown>;
+
+/** A list query as screens hold it; each operation reads only the fields its contract names. */
+export interface ListQuery {
+  page?: number;
+  pageSize?: number;
+  keyword?: string;
+  [field: string]: unknown;
+}
+
+export interface ProcurementQuery {
+  page?: number;
+  pageSize?: number;
+  keywords?: string;
+  countries?: readonly string[];
+  [field: string]: unknown;
+}
+
+const DEFAULT_PAGE_SIZE = 12;
+
+const get = <T>(url: string, params?: ApiRequest['params']) =>
+  apiRequest<T>({ url, method: 'get', params });
+const send = <T>(method: 'post' | 'put' | 'delete', url: string, data?: unknown) =>
+  apiRequest<T>({ url, method, data });
+
+export const nameTagService = {
+  fetchNameTags: (kind: 'country' | 'category') => get(`/api/v1/name-tags/${kind}`),
+  setNameTags: (kind: 'country' | 'category', ids: readonly string[]) =>
+    send('put', `/api/v1/name-tags/${kind}`, { ids }),
+};
+
+export interface LoginForm {
+  username: string;
+  password: string;
+  captcha: string;
+  captchaId?: string;
+}
+
+export interface SmsForm {
+  captcha: string;
+  captchaId?: string;
+  phone: string;
+  type: 'login' | 'register' | 'pwd';
+}
+
+export const userService = {
+  login: (form: LoginForm) =>
+    send('post', '/api/v1/public/login', {
+      username: form.username,
+      password: form.password,
+      captcha: form.captcha,
+      captcha_id: form.captchaId,
+      login_type: 'acc',
+    }),
+  loginByPhone: (fields: {
+    username: string;
+    code: string;
+    third_id?: string;
+    [f: string]: unknown;
+  }) => send('post', '/api/v1/public/login', { ...fields, login_type: 'phone' }),
+  loginBySmeAuth: (form: { id: unknown; type: unknown }) =>
+    send('post', '/api/v1/public/login', { login_type: 'sme', id: form.id, type: form.type }),
+  wxLogin: (code: string, state: string) => get('/api/v1/public/login/wxscan', { code, state }),
+  getCaptcha: () => get<{ captcha: string; captcha_id: string }>('/api/v1/public/captcha'),
+  sendSmsCode: (form: SmsForm) =>
+    send('post', '/api/v1/public/sms', {
+      captcha: form.captcha,
+      captcha_id: form.captchaId,
+      phone: form.phone,
+      type: form.type,
+    }),
+  register: (form: Data) => send('post', '/api/v1/public/register', form),
+  resetPassword: (form: Data) => send('put', '/api/v1/public/reset-pwd', form),
+  getIndustryList: () => get('/api/v1/public/industry'),
+  getUserInfo: () => get<import('../store/session').UserInfo>('/api/v1/user'),
+  updateUserInfo: (form: Data) => send('put', '/api/v1/user', form),
+  deleteAccount: (form: Data) => send('delete', '/api/v1/user', form),
+  getUserMember: () => get('/api/v1/user/member'),
+  changePassword: (form: Data) => send('put', '/api/v1/user/update-pwd', form),
+  logout: () => send('put', '/api/v1/user/logout'),
+  updateAvatar: (form: Data) => send('put', '/api/v1/user/avatar', form),
+  getWxScanUrl: () => get('/api/v1/public/scan'),
+};
+
+export const subjectService = {
+  fetchSubjectCategory: () => get('/api/v1/subject/category', { lang: languageParam() }),
+  fetchSubjectCountry: () => get('/api/v1/subject/country', { lang: languageParam() }),
+};
+
+export const providerService = {
+  getProviderList: (q: ListQuery = {}) =>
+    get('/api/v1/provider/list', {
+      page: q.page ?? 1,
+      page_size: q.pageSize ?? DEFAULT_PAGE_SIZE,
+      keywords: q.keyword ?? '',
+      lang: languageParam(),
+      name: (q.name as string | undefined) ?? '',
+      tag: (q.tag as string | undefined) ?? '',
+      type: (q.type as string | undefined) ?? '',
+    }),
+  getProviderDetail: (id: string | number) =>
+    get(`/api/v1/provider/${id}`, { lang: languageParam() }),
+  getProviderServiceList: (providerId: string | number, q: ListQuery = {}) =>
+    get('/api/v1/provider/service/list', {
+      provider_id: String(providerId),
+      page: q.page ?? 1,
+      page_size: q.pageSize ?? DEFAULT_PAGE_SIZE,
+      keywords: q.keyword ?? '',
+    }),
+  getProviderServiceDetail: (id: string | number) => get(`/api/v1/provider/service/${id}`),
+  searchProviders: (q: Record<string, string | number | undefined> = {}) =>
+    get('/api/v1/provider/search', q),
+};
+
+export const feedbackService = {
+  submitFeedback: (form: { type: unknown; content: string; email: string }) =>
+    send('post', '/api/v1/feedback', { type: form.type, content: form.content, email: form.email }),
+};
+
+export const newsService = {
+  getNewsList: (q: ListQuery = {}) =>
+    get('/api/v1/news/list', {
+      page: q.page ?? 1,
+      page_size: q.pageSize ?? DEFAULT_PAGE_SIZE,
+      keywords: q.keyword ?? '',
+      lang: languageParam(),
+    }),
+  getNewsDetail: (id: string | number) => get(`/api/v1/news/${id}`, { lang: languageParam() }),
+  getRelatedNews: (id: string | number) =>
+    get(`/api/v1/news/${id}/related`, { lang: languageParam() }),
+  getNewsImages: (id: string | number) => get(`/api/v1/news/images/${id}`),
+  getNewsTags: () => get('/api/v1/news/tags', { lang: languageParam() }),
+  getNewsCategoryList: () => get('/api/v1/news/navigation/category', { lang: languageParam() }),
+  getNewsCountryList: () => get('/api/v1/news/navigation/country', { lang: languageParam() }),
+};
+
+export const memberService = {
+  getPriceList: () => get('/api/v1/member/price/list'),
+  getMemberInfo: () => get('/api/v1/member/info'),
+  createOrder: (form: { priceId: unknown; paymentMethod: unknown }) =>
+    send('post', '/api/v1/member/order', {
+      price_id: form.priceId,
+      payment_method: form.paymentMethod,
+    }),
+};
+
+export const activityService = {
+  getActivityList: (q: ListQuery = {}) =>
+    get('/api/v1/event/list', {
+      page: q.page,
+      page_size: q.pageSize ?? DEFAULT_PAGE_SIZE,
+      type: q.type as string | undefined,
+      lang: languageParam(),
+      keywords: q.keyword,
+    }),
+  getActivityDetail: (id: string | number) => get(`/api/v1/event/${id}`, { lang: languageParam() }),
+  registerActivity: (id: string | number) =>
+    send('post', `/api/v1/event/action/${id}`, { action: 'registered', type: 'confirm' }),
+  cancelRegistration: (id: string | number) =>
+    send('post', `/api/v1/event/action/${id}`, { action: 'registered', type: 'canceled' }),
+  // The backend spells this path segment "registerd".
+  getUserActivities: (q: { page?: number; pageSize?: number; type?: string } = {}) =>
+    get('/api/v1/event/registerd/list', {
+      page: q.page,
+      pageSize: q.pageSize,
+      type: q.type,
+      lang: languageParam(),
+    }),
+};
+
+export const industryService = {
+  fetchIndustryList: (q: ListQuery = {}) =>
+    get('/api/v1/industry/list', {
+      page: q.page ?? 1,
+      page_size: q.pageSize ?? DEFAULT_PAGE_SIZE,
+      keywords: q.keyword ?? '',
+      lang: languageParam(),
+    }),
+  fetchIndustryDetail: (q: { id: string | number }) =>
+    get(`/api/v1/industry/${q.id}`, { lang: languageParam() }),
+};
+
+export const procurementService = {
+  getProcurementList: (q: ProcurementQuery = {}) =>
+    get('/api/v1/procurement/search', {
+      page: q.page ?? 1,
+      page_size: q.pageSize ?? DEFAULT_PAGE_SIZE,
+      keywords: q.keywords ?? '',
+      countries: q.countries ?? [],
+      lang: languageParam(),
+    }),
+  getProcurementDetail: (q: { id: string | number }) =>
+    get(`/api/v1/procurement/${q.id}`, { lang: languageParam() }),
+};
+
+export const orderService = {
+  // The order list's page size travels as `pageSize`, unlike the other lists.
+  fetchOrderList: (page: number, pageSize: number) => get('/api/v1/order/list', { page, pageSize }),
+  getOrderDetail: (id: string | number) => get(`/api/v1/order/${id}`),
+  createWxScanOrder: (form: {
+    number: unknown;
+    total_price: number;
+    member_price_id: unknown;
+    remark?: string;
+  }) =>
+    send('post', '/api/v1/order/prepay/wxscan', {
+      number: form.number,
+      total_price: form.total_price,
+      member_price_id: form.member_price_id,
+      remark: form.remark ?? '',
+      pay_type: 'wxscan',
+    }),
+};
+
+/** The chat-id answer is no envelope: `chat_id` on success, `error` otherwise. */
+export interface ChatIdAnswer {
+  chat_id?: string;
+  error?: string;
+}
+
+const isRecord = (body: unknown) => typeof body === 'object' && body !== null;
+
+export const chatService = {
+  getChatId: () => requestJson<ChatIdAnswer>({ url: '/api/v1/chat/id', method: 'get' }, isRecord),
+  /** Absolute address of the streamed completion, which bypasses apiRequest. */
+  completionsUrl: resolveUrl('/api/v1/chat/completions'),
+};
+
+export type { Envelope };

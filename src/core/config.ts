@@ -1,0 +1,27 @@
+// Settings fixed when the application is built. Each comes from a VITE_ variable and has a
+// default that works for the local reference backend; README lists them all.
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flag(value: string | undefined): boolean {
+  return value === '1' || value === 'true';
+}
+
+export const config = {
+  /** Scheme and host of the backend; empty means the origin the application is served from. */
+  apiBaseAddress: text(env.VITE_API_BASE_URL, '').replace(/\/+$/, ''),
+  /** Development builds may offer the Traditional-Chinese catalogue. */
+  devLanguageChoice: flag(env.VITE_DEV_LANGUAGE_CHOICE),
+  weChatCorpId: text(env.VITE_WECHAT_CORP_ID, ''),
+  weChatServiceUrl: text(env.VITE_WECHAT_SERVICE_URL, ''),
+  csmeHomeUrl: text(env.VITE_CSME_HOME_URL, ''),
+  flagBase: text(env.VITE_FLAG_BASE_URL, 'https://flagcdn.com/w80/').replace(/\/?$/, '/'),
+  icpNumber: text(env.VITE_ICP_NUMBER, ''),
+  icpLink: text(env.VITE_ICP_LINK, 'https://beian.miit.gov.cn/'),
+  aiProducer: text(env.VITE_AI_PRODUCER, 'Marisko'),
+  aiEnterpriseCode: text(env.VITE_AI_ENTERPRISE_CODE, ''),
+  metadataRecorder: flag(env.VITE_AI_METADATA_RECORDER),
+} as const;

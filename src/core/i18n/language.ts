@@ -1,0 +1,23 @@
+import i18n from 'i18next';
+
+export const FALLBACK_LANGUAGE = 'zh-CN';
+export const LANGUAGES = ['zh-CN', 'zh-TW'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+export function currentLanguage(): string {
+  return i18n.language || FALLBACK_LANGUAGE;
+}
+
+/** The `lang` query value the backend expects for the current language. */
+export function languageParam(): string {
+  return currentLanguage();
+}
+
+export function changeLanguage(language: string): Promise<unknown> {
+  return i18n.changeLanguage(language);
+}
+
+export function onLanguageChange(listener: (language: string) => void): () => void {
+  i18n.on('languageChanged', listener);
+  return () => i18n.off('languageChanged', listener);
+}

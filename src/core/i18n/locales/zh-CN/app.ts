@@ -1,0 +1,4 @@
+export default {
+  title: 'Marisko',
+  shortTitle: 'Marisko',
+};

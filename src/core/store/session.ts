@@ -1,0 +1,66 @@
+import { readItem, readJson, removeItem, writeJson, writeItem } from './localStore';
+import type { Envelope } from '../api/apiRequest';
+import { userService } from '../api/services';
+
+/** The user record as the backend sent it; only the fields screens read are named. */
+export interface UserInfo {
+  account?: string;
+  phone?: string;
+  nickname?: string;
+  email?: string;
+  company?: string;
+  category_id?: number | string;
+  real_name?: string;
+  [field: string]: unknown;
+}
+
+export const storeKeys = {
+  token: 'token',
+  userInfo: 'userInfo',
+  aiMetadataHistory: 'aiMetadataHistory',
+  theme: 'theme',
+  fontSize: 'fontSize',
+  preferredLanguage: 'preferredLanguage',
+  chatHistory: 'chatHistory',
+} as const;
+
+export function readToken(): string {
+  return readItem(storeKeys.token) ?? '';
+}
+
+export function readUserInfo(): UserInfo {
+  const value = readJson<unknown>(storeKeys.userInfo);
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as UserInfo)
+    : {};
+}
+
+/**
+ * The conversation key of an account. Without an account name the key ends in nothing, so the
+ * chat screen, the history store and the frame all land on the same key.
+ */
+export function chatHistoryKey(userInfo: UserInfo = readUserInfo()): string {
+  return `chatHistoryNew${typeof userInfo.account === 'string' ? userInfo.account : ''}`;
+}
+
+/**
+ * Begins the signed-in state after the backend accepted a sign-in: the token first, so the
+ * user-info request already carries it. Rejects with the ApiError of that request; the token stays.
+ */
+export async function beginSession(token: string): Promise<Envelope<UserInfo>> {
+  writeItem(storeKeys.token, token);
+  const answer = await userService.getUserInfo();
+  if (answer.code === 200) writeJson(storeKeys.userInfo, answer.data);
+  return answer;
+}
+
+const endings = {
+  tokenOnly: [storeKeys.token],
+  signedIn: [storeKeys.token, storeKeys.userInfo],
+  closure: [storeKeys.token, storeKeys.userInfo, storeKeys.chatHistory, storeKeys.theme],
+} as const;
+
+/** Ends the signed-in state locally; preferences and stored conversations stay. */
+export function endSession(kind: keyof typeof endings): void {
+  removeItem(...endings[kind]);
+}

@@ -1,0 +1,104 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { App as AntApp, ConfigProvider, theme as antTheme } from 'antd';
+import zhCN from 'antd/locale/zh_CN';
+import zhTW from 'antd/locale/zh_TW';
+import { useTranslation } from 'react-i18next';
+import { readItem, writeItem } from '../store/localStore';
+import { config } from '../config';
+import { changeLanguage, currentLanguage } from '../i18n/language';
+import { isEmbedded } from '../../app/isEmbedded';
+import { baseFontPx, onFontSizeChange, readFontSize } from './fontSize';
+import { decideDark, palettes } from './themeRule';
+
+export interface ThemeState {
+  theme: string;
+  setTheme: (theme: string) => void;
+  isDark: boolean;
+}
+
+const ThemeContext = createContext<ThemeState | null>(null);
+
+export function useTheme(): ThemeState {
+  const state = useContext(ThemeContext);
+  if (!state) throw new Error('useTheme must be used within ThemeController');
+  return state;
+}
+
+function markDocument(dark: boolean) {
+  const root = document.documentElement;
+  root.classList.toggle('dark', dark);
+  if (dark) root.setAttribute('data-theme', 'dark');
+  else root.removeAttribute('data-theme');
+  root.style.colorScheme = dark ? 'dark' : 'light';
+}
+
+export const BRAND_COLOR = '#2563eb';
+
+export function ThemeController({ children }: { children: ReactNode }) {
+  const [theme, setTheme] = useState<string>(() => readItem('theme') ?? 'auto');
+  // Screens draw light until the first decision has been applied.
+  const [isDark, setDark] = useState(false);
+  const [fontSize, setFontSize] = useState(readFontSize);
+  const { i18n } = useTranslation();
+
+  useEffect(() => onFontSizeChange(setFontSize), []);
+
+  useEffect(() => {
+    if (!config.devLanguageChoice) return;
+    const preferred = readItem('preferredLanguage');
+    if (preferred && preferred !== currentLanguage()) void changeLanguage(preferred);
+  }, []);
+
+  // Applied before paint, so a dark choice never flashes light on start.
+  useLayoutEffect(() => {
+    const apply = (dark: boolean) => {
+      setDark(dark);
+      markDocument(dark);
+    };
+    if (isEmbedded()) {
+      apply(false);
+      return;
+    }
+    writeItem('theme', theme);
+    apply(decideDark(theme, new Date()));
+    if (theme !== 'auto') return;
+    // The system notice only prompts a new look at the clock; its own preference decides nothing.
+    const query = window.matchMedia('(prefers-color-scheme: dark)');
+    const onSystemChange = () => apply(decideDark(theme, new Date()));
+    query.addEventListener('change', onSystemChange);
+    return () => query.removeEventListener('change', onSystemChange);
+  }, [theme]);
+
+  const state = useMemo(() => ({ theme, setTheme, isDark }), [theme, isDark]);
+  const palette = isDark ? palettes.dark : palettes.light;
+
+  return (
+    <ThemeContext.Provider value={state}>
+      <ConfigProvider
+        locale={i18n.language === 'zh-TW' ? zhTW : zhCN}
+        theme={{
+          algorithm: isDark ? antTheme.darkAlgorithm : antTheme.defaultAlgorithm,
+          token: {
+            colorPrimary: BRAND_COLOR,
+            colorBgBase: palette.background,
+            colorTextBase: palette.text,
+            fontSize: baseFontPx(fontSize),
+            borderRadius: 10,
+            fontFamily:
+              '-apple-system, BlinkMacSystemFont, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "WenQuanYi Micro Hei", "Noto Sans CJK SC", sans-serif',
+          },
+        }}
+      >
+        <AntApp className="app-root">{children}</AntApp>
+      </ConfigProvider>
+    </ThemeContext.Provider>
+  );
+}

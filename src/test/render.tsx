@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
+import { ThemeController } from '../core/theme/ThemeController';
+
+interface Options {
+  /** Where the memory router starts. */
+  route?: string;
+  /** The route the element is mounted at (e.g. '/main/news/:id'); defaults to `route`'s path. */
+  path?: string;
+  /** Other routes to navigate to; each shows its path as text so tests can see where they went. */
+  otherPaths?: string[];
+  routes?: RouteObject[];
+}
+
+/** Renders `ui` inside the app's providers and a memory router. */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const route = options.route ?? '/';
+  const path = options.path ?? route.split('?')[0];
+  const router = createMemoryRouter(
+    [
+      { path, element: ui },
+      ...(options.otherPaths ?? []).map((other) => ({
+        path: other,
+        element: <div data-testid="location">{other}</div>,
+      })),
+      ...(options.routes ?? []),
+    ],
+    { initialEntries: [route] },
+  );
+  const result = render(
+    <ThemeController>
+      <RouterProvider router={router} />
+    </ThemeController>,
+  );
+  return { ...result, router };
+}
