@@ -1,0 +1,26 @@
+export default {
+  initFailed: '初始化聊天失败，请刷新页面重试',
+  inputPlaceholder: '请输入您的问题',
+  footer: '内容由 AI 生成，仅供参考，请谨慎甄别',
+  clearHistory: '清除记录',
+  tryAgainMessage: '请稍后重试',
+  welcomeMessage: '我是您的Marisko，帮助您解答关于海外投资等相关的问题。如：',
+  clearConfirm: {
+    title: '确认清除',
+    content: '确定要清除所有聊天记录吗？此操作不可撤销。',
+    okText: '确定',
+    cancelText: '取消',
+  },
+  actions: {
+    send: '发送',
+    stop: '停止回答',
+    copy: '复制',
+    copied: '已复制',
+    copyFailed: '复制失败，请手动选择文字复制',
+    scrollToBottom: '回到最新消息',
+  },
+  status: {
+    stopped: '已停止回答',
+    interrupted: '回答中断，以上为已收到的内容',
+  },
+};
