@@ -1,0 +1,211 @@
+import { useEffect, useRef, useState } from 'react';
+import { App, Button, Input, Modal, type ButtonProps } from 'antd';
+import { useTranslation } from 'react-i18next';
+import { isApiError, type Envelope } from '../core/api/apiRequest';
+import { userService } from '../core/api/services';
+import {
+  challengeFrom,
+  useCaptchaChallenge,
+  useMountedRef,
+  type ChallengeHandle,
+} from './captchaChallenge';
+import { CaptchaPicture } from './CaptchaPicture';
+import { smsVariants, type SmsColumn } from './smsVariants';
+import styles from './account.module.css';
+
+export const COUNTDOWN_SECONDS = 60;
+const TICK_MS = 1000;
+
+export interface SmsCodeRequestProps {
+  column: SmsColumn;
+  /** The screen's own phone field, read when the button is pressed and again when sending. */
+  getPhone: () => string;
+  /** A challenge the screen shares with other captcha boxes; without one the request keeps its own. */
+  challenge?: ChallengeHandle;
+  buttonProps?: Omit<ButtonProps, 'onClick' | 'disabled' | 'children'>;
+}
+
+type FetchPurpose = 'request' | 'refresh';
+
+function reasonOf(envelope: Envelope | undefined, field: 'message' | 'msg' | 'none') {
+  if (!envelope || field === 'none') return '';
+  const text = envelope[field];
+  return typeof text === 'string' ? text : '';
+}
+
+/**
+ * The request button with its captcha dialog. The backend sends a code only together with a
+ * solved captcha, so every press fetches a fresh challenge before the dialog opens.
+ */
+export function SmsCodeRequest({
+  column,
+  getPhone,
+  challenge: shared,
+  buttonProps,
+}: SmsCodeRequestProps) {
+  const variant = smsVariants[column];
+  const { keys } = variant;
+  const { t } = useTranslation();
+  const { message } = App.useApp();
+  const own = useCaptchaChallenge();
+  const { challenge, setChallenge } = shared ?? own;
+  const mounted = useMountedRef();
+
+  const [open, setOpen] = useState(false);
+  const [answer, setAnswer] = useState('');
+  const [sending, setSending] = useState(false);
+  const [countdown, setCountdown] = useState(0);
+  // A second confirm can arrive before React re-renders the busy button.
+  const sendingNow = useRef(false);
+  const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const remaining = useRef(0);
+
+  useEffect(() => () => clearInterval(ticker.current), []);
+
+  const startCountdown = () => {
+    clearInterval(ticker.current);
+    remaining.current = COUNTDOWN_SECONDS;
+    setCountdown(COUNTDOWN_SECONDS);
+    ticker.current = setInterval(() => {
+      if (remaining.current <= 1) {
+        clearInterval(ticker.current);
+        remaining.current = 0;
+      } else {
+        remaining.current -= 1;
+      }
+      setCountdown(remaining.current);
+    }, TICK_MS);
+  };
+
+  const fetchFailed = (detail: unknown, purpose: FetchPurpose) => {
+    console.error(variant.fetchFailurePrefix, detail);
+    message.error(t(keys.getCaptchaFailed));
+    if (purpose === 'request' && variant.openOnFetchFailure) setOpen(true);
+  };
+
+  const fetchChallenge = async (purpose: FetchPurpose) => {
+    const quiet = purpose === 'refresh' && variant.refresh === 'quiet';
+    let reply: Envelope;
+    try {
+      reply = await userService.getCaptcha();
+    } catch (error) {
+      if (!mounted.current) return;
+      if (quiet) console.error('刷新验证码失败:', error);
+      else fetchFailed(error, purpose);
+      return;
+    }
+    if (!mounted.current) return;
+
+    const fetched =
+      variant.accept === 'anyCode' || reply.code === 200 ? challengeFrom(reply.data) : null;
+    if (fetched) {
+      setChallenge(fetched);
+      if (purpose === 'request') setOpen(true);
+      return;
+    }
+    if (quiet) return;
+    if (variant.accept === 'anyCode') {
+      fetchFailed(reply, purpose);
+    } else if (variant.otherCode === 'report') {
+      console.error('获取图片验证码响应格式错误:', reply);
+      message.error(t(keys.getCaptchaFailed));
+    } else if (variant.otherCode === 'openAnyway' && purpose === 'request') {
+      setOpen(true);
+    }
+  };
+
+  const request = () => {
+    if (getPhone() === '') {
+      message.error(t(keys.enterPhone));
+      return;
+    }
+    void fetchChallenge('request');
+  };
+
+  const send = async () => {
+    if (sendingNow.current) return;
+    if (answer === '') {
+      message.error(t(keys.enterCaptcha));
+      return;
+    }
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      const reply = await userService.sendSmsCode({
+        phone: getPhone(),
+        type: variant.type,
+        captcha: answer,
+        captchaId: challenge?.captcha_id ?? '',
+      });
+      if (!mounted.current) return;
+      if (reply.code === 200) {
+        message.success(t(keys.smsSent));
+        setOpen(false);
+        setAnswer('');
+        startCountdown();
+      } else {
+        // A refusal (wrong captcha, too many requests) sent nothing: locking the button for a
+        // minute and announcing a code would leave the user waiting for an SMS that never comes.
+        message.error(reasonOf(reply, variant.failureField) || t(keys.sendSmsFailed));
+        void fetchChallenge('refresh');
+      }
+    } catch (error) {
+      if (!mounted.current) return;
+      console.error('发送验证码失败:', error);
+      const body = isApiError(error) ? error.response?.data : undefined;
+      message.error(reasonOf(body, variant.failureField) || t(keys.sendSmsFailed));
+      void fetchChallenge('refresh');
+    } finally {
+      sendingNow.current = false;
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const cancel = () => {
+    setOpen(false);
+    setAnswer('');
+  };
+
+  let label = t(keys.request);
+  if (countdown > 0) label = `${countdown}${t(keys.secLaterRetry)}`;
+  else if (sending && keys.sending) label = t(keys.sending);
+
+  return (
+    <>
+      <Button {...buttonProps} onClick={request} disabled={sending || countdown > 0}>
+        {label}
+      </Button>
+      <Modal
+        open={open}
+        title={t(keys.dialogTitle)}
+        okText={t(keys.okText)}
+        cancelText={t(keys.cancelText)}
+        confirmLoading={sending}
+        onOk={() => void send()}
+        onCancel={cancel}
+        centered
+        width={360}
+      >
+        <div className={styles.captchaRow}>
+          <Input
+            className={styles.captchaInput}
+            size="large"
+            value={answer}
+            placeholder={t(keys.answerPlaceholder)}
+            aria-label={t(keys.answerPlaceholder)}
+            autoComplete="off"
+            onChange={(event) => setAnswer(event.target.value)}
+            onPressEnter={() => void send()}
+          />
+          <CaptchaPicture
+            picture={challenge?.captcha}
+            alt={t(keys.captchaAlt)}
+            emptyText={t(keys.request)}
+            onClick={() => void fetchChallenge('refresh')}
+          />
+        </div>
+        <p className={styles.tip}>{t(keys.refreshTip)}</p>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,13 @@
+export default {
+  title: '安全验证',
+  placeholder: '请输入验证码',
+  clickRefresh: '点击刷新验证码',
+  imageAlt: '验证码',
+  refreshTip: '点击图片刷新验证码',
+  confirm: '确认发送',
+  cancel: '取消',
+  errors: {
+    enterCaptcha: '请输入验证码',
+    getFailed: '获取验证码失败',
+  },
+};
