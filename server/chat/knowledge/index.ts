@@ -1,6 +1,15 @@
+import { africaAndCentralAsiaPassages } from './africaAndCentralAsia';
+import { europeAndAmericasPassages } from './europeAndAmericas';
+import { southAndWestAsiaPassages } from './southAndWestAsia';
+import { southeastAsiaPassages } from './southeastAsia';
 import type { KnowledgePassage } from './types';
 
 export type { KnowledgePassage, KnowledgeTopic } from './types';
 export { knowledgeTopics } from './types';
 
-export const knowledgeBase: KnowledgePassage[] = [];
+export const knowledgeBase: KnowledgePassage[] = [
+  ...southeastAsiaPassages,
+  ...southAndWestAsiaPassages,
+  ...europeAndAmericasPassages,
+  ...africaAndCentralAsiaPassages,
+];
