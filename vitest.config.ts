@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // Client code runs in jsdom; the reference backend runs in plain Node against real SQLite.
 export default mergeConfig(

@@ -1,0 +1,71 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const demo = { account: 'marisko_demo', password: 'Marisko2026', phone: '13800138000' };
+
+/** The newest SMS code the dev-mode backend sent to `phone`. */
+export async function devSmsCode(request: APIRequestContext, phone: string): Promise<string> {
+  const answer = await request.get(`/__dev/sms?phone=${encodeURIComponent(phone)}`);
+  expect(answer.ok(), `no SMS code was sent to ${phone}`).toBeTruthy();
+  return ((await answer.json()) as { code: string }).code;
+}
+
+/** The answer of a captcha challenge, from the dev-mode backend. */
+export async function devCaptchaText(request: APIRequestContext, captchaId: string): Promise<string> {
+  const answer = await request.get(`/__dev/captcha/${encodeURIComponent(captchaId)}`);
+  expect(answer.ok(), `unknown captcha ${captchaId}`).toBeTruthy();
+  return ((await answer.json()) as { text: string }).text;
+}
+
+/** A phone number no other test uses, so journeys running side by side never meet. */
+export function uniquePhone(): string {
+  const tail = `${Date.now()}${Math.floor(Math.random() * 1000)}`.slice(-8);
+  return `139${tail}`;
+}
+
+/**
+ * Signs `phone` in through the backend's own SMS path (registering an unknown number) and gives
+ * the token and the user record, as the login screen would store them.
+ */
+export async function signInByApi(
+  request: APIRequestContext,
+  phone: string = demo.phone,
+): Promise<{ token: string; userInfo: Record<string, unknown> }> {
+  const challenge = await (await request.get('/api/v1/public/captcha')).json();
+  const captchaId: string = challenge.data.captcha_id;
+  const captcha = await devCaptchaText(request, captchaId);
+  const sent = await (
+    await request.post('/api/v1/public/sms', {
+      data: { captcha, captcha_id: captchaId, phone, type: 'login' },
+    })
+  ).json();
+  expect(sent.code, JSON.stringify(sent)).toBe(200);
+  const code = await devSmsCode(request, phone);
+  const login = await (
+    await request.post('/api/v1/public/login', {
+      data: { username: phone, code, login_type: 'phone' },
+    })
+  ).json();
+  expect(login.code, JSON.stringify(login)).toBe(200);
+  const token: string = login.data.token;
+  const user = await (
+    await request.get('/api/v1/user', { headers: { Authorization: `Bearer ${token}` } })
+  ).json();
+  return { token, userInfo: user.data };
+}
+
+/** Opens the application signed in as `phone` (the demo account by default) at `path`. */
+export async function openSignedIn(page: Page, path: string, phone: string = demo.phone) {
+  const { token, userInfo } = await signInByApi(page.request, phone);
+  await page.addInitScript(
+    ([t, u]) => {
+      if (!sessionStorage.getItem('e2e-signed-in')) {
+        localStorage.setItem('token', t);
+        localStorage.setItem('userInfo', u);
+        sessionStorage.setItem('e2e-signed-in', '1');
+      }
+    },
+    [token, JSON.stringify(userInfo)] as const,
+  );
+  await page.goto(path);
+  return { token, userInfo };
+}

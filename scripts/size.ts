@@ -1,0 +1,77 @@
+// `npm run size`: builds for production and prints, per route, the gzip size of the JS and CSS
+// that the route loads before it can draw (its entry, its screen chunks and their static imports).
+import { execSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+}
+type Manifest = Record<string, ManifestChunk>;
+
+const outDir = process.env.SIZE_OUT_DIR ?? 'dist';
+if (!process.argv.includes('--no-build')) {
+  execSync(`npx vite build --logLevel warn --outDir ${outDir}`, { stdio: 'inherit' });
+}
+const manifest: Manifest = JSON.parse(
+  readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'),
+);
+
+const gzipCache = new Map<string, number>();
+function gz(file: string): number {
+  let size = gzipCache.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
+    gzipCache.set(file, size);
+  }
+  return size;
+}
+
+/** Every file a chunk needs before it runs: itself, its static imports and their CSS. */
+function closure(keys: string[], files = new Set<string>()): Set<string> {
+  for (const key of keys) {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) continue;
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    closure(chunk.imports ?? [], files);
+  }
+  return files;
+}
+
+const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)!;
+const entry = closure([entryKey]);
+
+/** Screens a route draws, by their source modules (the frame, then the screen). */
+const routes: Record<string, string[]> = {
+  '/login': ['src/account/LoginScreen.tsx'],
+  '/main/resources': ['src/frame/MainPage.tsx', 'src/browse/ResourcesScreen.tsx'],
+  '/main/news': ['src/frame/MainPage.tsx', 'src/browse/NewsListScreen.tsx'],
+  '/main/chat': ['src/frame/MainPage.tsx', 'src/assistant/ChatScreen.tsx'],
+  '/main/mine': ['src/frame/MainPage.tsx', 'src/user/MineScreen.tsx'],
+  '(not found)': ['src/documents/NotFoundPage.tsx'],
+};
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const sum = (files: Iterable<string>, ext: string) =>
+  [...files].filter((f) => f.endsWith(ext)).reduce((total, f) => total + gz(f), 0);
+
+console.log(`\n${'route'.padEnd(18)}${'JS gzip'.padStart(12)}${'CSS gzip'.padStart(12)}${'total'.padStart(12)}`);
+for (const [route, sources] of Object.entries(routes)) {
+  const present = sources.filter((source) => manifest[source]);
+  if (present.length < sources.length) {
+    console.log(`${route.padEnd(18)}  (screen not built)`);
+    continue;
+  }
+  const files = closure(present, new Set(entry));
+  const js = sum(files, '.js');
+  const css = sum(files, '.css');
+  console.log(`${route.padEnd(18)}${kb(js).padStart(12)}${kb(css).padStart(12)}${kb(js + css).padStart(12)}`);
+}
+console.log(`\nentry alone: ${kb(sum(entry, '.js'))} JS, ${kb(sum(entry, '.css'))} CSS (gzip)`);

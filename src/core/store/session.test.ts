@@ -1,0 +1,99 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { setupServer } from 'msw/node';
+import { http, HttpResponse } from 'msw';
+import { readItem, readJson, writeItem } from './localStore';
+import { beginSession, chatHistoryKey, endSession, readUserInfo } from './session';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+describe('local store reads', () => {
+  it.each([
+    ['not JSON', '{oops'],
+    ['an array', '[1,2]'],
+    ['a number', '42'],
+  ])('a userInfo that is %s reads as an empty object', (_, stored) => {
+    writeItem('userInfo', stored);
+    expect(readUserInfo()).toEqual({});
+  });
+
+  it('a corrupt JSON value reads as absent, a missing one too', () => {
+    writeItem('aiMetadataHistory', '[{"broken"');
+    expect(readJson('aiMetadataHistory')).toBeNull();
+    expect(readJson('nothingHere')).toBeNull();
+  });
+
+  it('forms the conversation key from the account, and the same key without one', () => {
+    expect(chatHistoryKey({ account: 'alice' })).toBe('chatHistoryNewalice');
+    expect(chatHistoryKey({})).toBe('chatHistoryNew');
+  });
+});
+
+describe('beginning the signed-in state', () => {
+  it('stores the token, then the user record the backend gives with code 200', async () => {
+    let sentAuth: string | null = null;
+    server.use(
+      http.get('*/api/v1/user', ({ request }) => {
+        sentAuth = request.headers.get('Authorization');
+        return HttpResponse.json({ code: 200, msg: 'ok', data: { account: 'alice', phone: '1' } });
+      }),
+    );
+    await beginSession('tok-1');
+    expect(sentAuth).toBe('Bearer tok-1');
+    expect(readItem('token')).toBe('tok-1');
+    expect(readUserInfo()).toEqual({ account: 'alice', phone: '1' });
+  });
+
+  it('keeps the earlier user record when the backend answers another code', async () => {
+    writeItem('userInfo', JSON.stringify({ account: 'previous' }));
+    server.use(
+      http.get('*/api/v1/user', () => HttpResponse.json({ code: 500, msg: 'x', data: null })),
+    );
+    const answer = await beginSession('tok-2');
+    expect(answer.code).toBe(500);
+    expect(readItem('token')).toBe('tok-2');
+    expect(readUserInfo()).toEqual({ account: 'previous' });
+  });
+
+  it('rejects when the user-info request fails, leaving the token stored', async () => {
+    server.use(http.get('*/api/v1/user', () => HttpResponse.error()));
+    await expect(beginSession('tok-3')).rejects.toMatchObject({ name: 'ApiError' });
+    expect(readItem('token')).toBe('tok-3');
+    expect(readItem('userInfo')).toBeNull();
+  });
+});
+
+describe('ending the signed-in state', () => {
+  const seed = () => {
+    for (const key of [
+      'token',
+      'userInfo',
+      'chatHistory',
+      'theme',
+      'fontSize',
+      'chatHistoryNewalice',
+    ]) {
+      writeItem(key, 'x');
+    }
+  };
+  it.each([
+    ['tokenOnly', ['token']],
+    ['signedIn', ['token', 'userInfo']],
+    ['closure', ['token', 'userInfo', 'chatHistory', 'theme']],
+  ] as const)('%s removes exactly %j', (kind, removed) => {
+    seed();
+    endSession(kind);
+    for (const key of [
+      'token',
+      'userInfo',
+      'chatHistory',
+      'theme',
+      'fontSize',
+      'chatHistoryNewalice',
+    ]) {
+      expect(readItem(key) === null, key).toBe((removed as readonly string[]).includes(key));
+    }
+  });
+});
