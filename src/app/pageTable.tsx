@@ -1,4 +1,5 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { UserOutlined } from '@ant-design/icons';
 
 /** One screen inside the main frame. Navigation screens carry the two flags and an icon. */
 export interface PageEntry {
@@ -15,7 +16,17 @@ export interface PageEntry {
 
 // Entries stay in this order: the frame derives its navigation order from it. Each screen is
 // `lazy(() => import(...))`, so every screen is a chunk of its own.
-const pages: PageEntry[] = [];
+const pages: PageEntry[] = [
+  {
+    key: 'mine',
+    path: '/main/mine',
+    titleKey: 'pages.mine',
+    screen: lazy(() => import('../user/MineScreen')),
+    nav: true,
+    mobileBottomNav: true,
+    icon: UserOutlined,
+  },
+];
 
 export const pageTable = {
   titleKey: 'app.title',

@@ -12,8 +12,18 @@ export interface NavigationEntry {
 }
 
 export const navigationEntries: readonly NavigationEntry[] = [
-  { pageKey: 'chat', path: '/main/chat', sidebarKey: 'pages.chat', mobileKey: 'main.mobileNav.chat' },
-  { pageKey: 'news', path: '/main/news', sidebarKey: 'pages.news', mobileKey: 'main.mobileNav.news' },
+  {
+    pageKey: 'chat',
+    path: '/main/chat',
+    sidebarKey: 'pages.chat',
+    mobileKey: 'main.mobileNav.chat',
+  },
+  {
+    pageKey: 'news',
+    path: '/main/news',
+    sidebarKey: 'pages.news',
+    mobileKey: 'main.mobileNav.news',
+  },
   {
     pageKey: 'resources',
     path: '/main/resources',

@@ -5,7 +5,13 @@ describe('swipe decision', () => {
   it.each([
     { dx: 160, dy: 0, ms: 1000, completes: true, why: 'long drag, slowly' },
     { dx: 100, dy: 0, ms: 300, completes: true, why: 'quick flick' },
-    { dx: 100, dy: 0, ms: 500, completes: false, why: 'too short for a drag, too slow for a flick' },
+    {
+      dx: 100,
+      dy: 0,
+      ms: 500,
+      completes: false,
+      why: 'too short for a drag, too slow for a flick',
+    },
     { dx: 100, dy: 0, ms: 400, completes: false, why: 'flick window ends at 400 ms' },
     { dx: 70, dy: 0, ms: 100, completes: false, why: 'flick needs more than 70 px' },
     { dx: 120, dy: 60, ms: 200, completes: false, why: 'flick must stay under 60 px of drift' },
@@ -33,7 +39,11 @@ describe('swipe decision', () => {
       dy: 60,
       expected: { kind: 'follow', progress: 30, shadeOpacity: 0.01, mediumImpact: false },
     },
-    { dx: -40, dy: 0, expected: { kind: 'follow', progress: 0, shadeOpacity: 0, mediumImpact: false } },
+    {
+      dx: -40,
+      dy: 0,
+      expected: { kind: 'follow', progress: 0, shadeOpacity: 0, mediumImpact: false },
+    },
     {
       dx: 155,
       dy: 0,
@@ -55,6 +65,9 @@ describe('swipe decision', () => {
       expect(move).toEqual(expected);
       return;
     }
-    expect(move).toMatchObject({ ...expected, shadeOpacity: expect.closeTo(expected.shadeOpacity!, 4) });
+    expect(move).toMatchObject({
+      ...expected,
+      shadeOpacity: expect.closeTo(expected.shadeOpacity!, 4),
+    });
   });
 });

@@ -1,0 +1,32 @@
+import { Link } from 'react-router';
+import { useTranslation } from 'react-i18next';
+import { navigationEntries, raisedEntryPath } from './navigation';
+import { navigationIcon } from './navigationIcons';
+
+/** The phone's five destinations, the resources hub raised in the middle. */
+export function BottomBar({ path }: { path: string }) {
+  const { t } = useTranslation();
+  return (
+    <nav className="frame-bottom-bar" aria-label={t('main.navigation')}>
+      {navigationEntries.map((entry) => {
+        const Icon = navigationIcon(entry.pageKey);
+        const current = entry.path === path;
+        const raised = entry.path === raisedEntryPath;
+        const classes = ['frame-tab', raised && 'is-raised', current && 'is-current'];
+        return (
+          <Link
+            key={entry.path}
+            to={entry.path}
+            className={classes.filter(Boolean).join(' ')}
+            aria-current={current ? 'page' : undefined}
+          >
+            <span className="frame-tab-icon">
+              <Icon />
+            </span>
+            <span className="frame-tab-label">{t(entry.mobileKey)}</span>
+          </Link>
+        );
+      })}
+    </nav>
+  );
+}

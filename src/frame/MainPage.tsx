@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Grid } from 'antd';
+import { useLocation, useNavigate, type NavigateOptions } from 'react-router';
+import { useTranslation } from 'react-i18next';
+import { pageTable } from '../app/pageTable';
+import { setStatusBarNotOverlaying } from '../core/native/statusBar';
+import { hasStoredConversation, useClearChatDialog } from '../shared/chatClear';
+import { BottomBar } from './BottomBar';
+import { ClearChatButton, FrameHeader } from './FrameHeader';
+import { MainPageContext, type MainPageOperations } from './MainPageContext';
+import { pageTitleKey, showsBackButton, showsBottomBar } from './navigation';
+import { Sidebar } from './Sidebar';
+import { UserMenu } from './UserMenu';
+import { displayedName, useDisplayedUser } from './useDisplayedUser';
+import { useSwipeBack } from './useSwipeBack';
+import { ViewCache } from './ViewCache';
+import './frame.css';
+
+const chatPath = '/main/chat';
+
+/** What screens may change about the header; it starts afresh at every route change. */
+interface RouteControls {
+  locationKey: string;
+  /** Set by a screen; until then the path decides. */
+  showBack: boolean | null;
+  customBack: (() => void) | null;
+  clearIcon: boolean;
+}
+
+function freshControls(locationKey: string, path: string): RouteControls {
+  return {
+    locationKey,
+    showBack: null,
+    customBack: null,
+    // Read once per visit: after a clear the icon stays until the user leaves the screen.
+    clearIcon: path === chatPath && hasStoredConversation(),
+  };
+}
+
+/** The frame around every signed-in screen: header, navigation, user menu and view cache. */
+export default function MainPage() {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const { t, i18n } = useTranslation();
+  const screens = Grid.useBreakpoint();
+  const wide = screens.lg === true;
+  // Below this a drop-down would crowd the header, so the user menu opens as a sheet.
+  const roomy = screens.xl === true;
+  const path = location.pathname;
+
+  // Reset while rendering, not in an effect: a screen that sets the back button as it opens runs
+  // its effects before the frame's, and must not see its setting undone.
+  const [controls, setControls] = useState(() => freshControls(location.key, path));
+  if (controls.locationKey !== location.key) {
+    setControls(freshControls(location.key, path));
+  }
+  const backByPath = showsBackButton(path, !wide);
+  const showBack = controls.showBack ?? backByPath;
+
+  const [menuOpen, setMenuOpen] = useState(false);
+  const user = useDisplayedUser();
+  const name = displayedName(user) ?? t('main.userMenu.defaultUser');
+  const openClearDialog = useClearChatDialog();
+
+  const content = useRef<HTMLElement>(null);
+  const shade = useRef<HTMLDivElement>(null);
+  const currentPath = useRef(path);
+  useLayoutEffect(() => {
+    currentPath.current = path;
+  }, [path]);
+
+  const operations = useMemo<MainPageOperations>(
+    () => ({
+      setCustomBack: (back) => setControls((c) => ({ ...c, customBack: back })),
+      clearCustomBack: () => setControls((c) => ({ ...c, customBack: null })),
+      setShowBackButton: (show) => setControls((c) => ({ ...c, showBack: show })),
+      navigateTo: (to: string, options?: NavigateOptions) => void navigate(to, options),
+      getCurrentPath: () => currentPath.current,
+    }),
+    [navigate],
+  );
+
+  const goBack = useCallback(() => void navigate(-1), [navigate]);
+  const onBack = () => {
+    if (controls.customBack) {
+      controls.customBack();
+      return;
+    }
+    goBack();
+    setControls((c) => ({ ...c, showBack: false, customBack: null }));
+  };
+
+  useSwipeBack({ enabled: backByPath, path, content, shade, goBack });
+
+  const cacheName = pageTable.pages.find((page) => page.path === path)?.cacheName;
+  const cacheId = cacheName ? `${cacheName}-${i18n.language}` : null;
+
+  // A cached list comes back where it was left (the view cache puts it there); anything else
+  // opens at the top.
+  useLayoutEffect(() => {
+    if (cacheId === null && content.current) content.current.scrollTop = 0;
+  }, [location.key, cacheId]);
+
+  useEffect(() => {
+    void setStatusBarNotOverlaying();
+  }, []);
+
+  const title = (() => {
+    const key = pageTitleKey(path);
+    return key ? t(key) : '';
+  })();
+
+  const headerEnd = wide ? (
+    <UserMenu
+      name={name}
+      open={menuOpen}
+      onOpenChange={setMenuOpen}
+      fullScreen={!roomy}
+      navigateTo={operations.navigateTo}
+    />
+  ) : controls.clearIcon ? (
+    <ClearChatButton onClick={openClearDialog} />
+  ) : null;
+
+  return (
+    <MainPageContext.Provider value={operations}>
+      <div className={wide ? 'frame is-wide' : 'frame is-phone'}>
+        {wide && <Sidebar path={path} />}
+        <div className="frame-column">
+          <FrameHeader title={title} showBack={showBack} onBack={onBack} end={headerEnd} />
+          <main className="frame-content" ref={content}>
+            <ViewCache cacheId={cacheId} scroller={content} />
+          </main>
+          {!wide && showsBottomBar(path) && <BottomBar path={path} />}
+        </div>
+        <div className="frame-shade" ref={shade} aria-hidden />
+      </div>
+    </MainPageContext.Provider>
+  );
+}
