@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { UserOutlined } from '@ant-design/icons';
+import { CommentOutlined, UserOutlined } from '@ant-design/icons';
 
 /** One screen inside the main frame. Navigation screens carry the two flags and an icon. */
 export interface PageEntry {
@@ -17,6 +17,15 @@ export interface PageEntry {
 // Entries stay in this order: the frame derives its navigation order from it. Each screen is
 // `lazy(() => import(...))`, so every screen is a chunk of its own.
 const pages: PageEntry[] = [
+  {
+    key: 'chat',
+    path: '/main/chat',
+    titleKey: 'pages.chat',
+    screen: lazy(() => import('../assistant/ChatScreen')),
+    nav: true,
+    mobileBottomNav: true,
+    icon: CommentOutlined,
+  },
   {
     key: 'mine',
     path: '/main/mine',

@@ -43,7 +43,9 @@ const openRoutes: RouteObject[] = [
 ];
 
 // The /weChat/ routes; each screen lands with its own issue.
-const embeddedRoutes: RouteObject[] = [];
+const embeddedRoutes: RouteObject[] = [
+  embedded('/weChat/chat', lazy(() => import('../assistant/ChatScreen')), 'pages.chat'),
+];
 
 const mainChildren: RouteObject[] = [
   { index: true, element: <Navigate to="/main/resources" replace /> },

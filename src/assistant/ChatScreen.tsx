@@ -1,0 +1,198 @@
+import { DeleteOutlined } from '@ant-design/icons';
+import { Button, Card, Grid, Tooltip } from 'antd';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { reloadTo } from '../app/reloadTo';
+import { isApiError } from '../core/api/apiRequest';
+import { chatService } from '../core/api/services';
+import { currentLanguage } from '../core/i18n';
+import { readItem } from '../core/store/localStore';
+import { chatHistoryKey, endSession, readToken, readUserInfo } from '../core/store/session';
+import { onChatCleared, useClearChatDialog } from '../shared/chatClear';
+import { useInEmbeddedContainer } from '../shared/EmbeddedContainer';
+import { exposeGenerateAIMetadata } from './aiMetadata';
+import type { ChatMessageRecord } from './chatRecord';
+import { ChatView, type ChatConnection, type ChatViewHandle } from './ChatView';
+import type { CompletionRequest } from './connection';
+import { handleCompletedMessage, readConversation } from './history';
+import { metadataRecorder } from './metadataRecorder';
+import { questionBankFor } from './questionBanks';
+import { buildWelcomeMessage } from './welcome';
+import './chat.css';
+
+const TRY_AGAIN = 'please try again';
+
+function mentionsAuthentication(text: unknown): boolean {
+  return typeof text === 'string' && (text.includes('认证') || text.includes('未提供'));
+}
+
+type Opening = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; chatId: string };
+
+/** Asks for a chat id; decides between the conversation, the failure card and the login screen. */
+async function openChat(): Promise<Opening> {
+  try {
+    const result = await chatService.getChatId();
+    if (typeof result.chat_id === 'string' && result.chat_id !== '') {
+      return { state: 'ready', chatId: result.chat_id };
+    }
+    console.error('获取 Chat ID 失败: 无效的响应格式', result);
+    if (mentionsAuthentication(result.error)) reloadTo('/login');
+  } catch (error) {
+    console.error('获取 Chat ID 失败，详细错误:', error);
+    const status = isApiError(error) ? error.response?.status : undefined;
+    const message = error instanceof Error ? error.message : '';
+    if (status === 401 || message.includes('认证')) {
+      console.error('认证失败，清除本地存储并跳转到登录页');
+      endSession('signedIn');
+      reloadTo('/login');
+    }
+  }
+  return { state: 'failed' };
+}
+
+function AssistantAvatar() {
+  return (
+    <img
+      className="mk-chat-avatar"
+      src={`${import.meta.env.BASE_URL}favicon.svg`}
+      alt=""
+      width={32}
+      height={32}
+    />
+  );
+}
+
+/** The AI assistant: a new chat id per visit, the account's stored conversation or a welcome. */
+export default function ChatScreen() {
+  const { t } = useTranslation();
+  const screens = Grid.useBreakpoint();
+  const wide = screens.lg === true;
+  const embedded = useInEmbeddedContainer();
+  const openClearDialog = useClearChatDialog();
+
+  // Read once as the screen is drawn: the identity and credential of this visit.
+  const [visit] = useState(() => ({
+    signedIn: readToken() !== '' && readItem('userInfo') !== null,
+    token: readToken(),
+    historyKey: chatHistoryKey(readUserInfo()),
+    bank: questionBankFor(currentLanguage()),
+  }));
+  const [opening, setOpening] = useState<Opening>({ state: 'loading' });
+  const [restored, setRestored] = useState(false);
+  const lastUserInput = useRef<string | undefined>(undefined);
+  const view = useRef<ChatViewHandle>(null);
+
+  useEffect(() => {
+    exposeGenerateAIMetadata();
+    metadataRecorder.init();
+    if (!visit.signedIn) {
+      console.warn('用户未登录，跳转到登录页');
+      reloadTo('/login');
+      return;
+    }
+    let current = true;
+    void openChat().then((result) => {
+      if (current) setOpening(result);
+    });
+    return () => {
+      current = false;
+    };
+  }, [visit]);
+
+  const chatId = opening.state === 'ready' ? opening.chatId : null;
+
+  // The view exists only once a chat id is held; fill it as soon as it is there.
+  const attachView = useCallback(
+    (handle: ChatViewHandle | null) => {
+      view.current = handle;
+      if (!handle) return;
+      const stored = readConversation(visit.historyKey);
+      if (stored.length > 0) {
+        handle.setConversation(stored);
+        setRestored(true);
+      } else {
+        handle.setConversation([buildWelcomeMessage(t('chat.welcomeMessage'), visit.bank)]);
+        setRestored(false);
+      }
+    },
+    // The welcome title is taken in the language of the opening, like the bank.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [visit],
+  );
+
+  useEffect(() => onChatCleared(() => view.current?.clearMessages()), []);
+
+  const connection = useMemo<ChatConnection | null>(
+    () =>
+      chatId === null
+        ? null
+        : {
+            url: chatService.completionsUrl,
+            headers: { Authorization: `Bearer ${visit.token}` },
+            body: { model: 'ovu', stream: true, chat_id: chatId },
+          },
+    [chatId, visit],
+  );
+
+  const onRequest = useCallback((request: CompletionRequest) => {
+    const last = request.messages[request.messages.length - 1];
+    if (last?.role === 'user' && last.content) lastUserInput.current = last.content;
+  }, []);
+
+  const onMessage = useCallback(
+    (record: ChatMessageRecord) => {
+      handleCompletedMessage(record, {
+        lastUserInput: lastUserInput.current,
+        key: visit.historyKey,
+      });
+      lastUserInput.current = undefined;
+    },
+    [visit],
+  );
+
+  const onError = useCallback(
+    (text: string) => {
+      if (text.includes(TRY_AGAIN)) view.current?.replaceLastFailure(t('chat.tryAgainMessage'));
+    },
+    [t],
+  );
+
+  const rootClass = embedded ? 'mk-chat-screen is-embedded' : 'mk-chat-screen';
+
+  if (connection === null) {
+    return (
+      <div className={rootClass}>
+        <Card className="mk-chat-init-card" aria-busy={opening.state === 'loading'}>
+          {t('chat.initFailed')}
+        </Card>
+      </div>
+    );
+  }
+
+  return (
+    <div className={rootClass}>
+      <ChatView
+        ref={attachView}
+        connection={connection}
+        placeholder={t('chat.inputPlaceholder')}
+        aiAvatar={<AssistantAvatar />}
+        onRequest={onRequest}
+        onMessage={onMessage}
+        onError={onError}
+        corner={
+          wide && restored ? (
+            <Tooltip title={t('chat.clearHistory')}>
+              <Button
+                shape="circle"
+                icon={<DeleteOutlined />}
+                aria-label={t('chat.clearHistory')}
+                onClick={openClearDialog}
+              />
+            </Tooltip>
+          ) : null
+        }
+      />
+      <p className="mk-chat-footer">{t('chat.footer')}</p>
+    </div>
+  );
+}
