@@ -1,0 +1,175 @@
+import { useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { readToken } from '../core/store/session';
+import assistantPicture from './assets/assistant.svg';
+import { dragPosition, initialPosition, keepInside, type Position } from './floatingPosition';
+import { useViewportWidth } from './useViewport';
+import './FloatingButton.css';
+
+const TIP_MS = 3000;
+/** Pointer travel below this is a shaky tap, not a drag; the button stays put until it is passed. */
+const DRAG_SLOP_PX = 5;
+
+interface Drag {
+  grabX: number;
+  grabY: number;
+  startX: number;
+  startY: number;
+  moved: boolean;
+}
+
+/** The draggable round button that opens the assistant, or asks a signed-out user to sign in. */
+export function FloatingButton() {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const viewportWidth = useViewportWidth();
+  const [position, setPosition] = useState<Position>(() => initialPosition(window.innerWidth));
+  const [tipShown, setTipShown] = useState(false);
+  const button = useRef<HTMLButtonElement>(null);
+  const positionRef = useRef(position);
+  const drag = useRef<Drag | null>(null);
+  const wasDrag = useRef(false);
+  const tipTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopListening = useRef<() => void>(() => undefined);
+  // Read at every drawing; a tap acts on what the last drawing saw.
+  const signedIn = readToken() !== '';
+
+  useEffect(() => {
+    positionRef.current = position;
+  }, [position]);
+
+  useEffect(() => {
+    const onResize = () =>
+      setPosition((current) =>
+        keepInside(current, { width: window.innerWidth, height: window.innerHeight }),
+      );
+    window.addEventListener('resize', onResize);
+    return () => {
+      window.removeEventListener('resize', onResize);
+      stopListening.current();
+      clearTimeout(tipTimer.current);
+    };
+  }, []);
+
+  const hideTip = () => {
+    clearTimeout(tipTimer.current);
+    setTipShown(false);
+  };
+
+  const moveTo = (x: number, y: number): boolean => {
+    const current = drag.current;
+    if (!current) return false;
+    if (!current.moved && Math.hypot(x - current.startX, y - current.startY) < DRAG_SLOP_PX) {
+      return false;
+    }
+    current.moved = true;
+    setPosition(
+      dragPosition(
+        { x, y },
+        { x: current.grabX, y: current.grabY },
+        { width: window.innerWidth, height: window.innerHeight },
+        { width: button.current?.offsetWidth ?? 0, height: button.current?.offsetHeight ?? 0 },
+      ),
+    );
+    return true;
+  };
+
+  const end = () => {
+    wasDrag.current = drag.current?.moved ?? false;
+    drag.current = null;
+    stopListening.current();
+  };
+
+  const begin = (x: number, y: number, touch: boolean) => {
+    stopListening.current();
+    const { left, top } = positionRef.current;
+    drag.current = { grabX: x - left, grabY: y - top, startX: x, startY: y, moved: false };
+    wasDrag.current = false;
+    hideTip();
+    if (touch) {
+      const onMove = (event: globalThis.TouchEvent) => {
+        const point = event.touches[0];
+        // A drag moves the button, not the page.
+        if (point && moveTo(point.clientX, point.clientY) && event.cancelable) {
+          event.preventDefault();
+        }
+      };
+      document.addEventListener('touchmove', onMove, { passive: false });
+      document.addEventListener('touchend', end);
+      document.addEventListener('touchcancel', end);
+      stopListening.current = () => {
+        document.removeEventListener('touchmove', onMove);
+        document.removeEventListener('touchend', end);
+        document.removeEventListener('touchcancel', end);
+        stopListening.current = () => undefined;
+      };
+    } else {
+      const onMove = (event: globalThis.MouseEvent) => moveTo(event.clientX, event.clientY);
+      document.addEventListener('mousemove', onMove);
+      document.addEventListener('mouseup', end);
+      stopListening.current = () => {
+        document.removeEventListener('mousemove', onMove);
+        document.removeEventListener('mouseup', end);
+        stopListening.current = () => undefined;
+      };
+    }
+  };
+
+  const onMouseDown = (event: MouseEvent) => {
+    if (event.button !== 0) return;
+    // Keeps the browser from selecting text while the button is dragged.
+    event.preventDefault();
+    begin(event.clientX, event.clientY, false);
+  };
+
+  const onTouchStart = (event: TouchEvent) => {
+    const point = event.touches[0];
+    if (point) begin(point.clientX, point.clientY, true);
+  };
+
+  const onClick = () => {
+    if (wasDrag.current) {
+      wasDrag.current = false;
+      return;
+    }
+    if (!signedIn) {
+      clearTimeout(tipTimer.current);
+      setTipShown(true);
+      tipTimer.current = setTimeout(() => setTipShown(false), TIP_MS);
+      return;
+    }
+    navigate('/main/chat');
+  };
+
+  const size = viewportWidth <= 768 ? 56 : 60;
+  return (
+    <button
+      ref={button}
+      type="button"
+      className="floating-ask"
+      style={{ left: position.left, top: position.top, width: size, height: size }}
+      onMouseDown={onMouseDown}
+      onTouchStart={onTouchStart}
+      onClick={onClick}
+    >
+      <img
+        className="floating-ask__picture"
+        src={assistantPicture}
+        alt="AI助手"
+        draggable={false}
+      />
+      {!signedIn && (
+        <span className="floating-ask__lock" aria-hidden>
+          🔒
+        </span>
+      )}
+      <span className="floating-ask__label">{t('floatingButton.askQuestion')}</span>
+      {tipShown && (
+        <span className="floating-ask__tip" role="status">
+          请先登录
+        </span>
+      )}
+    </button>
+  );
+}

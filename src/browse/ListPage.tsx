@@ -1,0 +1,344 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { App, Button, Empty, Input, Skeleton, Spin } from 'antd';
+import { GlobalOutlined } from '@ant-design/icons';
+import { useTranslation } from 'react-i18next';
+import { Link } from 'react-router';
+import { subjectService } from '../core/api/services';
+import { ListItemCard } from './ListItemCard';
+import { ListLoader } from './listLoader';
+import { buildListQuery, type ListQuery } from './listQuery';
+import type { ListItemRecord, SubjectCategory } from './cardFormat';
+import { usePullToRefresh } from './usePullToRefresh';
+import './listGrid.css';
+import './ListPage.css';
+
+export interface SearchConfig {
+  enabled?: boolean;
+  placeholder?: string;
+  /** Query field of the keyword. */
+  field?: string;
+  /** Offers the search-by-country toggle at the box's left. */
+  isShowCountryFilter?: boolean;
+}
+
+export interface ListConfig {
+  showStats?: boolean;
+  /** "{total}" is replaced by the number of results. */
+  statsText?: string;
+  /** Shows the refresh bar while a pull-to-refresh runs; the gesture itself always works. */
+  pullToRefresh?: boolean;
+  /** On: a load-more button. Off: the next page loads when the end of the list comes into view. */
+  infiniteScroll?: boolean;
+  itemLayout?: string;
+}
+
+export interface ListPageProps {
+  /** A service object; the list operation is looked up on it by name. */
+  api: object;
+  listApiMethod?: string;
+  initialParams?: ListQuery;
+  pageSize?: number;
+  /** Replaces the default record as a whole: flags left out count as off. */
+  searchConfig?: SearchConfig;
+  /** Replaces the default record as a whole: flags left out count as off. */
+  listConfig?: ListConfig;
+  renderItem?: (item: ListItemRecord, index: number) => ReactNode;
+  renderEmpty?: (loading: boolean) => ReactNode;
+  onItemClick?: (item: ListItemRecord) => void;
+  onSearch?: (items: ListItemRecord[], total: number) => void;
+  /** Runs first on pull-to-refresh; the reload waits for it. */
+  onRefresh?: () => unknown;
+}
+
+const defaultSearchConfig: SearchConfig = {
+  enabled: true,
+  placeholder: '请输入关键词搜索',
+  field: 'keyword',
+  isShowCountryFilter: false,
+};
+
+const defaultListConfig: ListConfig = {
+  showStats: true,
+  statsText: '为您找到 {total} 个结果',
+  pullToRefresh: true,
+  infiniteScroll: true,
+};
+
+type ListOperation = (query: ListQuery) => Promise<{ code?: number; data?: unknown }>;
+
+function listOperation(api: object, name: string): ListOperation {
+  const operation = (api as Record<string, unknown>)[name];
+  if (typeof operation !== 'function') throw new Error(`列表操作不存在: ${name}`);
+  return (query) => (operation as ListOperation).call(api, query);
+}
+
+/**
+ * The invisible line at the end of the list. It is mounted afresh after every load, so a page that
+ * does not fill the screen is followed at once by the next one.
+ */
+function EndMarker({ onShown, onHidden }: { onShown: () => void; onHidden: () => void }) {
+  const callbacks = useRef({ onShown, onHidden });
+  useEffect(() => {
+    callbacks.current = { onShown, onHidden };
+  });
+  const ref = useCallback((node: HTMLDivElement | null) => {
+    if (!node) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        if (entry.isIntersecting) callbacks.current.onShown();
+        else callbacks.current.onHidden();
+      },
+      { threshold: 0.1 },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+  return <div ref={ref} className="list-page__end-marker" aria-hidden />;
+}
+
+function LoadingLine({ text }: { text: string }) {
+  return (
+    <div className="list-page__status" role="status">
+      <Spin size="small" />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+export function ListPage(props: ListPageProps) {
+  // The service, its operation and the fixed fields are read from `latest` at request time.
+  const {
+    pageSize = 10,
+    searchConfig = defaultSearchConfig,
+    listConfig = defaultListConfig,
+    renderItem,
+    renderEmpty,
+    onItemClick,
+  } = props;
+  const { t } = useTranslation();
+  const { message } = App.useApp();
+  const isNews = listConfig.itemLayout === 'news';
+  const searchEnabled = searchConfig.enabled === true;
+  const countryOffered = searchConfig.isShowCountryFilter === true;
+
+  const [keyword, setKeyword] = useState('');
+  const [countryMode, setCountryMode] = useState(false);
+  const [categories, setCategories] = useState<SubjectCategory[]>([]);
+
+  // Read when a request is made, not when it was scheduled: an edited but unsubmitted box is what
+  // the next page asks for.
+  const keywordRef = useRef('');
+  const fieldOverride = useRef<string | null>(null);
+  // Set when a next page failed while the end of the list was in view; the marker then waits until
+  // the user scrolls away and back instead of repeating the request by itself.
+  const retryBlocked = useRef(false);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const [loader] = useState(
+    () =>
+      new ListLoader<ListItemRecord>({
+        pageSize,
+        fetchPage: (page) => {
+          const current = latest.current;
+          const search = current.searchConfig ?? defaultSearchConfig;
+          const query = buildListQuery({
+            page,
+            pageSize,
+            initialParams: current.initialParams,
+            search: {
+              enabled: search.enabled === true,
+              field: search.field ?? 'keyword',
+              countryModeOffered: search.isShowCountryFilter === true,
+              fieldOverride: fieldOverride.current,
+              keyword: keywordRef.current,
+            },
+          });
+          return listOperation(current.api, current.listApiMethod ?? 'getList')(query);
+        },
+        onSearch: (items, total) => latest.current.onSearch?.(items, total),
+        onFailure: (error) => {
+          console.error('加载列表数据失败:', error);
+          void message.error(t('common.loadError'));
+        },
+      }),
+  );
+  const state = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void loader.reset();
+    if (isNews) {
+      subjectService
+        .fetchSubjectCategory()
+        .then((answer) => setCategories(Array.isArray(answer.data) ? answer.data : []))
+        // Without categories the news cards show the raw category names; nothing to report.
+        .catch(() => undefined);
+    }
+  }, [loader, isNews]);
+
+  const submit = () => {
+    fieldOverride.current = countryMode && keywordRef.current !== '' ? 'countries' : null;
+    retryBlocked.current = false;
+    void loader.reset();
+  };
+
+  const pull = usePullToRefresh<HTMLDivElement>(() => {
+    retryBlocked.current = false;
+    void loader.refresh(latest.current.onRefresh);
+  });
+
+  const showNextPage = useCallback(() => {
+    if (retryBlocked.current) return;
+    void loader.next().then((outcome) => {
+      if (outcome === 'failed') retryBlocked.current = true;
+    });
+  }, [loader]);
+  const endLeftView = useCallback(() => {
+    retryBlocked.current = false;
+  }, []);
+  const clickItem = useCallback((item: ListItemRecord) => latest.current.onItemClick?.(item), []);
+
+  const { items, total, hasMore, loading, refreshing, pagesLoaded } = state;
+  const searchLabel = countryMode
+    ? t('common.buttons.searchByCountry')
+    : t('common.buttons.search');
+
+  const empty = (): ReactNode => {
+    if (renderEmpty) return renderEmpty(loading);
+    if (loading) {
+      return (
+        <>
+          <div className="list-grid" aria-hidden>
+            {[0, 1, 2].map((index) => (
+              <Skeleton key={index} active avatar={{ shape: 'square', size: 64 }} />
+            ))}
+          </div>
+          <LoadingLine text={t('common.loading.loading')} />
+        </>
+      );
+    }
+    if (isNews) {
+      return (
+        <Empty
+          className="list-page__empty"
+          image={Empty.PRESENTED_IMAGE_SIMPLE}
+          description={
+            <span>
+              请前往<Link to="/main/settings">我的设置</Link>
+              下，选择需要订阅的国家及栏目后,下拉刷新/点击搜索加载
+            </span>
+          }
+        />
+      );
+    }
+    return (
+      <Empty
+        className="list-page__empty"
+        image={Empty.PRESENTED_IMAGE_SIMPLE}
+        description={t('common.empty.noContent')}
+      />
+    );
+  };
+
+  return (
+    <div className="list-page" ref={pull.ref}>
+      {searchEnabled && (
+        <div className="list-page__search">
+          {countryOffered && (
+            <Button
+              className="list-page__country-toggle"
+              type={countryMode ? 'primary' : 'default'}
+              icon={<GlobalOutlined />}
+              aria-label={t('common.buttons.searchByCountry')}
+              aria-pressed={countryMode}
+              onClick={() => setCountryMode((on) => !on)}
+            />
+          )}
+          <Input.Search
+            className="list-page__search-box"
+            value={keyword}
+            placeholder={searchConfig.placeholder}
+            allowClear
+            enterButton={searchLabel}
+            onChange={(event) => {
+              keywordRef.current = event.target.value;
+              setKeyword(event.target.value);
+            }}
+            onSearch={(_value, _event, info) => {
+              // Clearing only empties the box; like typing, it loads nothing until submitted.
+              if (info?.source !== 'clear') submit();
+            }}
+          />
+        </div>
+      )}
+      <div
+        className="list-page__content"
+        // Follows the finger directly; the stylesheet's transition only eases the way back.
+        style={
+          pull.offset
+            ? { transform: `translateY(${pull.offset}px)`, transition: 'none' }
+            : undefined
+        }
+      >
+        {listConfig.showStats && (
+          <div className="list-page__stats">
+            {(listConfig.statsText ?? '').replace('{total}', String(total))}
+          </div>
+        )}
+        {refreshing && listConfig.pullToRefresh && (
+          <LoadingLine text={t('common.pullToRefresh.release')} />
+        )}
+        {items.length === 0 ? (
+          empty()
+        ) : (
+          <div className="list-grid">
+            {items.map((item, index) => (
+              <div key={`${String(item.id ?? '')}-${index}`}>
+                {renderItem ? (
+                  renderItem(item, index)
+                ) : (
+                  <ListItemCard
+                    item={item}
+                    layout={listConfig.itemLayout}
+                    onItemClick={onItemClick ? clickItem : undefined}
+                    categories={categories}
+                  />
+                )}
+              </div>
+            ))}
+          </div>
+        )}
+        {loading && !refreshing && items.length > 0 && (
+          <LoadingLine text={t('common.loading.loading')} />
+        )}
+        {!hasMore && items.length > 0 && (
+          <div className="list-page__status">{t('common.loading.noMore')}</div>
+        )}
+        {hasMore &&
+          !loading &&
+          !refreshing &&
+          pagesLoaded > 0 &&
+          (listConfig.infiniteScroll ? (
+            <div className="list-page__status">
+              <Button onClick={() => void loader.next()}>{t('common.loading.loadMore')}</Button>
+            </div>
+          ) : (
+            <EndMarker onShown={showNextPage} onHidden={endLeftView} />
+          ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { newsService } from '../core/api/services';
+import { ContentListScreen } from './listScreens';
+
+export default function NewsListScreen() {
+  return (
+    <ContentListScreen
+      api={newsService}
+      listApiMethod="getNewsList"
+      itemLayout="news"
+      detailPath="/main/news"
+    />
+  );
+}

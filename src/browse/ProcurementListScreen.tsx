@@ -1,0 +1,22 @@
+import { procurementService } from '../core/api/services';
+import { ContentListScreen, keywordSearch } from './listScreens';
+import type { SearchConfig } from './ListPage';
+
+// Procurement reads its search text from `keywords` and can also search by country.
+const procurementSearch: SearchConfig = {
+  ...keywordSearch,
+  field: 'keywords',
+  isShowCountryFilter: true,
+};
+
+export default function ProcurementListScreen() {
+  return (
+    <ContentListScreen
+      api={procurementService}
+      listApiMethod="getProcurementList"
+      itemLayout="procurement"
+      detailPath="/main/procurement"
+      searchConfig={procurementSearch}
+    />
+  );
+}

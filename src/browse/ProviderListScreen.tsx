@@ -1,0 +1,13 @@
+import { providerService } from '../core/api/services';
+import { ContentListScreen } from './listScreens';
+
+export default function ProviderListScreen() {
+  return (
+    <ContentListScreen
+      api={providerService}
+      listApiMethod="getProviderList"
+      itemLayout="providers"
+      detailPath="/main/providers"
+    />
+  );
+}

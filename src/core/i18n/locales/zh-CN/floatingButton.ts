@@ -1,0 +1,3 @@
+export default {
+  askQuestion: '点我提问',
+};

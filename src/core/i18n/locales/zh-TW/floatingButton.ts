@@ -1,0 +1,3 @@
+export default {
+  askQuestion: '點我提問',
+};
