@@ -20,7 +20,7 @@ export function BottomBar({ path }: { path: string }) {
             className={classes.filter(Boolean).join(' ')}
             aria-current={current ? 'page' : undefined}
           >
-            <span className="frame-tab-icon">
+            <span className="frame-tab-icon" aria-hidden>
               <Icon />
             </span>
             <span className="frame-tab-label">{t(entry.mobileKey)}</span>

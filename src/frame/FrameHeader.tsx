@@ -42,7 +42,7 @@ export function ClearChatButton({ onClick }: { onClick: () => void }) {
       type="text"
       className="frame-header-button"
       icon={<DeleteOutlined />}
-      aria-label={t('main.header.clearChat')}
+      aria-label={t('chat.clearHistory')}
       onClick={onClick}
     />
   );

@@ -14,25 +14,26 @@ export function Sidebar({ path }: { path: string }) {
         <span>{t(pageTable.shortTitleKey)}</span>
       </div>
       <nav className="frame-sidebar-nav" aria-label={t('main.navigation')}>
-        {navigationEntries
-          .filter((entry) => entry.sidebarKey)
-          .map((entry) => {
-            const Icon = navigationIcon(entry.pageKey);
-            const current = entry.path === path;
-            return (
-              <Link
-                key={entry.path}
-                to={entry.path}
-                className={current ? 'frame-sidebar-entry is-current' : 'frame-sidebar-entry'}
-                aria-current={current ? 'page' : undefined}
-              >
+        {navigationEntries.flatMap(({ pageKey, path: entryPath, sidebarKey }) => {
+          if (!sidebarKey) return [];
+          const Icon = navigationIcon(pageKey);
+          const current = entryPath === path;
+          return (
+            <Link
+              key={entryPath}
+              to={entryPath}
+              className={current ? 'frame-sidebar-entry is-current' : 'frame-sidebar-entry'}
+              aria-current={current ? 'page' : undefined}
+            >
+              <span className="frame-sidebar-icon" aria-hidden>
                 <Icon />
-                <span>{t(entry.sidebarKey!)}</span>
-              </Link>
-            );
-          })}
+              </span>
+              <span>{t(sidebarKey)}</span>
+            </Link>
+          );
+        })}
       </nav>
-      <nav className="frame-sidebar-foot">
+      <div className="frame-sidebar-foot">
         {sidebarFootLinks.map((link) => (
           <Link
             key={link.path}
@@ -43,7 +44,7 @@ export function Sidebar({ path }: { path: string }) {
             {t(link.labelKey)}
           </Link>
         ))}
-      </nav>
+      </div>
     </aside>
   );
 }

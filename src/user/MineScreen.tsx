@@ -72,7 +72,7 @@ export default function MineScreen() {
           {rows.map(({ labelKey, path, icon: Icon }) => (
             <li key={path}>
               <button type="button" className="mine-row" onClick={() => void navigate(path)}>
-                <span className="mine-row-icon">
+                <span className="mine-row-icon" aria-hidden>
                   <Icon />
                 </span>
                 <span className="mine-row-label">{t(labelKey)}</span>

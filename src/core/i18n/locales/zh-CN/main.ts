@@ -38,7 +38,6 @@ export default {
   },
   header: {
     back: '返回',
-    clearChat: '清空对话记录',
   },
   navigation: '主导航',
 };

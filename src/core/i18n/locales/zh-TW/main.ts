@@ -38,7 +38,6 @@ export default {
   },
   header: {
     back: '返回',
-    clearChat: '清除對話紀錄',
   },
   navigation: '主要導覽',
 };
