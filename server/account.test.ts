@@ -1,0 +1,396 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { productionLimits } from './config';
+import { createHarness, demo, type Harness } from './test/harness';
+
+let h: Harness;
+afterEach(async () => h.close());
+
+const MINUTE = 60_000;
+
+describe('image captcha', () => {
+  beforeEach(async () => {
+    h = await createHarness();
+  });
+
+  const login = (id: string, captcha: string) =>
+    h.call('POST', '/api/v1/public/login', {
+      body: {
+        login_type: 'acc',
+        username: demo.account,
+        password: demo.password,
+        captcha,
+        captcha_id: id,
+      },
+    });
+
+  it('is a data URL the client can show, answered case-insensitively', async () => {
+    const response = await h.call('GET', '/api/v1/public/captcha');
+    expect((response.data.data as { captcha: string }).captcha).toMatch(
+      /^data:image\/svg\+xml;base64,/,
+    );
+    const { id, answer } = await h.captcha();
+    expect((await login(id, answer.toUpperCase())).statusCode).toBe(200);
+  });
+
+  it('is spent by any answer, right or wrong', async () => {
+    const { id, answer } = await h.captcha();
+    const wrong = await login(id, `${answer}x`);
+    expect(wrong.statusCode).toBe(400);
+    expect(wrong.data.msg).toBe('图片验证码错误');
+    const again = await login(id, answer);
+    expect(again.data.msg).toBe('图片验证码已失效，请刷新后重试');
+  });
+
+  it('expires after five minutes', async () => {
+    const { id, answer } = await h.captcha();
+    h.clock.now += 5 * MINUTE + 1;
+    expect((await login(id, answer)).data.msg).toBe('图片验证码已失效，请刷新后重试');
+  });
+});
+
+describe('SMS codes', () => {
+  const phone = '13911112222';
+  const loginWith = (code: string) =>
+    h.call('POST', '/api/v1/public/login', {
+      body: { login_type: 'phone', username: phone, code },
+    });
+
+  beforeEach(async () => {
+    h = await createHarness();
+  });
+
+  it('signs up an unknown number once, with a six-digit code that works only once', async () => {
+    expect((await h.sendSms(phone, 'login')).statusCode).toBe(200);
+    const code = await h.smsCode(phone);
+    expect(code).toMatch(/^\d{6}$/);
+    const first = await loginWith(code);
+    expect(first.statusCode).toBe(200);
+    const token = (first.data.data as { token: string }).token;
+    const me = await h.call('GET', '/api/v1/user', { token });
+    expect(me.data.data).toMatchObject({ phone, member_level: 1, has_password: false });
+    expect((await loginWith(code)).data.msg).toBe('短信验证码已失效，请重新获取');
+    expect(h.peek.prepare('SELECT COUNT(*) AS n FROM users WHERE phone = ?').get(phone)).toEqual({
+      n: 1,
+    });
+  });
+
+  it('stores no code in the clear', async () => {
+    await h.sendSms(phone, 'login');
+    const code = await h.smsCode(phone);
+    const row = h.peek.prepare('SELECT code_hash FROM sms_codes WHERE phone = ?').get(phone) as {
+      code_hash: string;
+    };
+    expect(row.code_hash).not.toContain(code);
+  });
+
+  it('expires after five minutes', async () => {
+    await h.sendSms(phone, 'login');
+    const code = await h.smsCode(phone);
+    h.clock.now += 5 * MINUTE + 1;
+    expect((await loginWith(code)).data.msg).toBe('短信验证码已失效，请重新获取');
+  });
+
+  it('dies after five wrong tries, even for the right code', async () => {
+    await h.sendSms(phone, 'login');
+    const code = await h.smsCode(phone);
+    const wrong = code === '000000' ? '111111' : '000000';
+    const answers = [];
+    for (let i = 0; i < 5; i += 1) answers.push((await loginWith(wrong)).data.msg);
+    expect(answers.slice(0, 4)).toEqual(Array(4).fill('短信验证码错误'));
+    expect(answers[4]).toBe('短信验证码错误次数过多，请重新获取');
+    expect((await loginWith(code)).statusCode).toBe(400);
+  });
+
+  it('keeps only the newest code alive', async () => {
+    await h.sendSms(phone, 'login');
+    const older = await h.smsCode(phone);
+    await h.sendSms(phone, 'login');
+    const newer = await h.smsCode(phone);
+    if (older !== newer) expect((await loginWith(older)).statusCode).toBe(400);
+    expect((await loginWith(newer)).statusCode).toBe(200);
+  });
+
+  it('refuses a register code for a known phone and a password code for an unknown one', async () => {
+    expect((await h.sendSms(demo.phone, 'register')).json().msg).toBe('该手机号已注册，请直接登录');
+    expect((await h.sendSms('13700000000', 'pwd')).json().msg).toBe('该手机号未注册');
+  });
+});
+
+describe('SMS limits in production mode', () => {
+  beforeEach(async () => {
+    h = await createHarness({
+      limits: { ...productionLimits, smsDailyPerPhone: 3, smsDailyPerIp: 4 },
+    });
+  });
+
+  it('allows one code per phone per minute', async () => {
+    expect((await h.sendSms('13911110001', 'login')).statusCode).toBe(200);
+    const again = await h.sendSms('13911110001', 'login');
+    expect(again.statusCode).toBe(429);
+    expect(again.json().msg).toMatch(/^发送过于频繁，请 \d+ 秒后再试$/);
+    h.clock.now += MINUTE;
+    expect((await h.sendSms('13911110001', 'login')).statusCode).toBe(200);
+  });
+
+  it('caps the codes per phone and per client address each day, and counts anew the next day', async () => {
+    for (let i = 0; i < 3; i += 1) {
+      expect((await h.sendSms('13911110002', 'login')).statusCode).toBe(200);
+      h.clock.now += MINUTE;
+    }
+    const capped = await h.sendSms('13911110002', 'login');
+    expect([capped.statusCode, capped.json().msg]).toEqual([
+      429,
+      '该手机号今日获取验证码次数已达上限',
+    ]);
+    expect((await h.sendSms('13911110003', 'login')).statusCode).toBe(200);
+    const address = await h.sendSms('13911110004', 'login');
+    expect([address.statusCode, address.json().msg]).toEqual([429, '今日获取验证码次数已达上限']);
+    expect((await h.sendSms('13911110004', 'login', '10.9.9.9')).statusCode).toBe(200);
+    h.clock.now += 24 * 60 * MINUTE;
+    expect((await h.sendSms('13911110002', 'login')).statusCode).toBe(200);
+  });
+
+  it('limits sign-in attempts per client address', async () => {
+    await h.close();
+    h = await createHarness({ limits: { ...productionLimits, loginPerMinute: 3 } });
+    const attempt = () =>
+      h.call('POST', '/api/v1/public/login', { body: { login_type: 'acc', username: 'x' } });
+    for (let i = 0; i < 3; i += 1) expect((await attempt()).statusCode).toBe(400);
+    const limited = await attempt();
+    expect([limited.statusCode, limited.data.msg]).toEqual([429, '请求过于频繁，请稍后再试']);
+  });
+});
+
+describe('accounts', () => {
+  beforeEach(async () => {
+    h = await createHarness();
+  });
+
+  it('signs in the demo account by account name or phone, never telling which part was wrong', async () => {
+    expect(await h.signIn()).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(await h.signIn(demo.phone)).toBeTruthy();
+    const { id, answer } = await h.captcha();
+    const wrong = await h.call('POST', '/api/v1/public/login', {
+      body: {
+        login_type: 'acc',
+        username: demo.account,
+        password: 'Wrong12345',
+        captcha: answer,
+        captcha_id: id,
+      },
+    });
+    const other = await h.captcha();
+    const unknown = await h.call('POST', '/api/v1/public/login', {
+      body: {
+        login_type: 'acc',
+        username: 'nobody_here',
+        password: 'Wrong12345',
+        captcha: other.answer,
+        captcha_id: other.id,
+      },
+    });
+    expect([wrong.statusCode, wrong.data.msg]).toEqual([400, '账号或密码错误']);
+    expect(unknown.data.msg).toBe(wrong.data.msg);
+  });
+
+  it('stores passwords and tokens only as hashes', async () => {
+    const token = await h.signIn();
+    const user = h.peek
+      .prepare('SELECT password_hash FROM users WHERE account = ?')
+      .get(demo.account) as {
+      password_hash: string;
+    };
+    expect(user.password_hash).toMatch(/^scrypt\$/);
+    expect(user.password_hash).not.toContain(demo.password);
+    expect(h.peek.prepare('SELECT COUNT(*) AS n FROM tokens WHERE hash = ?').get(token)).toEqual({
+      n: 0,
+    });
+  });
+
+  it('registers with an SMS code, then signs in with the new password', async () => {
+    const phone = '13611112222';
+    await h.sendSms(phone, 'register');
+    const form = {
+      account: 'newcomer01',
+      phone,
+      code: await h.smsCode(phone),
+      email: '',
+      company: '',
+      category_id: null,
+      password: 'Passw0rd!',
+      real_name: '',
+    };
+    const registered = await h.call('POST', '/api/v1/public/register', { body: form });
+    expect(registered.statusCode).toBe(200);
+    expect(await h.signIn('newcomer01', 'Passw0rd!')).toBeTruthy();
+    const twice = await h.call('POST', '/api/v1/public/register', { body: form });
+    expect([twice.statusCode, twice.data.msg]).toEqual([400, '该用户名已被注册']);
+  });
+
+  it('resets a password by SMS and ends every session', async () => {
+    const token = await h.signIn();
+    await h.sendSms(demo.phone, 'pwd');
+    const reset = await h.call('PUT', '/api/v1/public/reset-pwd', {
+      body: { phone: demo.phone, code: await h.smsCode(demo.phone), password: 'NewPass2027' },
+    });
+    expect(reset.statusCode).toBe(200);
+    expect((await h.call('GET', '/api/v1/user', { token })).statusCode).toBe(401);
+    expect(await h.signIn(demo.account, 'NewPass2027')).toBeTruthy();
+  });
+
+  it('changes a password after checking the current one, keeping this session only', async () => {
+    const token = await h.signIn();
+    const other = await h.signIn();
+    const wrong = await h.call('PUT', '/api/v1/user/update-pwd', {
+      token,
+      body: { old_password: 'nottheone', password: 'Another2027' },
+    });
+    expect([wrong.statusCode, wrong.data.msg]).toEqual([400, '当前密码错误']);
+    const changed = await h.call('PUT', '/api/v1/user/update-pwd', {
+      token,
+      body: { old_password: demo.password, password: 'Another2027' },
+    });
+    expect(changed.statusCode).toBe(200);
+    expect((await h.call('GET', '/api/v1/user', { token })).statusCode).toBe(200);
+    expect((await h.call('GET', '/api/v1/user', { token: other })).statusCode).toBe(401);
+  });
+
+  it('revokes the token on logout', async () => {
+    const token = await h.signIn();
+    expect((await h.call('PUT', '/api/v1/user/logout', { token })).statusCode).toBe(200);
+    expect((await h.call('GET', '/api/v1/user', { token })).statusCode).toBe(401);
+  });
+
+  it('expires tokens', async () => {
+    const token = await h.signIn();
+    h.clock.now += 24 * 3600_000 + 1;
+    expect((await h.call('GET', '/api/v1/user', { token })).statusCode).toBe(401);
+  });
+
+  it('updates the editable profile fields and keeps the phone', async () => {
+    const token = await h.signIn();
+    const updated = await h.call('PUT', '/api/v1/user', {
+      token,
+      body: {
+        account: demo.account,
+        phone: demo.phone,
+        email: 'lin@example.com',
+        company: '新公司',
+        category_id: 0,
+        real_name: '林',
+      },
+    });
+    expect(updated.data.data).toMatchObject({
+      email: 'lin@example.com',
+      company: '新公司',
+      category_id: null,
+    });
+    const phone = await h.call('PUT', '/api/v1/user', { token, body: { phone: '13700000000' } });
+    expect([phone.statusCode, phone.data.msg]).toEqual([400, '手机号不能在此修改']);
+  });
+
+  it('closes an account behind a captcha, freeing its name and phone and keeping its orders', async () => {
+    const token = await h.signIn();
+    const bad = await h.call('DELETE', '/api/v1/user', {
+      token,
+      body: { captcha_id: (await h.captcha()).id, captcha: 'zzzz', confirmed: true },
+    });
+    expect(bad.statusCode).toBe(400);
+    const { id, answer } = await h.captcha();
+    const closed = await h.call('DELETE', '/api/v1/user', {
+      token,
+      body: { captcha_id: id, captcha: answer, confirmed: true },
+    });
+    expect(closed.data.msg).toBe('账号注销成功');
+    expect((await h.call('GET', '/api/v1/user', { token })).statusCode).toBe(401);
+    expect(h.peek.prepare('SELECT COUNT(*) AS n FROM orders').get()).toEqual({ n: 6 });
+    const fresh = await h.signInByPhone(demo.phone);
+    const me = await h.call('GET', '/api/v1/user', { token: fresh });
+    expect(me.data.data).toMatchObject({ phone: demo.phone, member_level: 1 });
+    expect(
+      (await h.call('GET', '/api/v1/order/list?page=1&pageSize=10', { token: fresh })).data.data,
+    ).toEqual({
+      list: [],
+      total_count: 0,
+    });
+  });
+});
+
+describe('WeChat and partner sign-in', () => {
+  it('asks an unknown WeChat identity to bind a phone, then signs it in directly', async () => {
+    h = await createHarness();
+    const first = await h.call('GET', '/api/v1/public/login/wxscan?code=dev-alice&state=s1');
+    const { need_bind_phone, third_id } = first.data.data as {
+      need_bind_phone: boolean;
+      third_id: string;
+    };
+    expect(need_bind_phone).toBe(true);
+    await h.sendSms('13512345678', 'login');
+    const bound = await h.call('POST', '/api/v1/public/login', {
+      body: {
+        login_type: 'phone',
+        username: '13512345678',
+        code: await h.smsCode('13512345678'),
+        third_id,
+      },
+    });
+    expect(bound.statusCode).toBe(200);
+    const again = await h.call('GET', '/api/v1/public/login/wxscan?code=dev-alice&state=s2');
+    expect(again.data.data).toHaveProperty('token');
+  });
+
+  it('refuses a third id that was never issued', async () => {
+    h = await createHarness();
+    await h.sendSms('13512345678', 'login');
+    const response = await h.call('POST', '/api/v1/public/login', {
+      body: {
+        login_type: 'phone',
+        username: '13512345678',
+        code: await h.smsCode('13512345678'),
+        third_id: 'a'.repeat(32),
+      },
+    });
+    expect([response.statusCode, response.data.msg]).toEqual([400, '微信授权已失效，请重新扫码']);
+  });
+
+  it('simulates the partner platform in dev mode and refuses it clearly in production', async () => {
+    h = await createHarness();
+    const dev = await h.call('POST', '/api/v1/public/login', {
+      body: { login_type: 'sme', id: 'aBc123', type: 'e' },
+    });
+    expect(dev.data.data).toHaveProperty('token');
+    await h.close();
+    h = await createHarness({ dev: false });
+    const refused = await h.call('POST', '/api/v1/public/login', {
+      body: { login_type: 'sme', id: 'abc', type: 'e' },
+    });
+    expect(refused.data).toMatchObject({ code: 403, msg: '合作平台登录未开通，请使用手机号登录' });
+    const wx = await h.call('GET', '/api/v1/public/login/wxscan?code=dev-x&state=y');
+    expect(wx.data).toMatchObject({ code: 403, msg: '微信扫码登录未开通' });
+  });
+});
+
+describe('dev hooks', () => {
+  it('exist only in dev mode', async () => {
+    h = await createHarness({ dev: false });
+    const { id } = await h.captcha();
+    expect((await h.app.inject({ url: `/__dev/captcha/${id}` })).statusCode).toBe(404);
+    expect((await h.app.inject({ url: '/__dev/sms?phone=13800138000' })).statusCode).toBe(404);
+    await h.close();
+    h = await createHarness();
+    const captcha = await h.captcha();
+    expect((await h.app.inject({ url: `/__dev/captcha/${captcha.id}` })).json()).toEqual({
+      text: captcha.answer,
+    });
+    expect((await h.app.inject({ url: '/__dev/sms?phone=13900000000' })).statusCode).toBe(404);
+  });
+
+  it('production mode without an SMS gateway refuses to send rather than pretend', async () => {
+    h = await createHarness({ dev: false });
+    const response = await h.sendSms('13911112222', 'login');
+    expect([response.statusCode, response.json().msg]).toEqual([
+      503,
+      '短信服务未配置，请联系管理员',
+    ]);
+  });
+});

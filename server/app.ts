@@ -1,0 +1,128 @@
+import { fileURLToPath } from 'node:url';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import rateLimit from '@fastify/rate-limit';
+import type { AppOptions } from './config';
+import { createContext } from './context';
+import { openDatabase } from './db/database';
+import { envelope, HttpError } from './lib/http';
+import { accountRoutes } from './routes/account';
+import { publicRoutes } from './routes/public';
+import { contentRoutes } from './routes/content';
+import { memberRoutes } from './routes/member';
+import { chatIdRoute, chatRoutes } from './chat/routes';
+import { devRoutes } from './dev/routes';
+
+export type { AppOptions } from './config';
+
+const newsImages = fileURLToPath(new URL('./static/news', import.meta.url));
+
+function applyCors(
+  allowed: string[],
+  request: FastifyRequest,
+  setHeader: (k: string, v: string) => void,
+) {
+  const origin = request.headers.origin;
+  if (!origin || !allowed.includes(origin)) return false;
+  setHeader('Access-Control-Allow-Origin', origin);
+  setHeader('Vary', 'Origin');
+  return true;
+}
+
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const db = openDatabase(options.dbPath, options.now, options.demoPassword);
+  const ctx = createContext(db, options);
+  const app = Fastify({
+    logger: options.logger
+      ? {
+          // Request lines only in dev mode: at production rates they would cost more than the work.
+          level: options.dev ? 'info' : 'warn',
+          // The bearer token and the body (passwords, codes) never reach the log.
+          redact: ['req.headers.authorization'],
+        }
+      : false,
+    bodyLimit: 64 * 1024,
+  });
+  app.addHook('onClose', async () => db.close());
+  app.decorateRequest('user', null);
+
+  app.addHook('onRequest', async (request, reply) => {
+    const cors = applyCors(options.allowedOrigins, request, (k, v) => reply.header(k, v));
+    if (cors && request.method === 'OPTIONS') {
+      reply
+        .header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE')
+        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type')
+        .header('Access-Control-Max-Age', '600')
+        .code(204)
+        .send();
+    }
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    if (error instanceof HttpError) {
+      return reply.code(error.status).send(envelope(null, error.message, error.status));
+    }
+    const status = error.statusCode ?? 500;
+    if (status === 429)
+      return reply.code(429).send(envelope(null, '请求过于频繁，请稍后再试', 429));
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      return reply.code(413).send(envelope(null, '请求内容过大', 413));
+    }
+    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
+      return reply.code(415).send(envelope(null, '请以 JSON 格式提交', 415));
+    }
+    if (status >= 400 && status < 500) {
+      return reply.code(400).send(envelope(null, '请求格式不正确', 400));
+    }
+    request.log.error(error);
+    return reply.code(500).send(envelope(null, '服务器内部错误，请稍后重试', 500));
+  });
+
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: () => ({ statusCode: 429, message: '请求过于频繁，请稍后再试' }),
+  });
+
+  await app.register(fastifyStatic, {
+    root: newsImages,
+    prefix: '/static/news/',
+    maxAge: options.dev ? 0 : '1d',
+  });
+
+  await app.register(
+    async (api) => {
+      await api.register(publicRoutes(ctx), { prefix: '/public' });
+      await api.register(chatIdRoute(ctx));
+      await api.register(async (guarded) => {
+        guarded.addHook('onRequest', async (request) => {
+          request.user = ctx.userOf(request);
+          if (!request.user) throw new HttpError(401, '登录已失效，请重新登录');
+        });
+        await guarded.register(accountRoutes(ctx));
+        await guarded.register(contentRoutes(ctx));
+        await guarded.register(memberRoutes(ctx));
+        await guarded.register(chatRoutes(ctx));
+      });
+    },
+    { prefix: '/api/v1' },
+  );
+
+  if (options.dev) await app.register(devRoutes(ctx), { prefix: '/__dev' });
+
+  if (options.staticDir) {
+    const root = options.staticDir;
+    await app.register(fastifyStatic, { root, prefix: '/', decorateReply: false, wildcard: true });
+    app.setNotFoundHandler((request, reply) => {
+      const url = request.url;
+      const own = ['/api/', '/static/news/', '/__dev/'].some((prefix) => url.startsWith(prefix));
+      if (request.method === 'GET' && !own) return reply.sendFile('index.html', root);
+      return reply.code(404).send(envelope(null, '接口不存在', 404));
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) =>
+      reply.code(404).send(envelope(null, '接口不存在', 404)),
+    );
+  }
+
+  return app;
+}

@@ -1,0 +1,280 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerResponse } from 'node:http';
+import { randomUUID } from 'node:crypto';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { EventSourceParserStream } from 'eventsource-parser/stream';
+import { z } from 'zod';
+import type { Context } from '../context';
+import { dayOf, userFrom } from '../context';
+import { badRequest, envelope, HttpError, parse } from '../lib/http';
+import { memberTiers, tierOf } from '../lib/users';
+import { composeAnswer, createRetriever, pieces } from './answerer';
+import { knowledgeBase } from './knowledge';
+
+const CHAT_ID_TTL = 7 * 86_400_000;
+const MAX_TOTAL_CHARS = 100_000;
+
+const completionBody = z.object({
+  messages: z
+    .array(
+      z.object({
+        role: z.enum(['user', 'assistant', 'ai', 'system'], { error: '消息角色无效' }),
+        content: z
+          .string({ error: '消息内容无效' })
+          .max(8000, { error: '单条消息不能超过8000个字符' }),
+      }),
+      { error: '消息列表无效' },
+    )
+    .min(1, { error: '消息列表不能为空' })
+    .max(200, { error: '对话消息过多，请清除记录后重试' })
+    .refine((list) => list.reduce((sum, m) => sum + m.content.length, 0) <= MAX_TOTAL_CHARS, {
+      error: '对话内容过长，请清除记录后重试',
+    })
+    .refine(
+      (list) => list[list.length - 1].role === 'user' && list[list.length - 1].content.trim(),
+      {
+        error: '请输入您的问题',
+      },
+    ),
+  model: z.literal('ovu', { error: '模型无效' }),
+  stream: z.boolean().optional(),
+  chat_id: z.string({ error: '会话无效，请刷新页面' }).max(64, { error: '会话无效，请刷新页面' }),
+});
+
+type Message = z.output<typeof completionBody>['messages'][number];
+
+const SYSTEM_PROMPT =
+  '你是 Marisko 的出海顾问助手，为计划或正在开展海外业务的中国企业解答税务会计、用工、公司注册与合规、土地厂房和行业市场问题。' +
+  '请用简体中文作答，先给出简要结论，再分点说明，不确定的内容要明确说明并建议咨询专业顾问或客服，不要编造法规条文或数字。';
+
+/** The client's roles in the names an OpenAI-compatible service knows; its own system text is not relayed. */
+function upstreamMessages(messages: Message[]) {
+  return [
+    { role: 'system', content: SYSTEM_PROMPT },
+    ...messages
+      .filter((m) => m.role !== 'system')
+      .map((m) => ({ role: m.role === 'user' ? 'user' : 'assistant', content: m.content })),
+  ];
+}
+
+class Stream {
+  private readonly id = `chatcmpl-${randomUUID()}`;
+  private readonly created = Math.floor(Date.now() / 1000);
+  private started = false;
+  closed = false;
+
+  constructor(
+    private readonly reply: FastifyReply,
+    private readonly raw: ServerResponse,
+  ) {
+    raw.on('close', () => {
+      this.closed = true;
+    });
+  }
+
+  private start() {
+    if (this.started) return;
+    this.started = true;
+    this.reply.hijack();
+    this.raw.writeHead(200, {
+      ...(this.reply.getHeaders() as Record<string, string>),
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-cache, no-transform',
+      Connection: 'keep-alive',
+      'X-Accel-Buffering': 'no',
+    });
+    this.raw.flushHeaders();
+  }
+
+  private write(data: unknown) {
+    this.start();
+    if (!this.closed)
+      this.raw.write(`data: ${typeof data === 'string' ? data : JSON.stringify(data)}\n\n`);
+  }
+
+  delta(content: string, first: boolean) {
+    this.write({
+      id: this.id,
+      object: 'chat.completion.chunk',
+      created: this.created,
+      model: 'ovu',
+      choices: [
+        {
+          index: 0,
+          delta: first ? { role: 'assistant', content } : { content },
+          finish_reason: null,
+        },
+      ],
+    });
+  }
+
+  error(message: string) {
+    this.write({ error: { message, type: 'upstream_error' } });
+  }
+
+  end() {
+    this.write({
+      id: this.id,
+      object: 'chat.completion.chunk',
+      created: this.created,
+      model: 'ovu',
+      choices: [{ index: 0, delta: {}, finish_reason: 'stop' }],
+    });
+    this.write('[DONE]');
+    if (!this.closed) this.raw.end();
+  }
+}
+
+export function chatIdRoute(ctx: Context) {
+  return async (app: FastifyInstance) => {
+    app.get('/chat/id', async (request, reply) => {
+      const user = ctx.userOf(request);
+      if (!user) return reply.code(401).send({ error: '未提供有效的登录凭证' });
+      const id = randomUUID();
+      const now = ctx.now();
+      ctx.db.prepare('DELETE FROM chats WHERE created_at < ?').run(now - CHAT_ID_TTL);
+      ctx.db
+        .prepare('INSERT INTO chats (id, user_id, created_at) VALUES (?, ?, ?)')
+        .run(id, user.id, now);
+      return { chat_id: id };
+    });
+  };
+}
+
+export function chatRoutes(ctx: Context) {
+  const { db, options, now } = ctx;
+  const countryNames = (
+    db.prepare('SELECT name_zh FROM subject_countries').all() as { name_zh: string }[]
+  ).map((row) => row.name_zh);
+  const retrieve = createRetriever(knowledgeBase, countryNames);
+
+  /** Takes one of today's answers; false when the tier's daily quota is spent. */
+  const reserve = db.transaction((userId: number, quota: number): boolean => {
+    const day = dayOf(now());
+    const row = db
+      .prepare<[number, string], { count: number }>(
+        'SELECT count FROM ai_usage WHERE user_id = ? AND day = ?',
+      )
+      .get(userId, day);
+    if ((row?.count ?? 0) >= quota) return false;
+    db.prepare(
+      `INSERT INTO ai_usage (user_id, day, count) VALUES (?, ?, 1)
+       ON CONFLICT (user_id, day) DO UPDATE SET count = count + 1`,
+    ).run(userId, day);
+    return true;
+  });
+  const refund = (userId: number) =>
+    db
+      .prepare('UPDATE ai_usage SET count = count - 1 WHERE user_id = ? AND day = ? AND count > 0')
+      .run(userId, dayOf(now()));
+
+  async function streamText(stream: Stream, text: string) {
+    let first = true;
+    for (const piece of pieces(text)) {
+      if (stream.closed) return;
+      stream.delta(piece, first);
+      first = false;
+      if (options.chatChunkDelayMs > 0) await sleep(options.chatChunkDelayMs);
+    }
+    stream.end();
+  }
+
+  async function relay(stream: Stream, messages: Message[], abort: AbortController) {
+    const llm = options.llm;
+    if (!llm) throw new Error('relay without settings');
+    const timer = setTimeout(() => abort.abort(), llm.timeoutMs);
+    let response: Response;
+    try {
+      response = await fetch(`${llm.baseUrl}/chat/completions`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${llm.apiKey}` },
+        body: JSON.stringify({
+          model: llm.model,
+          stream: true,
+          messages: upstreamMessages(messages),
+        }),
+        signal: abort.signal,
+      });
+    } catch {
+      throw new HttpError(502, 'AI 服务暂时不可用，请稍后重试');
+    } finally {
+      clearTimeout(timer);
+    }
+    if (!response.ok || !response.body) {
+      await response.body?.cancel().catch(() => undefined);
+      throw new HttpError(502, 'AI 服务暂时不可用，请稍后重试');
+    }
+    let first = true;
+    let done = false;
+    try {
+      const reader = response.body
+        .pipeThrough(new TextDecoderStream())
+        .pipeThrough(new EventSourceParserStream())
+        .getReader();
+      for (;;) {
+        const { value: event, done: ended } = await reader.read();
+        if (ended || stream.closed) break;
+        if (event.data.trim() === '[DONE]') {
+          done = true;
+          break;
+        }
+        const chunk = JSON.parse(event.data) as { choices?: { delta?: { content?: unknown } }[] };
+        const content = chunk.choices?.[0]?.delta?.content;
+        if (typeof content === 'string' && content) {
+          stream.delta(content, first);
+          first = false;
+        }
+      }
+      await reader.cancel().catch(() => undefined);
+      if (!done && !stream.closed) stream.error('AI 服务连接中断，请稍后重试');
+    } catch {
+      if (!stream.closed) stream.error('AI 服务连接中断，请稍后重试');
+    }
+    stream.end();
+  }
+
+  return async (app: FastifyInstance) => {
+    app.post(
+      '/chat/completions',
+      { bodyLimit: 512 * 1024 },
+      async (request: FastifyRequest, reply) => {
+        const user = userFrom(request);
+        const body = parse(completionBody, request.body);
+        const chat = db
+          .prepare<[string, number, number], { id: string }>(
+            'SELECT id FROM chats WHERE id = ? AND user_id = ? AND created_at > ?',
+          )
+          .get(body.chat_id, user.id, now() - CHAT_ID_TTL);
+        if (!chat) throw badRequest('会话无效，请刷新页面');
+
+        const stream = new Stream(reply, reply.raw);
+        const level = tierOf(user, now());
+        const quota = memberTiers[level].aiDailyQuota;
+        if (!reserve(user.id, quota)) {
+          const upgrade = level === 1 ? '，或升级白金版会员获得每日 100 次问答' : '';
+          await streamText(
+            stream,
+            `您今日的 AI 问答次数（${quota} 次）已用完，请明天再来${upgrade}。`,
+          );
+          return reply;
+        }
+        const question = body.messages[body.messages.length - 1].content;
+        if (!options.llm) {
+          await streamText(stream, composeAnswer(question, retrieve(question)));
+          return reply;
+        }
+        const abort = new AbortController();
+        reply.raw.on('close', () => abort.abort());
+        try {
+          await relay(stream, body.messages, abort);
+        } catch (error) {
+          refund(user.id);
+          if (error instanceof HttpError)
+            return reply.code(error.status).send(envelope(null, error.message, error.status));
+          throw error;
+        }
+        return reply;
+      },
+    );
+  };
+}

@@ -1,0 +1,159 @@
+import path from 'node:path';
+
+/** Limits that guard sign-in and SMS; dev mode relaxes the SMS ones so local runs can repeat sign-ins. */
+export interface Limits {
+  /** Seconds between two SMS codes to one phone; 0 switches the interval off. */
+  smsIntervalSeconds: number;
+  /** SMS codes per phone per day; 0 switches the cap off. */
+  smsDailyPerPhone: number;
+  /** SMS codes per client address per day; 0 switches the cap off. */
+  smsDailyPerIp: number;
+  /** Sign-in attempts per client address per minute. */
+  loginPerMinute: number;
+  /** SMS sends per client address per minute (on top of the daily caps). */
+  smsPerMinute: number;
+}
+
+export interface LlmSettings {
+  baseUrl: string;
+  apiKey: string;
+  model: string;
+  /** Milliseconds to wait for the upstream service to start answering. */
+  timeoutMs: number;
+}
+
+export interface SmeSettings {
+  /** Address of the partner platform's identity check (POST, JSON `{ id, type }`). */
+  verifyUrl: string;
+  apiKey: string;
+}
+
+export interface WeChatSettings {
+  appId: string;
+  appSecret: string;
+  /** Where WeChat sends the user back after the scan: the client's `/login`. */
+  redirectUri: string;
+  /** Base of WeChat's OAuth API; a setting so a local stand-in can answer in tests. */
+  apiBase: string;
+}
+
+export interface AppOptions {
+  dbPath: string;
+  dev: boolean;
+  /** Built client to serve at `/` (production); absent in dev, where Vite serves it. */
+  staticDir?: string;
+  /** Origins allowed to call the API from another origin; empty means same origin only. */
+  allowedOrigins: string[];
+  limits: Limits;
+  llm?: LlmSettings;
+  sme?: SmeSettings;
+  wechat?: WeChatSettings;
+  /** Operator's SMS gateway adaptor (POST, JSON `{ phone, code, purpose }`); dev mode needs none. */
+  smsWebhookUrl?: string;
+  tokenTtlHours: number;
+  /** Password of the seeded demo account, set when a new database is seeded. */
+  demoPassword: string;
+  /** Pause between the pieces of an offline answer, so the client visibly streams. */
+  chatChunkDelayMs: number;
+  /** Print each SMS code on the console (dev mode only). */
+  logSmsCodes: boolean;
+  /** Fastify's request logger; off in tests. */
+  logger: boolean;
+  /** Clock, replaceable in tests of expiry. */
+  now?: () => number;
+}
+
+type Env = Record<string, string | undefined>;
+
+function int(env: Env, key: string, fallback: number): number {
+  const raw = env[key];
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) {
+    throw new Error(`${key} must be a whole number ≥ 0, got "${raw}"`);
+  }
+  return value;
+}
+
+function text(env: Env, key: string): string {
+  return (env[key] ?? '').trim();
+}
+
+export const productionLimits: Limits = {
+  smsIntervalSeconds: 60,
+  smsDailyPerPhone: 10,
+  smsDailyPerIp: 50,
+  loginPerMinute: 20,
+  smsPerMinute: 10,
+};
+
+export const devLimits: Limits = {
+  smsIntervalSeconds: 0,
+  smsDailyPerPhone: 0,
+  smsDailyPerIp: 0,
+  loginPerMinute: 1000,
+  smsPerMinute: 1000,
+};
+
+/** Reads every setting from the environment; README lists them with these defaults. */
+export function readConfig(
+  env: Env = process.env,
+  cwd = process.cwd(),
+): AppOptions & {
+  host: string;
+  port: number;
+} {
+  const dev = env.MARISKO_DEV === '1';
+  const base = dev ? devLimits : productionLimits;
+  const limits: Limits = {
+    smsIntervalSeconds: int(env, 'MARISKO_SMS_INTERVAL_SECONDS', base.smsIntervalSeconds),
+    smsDailyPerPhone: int(env, 'MARISKO_SMS_DAILY_PER_PHONE', base.smsDailyPerPhone),
+    smsDailyPerIp: int(env, 'MARISKO_SMS_DAILY_PER_IP', base.smsDailyPerIp),
+    loginPerMinute: int(env, 'MARISKO_LOGIN_PER_MINUTE', base.loginPerMinute),
+    smsPerMinute: int(env, 'MARISKO_SMS_PER_MINUTE', base.smsPerMinute),
+  };
+  const llmBase = text(env, 'LLM_BASE_URL');
+  const llmKey = text(env, 'LLM_API_KEY');
+  const llmModel = text(env, 'LLM_MODEL');
+  const smeUrl = text(env, 'MARISKO_SME_VERIFY_URL');
+  const wxAppId = text(env, 'WECHAT_APP_ID');
+  const wxSecret = text(env, 'WECHAT_APP_SECRET');
+  const staticDir = text(env, 'MARISKO_STATIC_DIR');
+  return {
+    host: text(env, 'HOST') || '127.0.0.1',
+    port: int(env, 'PORT', 8787),
+    dbPath: path.resolve(cwd, text(env, 'MARISKO_DB') || 'data/marisko.db'),
+    dev,
+    staticDir: staticDir ? path.resolve(cwd, staticDir) : undefined,
+    allowedOrigins: text(env, 'MARISKO_ALLOWED_ORIGINS')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+    limits,
+    llm:
+      llmBase && llmKey && llmModel
+        ? {
+            baseUrl: llmBase.replace(/\/+$/, ''),
+            apiKey: llmKey,
+            model: llmModel,
+            timeoutMs: int(env, 'LLM_TIMEOUT_MS', 30000),
+          }
+        : undefined,
+    sme: smeUrl ? { verifyUrl: smeUrl, apiKey: text(env, 'MARISKO_SME_API_KEY') } : undefined,
+    wechat:
+      wxAppId && wxSecret
+        ? {
+            appId: wxAppId,
+            appSecret: wxSecret,
+            redirectUri: text(env, 'WECHAT_REDIRECT_URI'),
+            apiBase: text(env, 'WECHAT_API_BASE') || 'https://api.weixin.qq.com',
+          }
+        : undefined,
+    smsWebhookUrl: text(env, 'MARISKO_SMS_WEBHOOK_URL') || undefined,
+    tokenTtlHours: int(env, 'MARISKO_TOKEN_TTL_HOURS', 24 * 30),
+    demoPassword: text(env, 'MARISKO_DEMO_PASSWORD') || 'Marisko2026',
+    chatChunkDelayMs: int(env, 'MARISKO_CHAT_CHUNK_DELAY_MS', 30),
+    logSmsCodes: dev,
+    logger: env.MARISKO_LOG !== '0',
+  };
+}

@@ -1,0 +1,102 @@
+import type { FastifyRequest } from 'fastify';
+import type { AppOptions } from './config';
+import type { Db } from './db/database';
+import { HttpError } from './lib/http';
+import { sha256 } from './lib/security';
+import { createVerification, type Verification } from './lib/verification';
+
+export interface UserRow {
+  id: number;
+  account: string;
+  phone: string | null;
+  password_hash: string | null;
+  nickname: string;
+  email: string;
+  company: string;
+  category_id: number | null;
+  real_name: string;
+  avatar: string;
+  member_level: number;
+  member_expire_at: string | null;
+  wx_openid: string | null;
+  sme_key: string | null;
+  create_time: string;
+}
+
+/** What every route module is given: the database, the settings and the clock. */
+export interface Context {
+  db: Db;
+  options: AppOptions;
+  now: () => number;
+  /** The user behind the request's bearer token, or null (missing, unknown, expired, revoked). */
+  userOf: (request: FastifyRequest) => UserRow | null;
+  /** Same, but refuses with HTTP 401 and an envelope. */
+  requireUser: (request: FastifyRequest) => UserRow;
+  verification: Verification;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    user: UserRow | null;
+  }
+}
+
+/** The signed-in user of a guarded route; the guard has already refused requests without one. */
+export function userFrom(request: FastifyRequest): UserRow {
+  if (!request.user) throw new HttpError(401, '登录已失效，请重新登录');
+  return request.user;
+}
+
+export function bearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  if (!header) return null;
+  const match = /^Bearer\s+(\S+)$/i.exec(header);
+  return match ? match[1] : null;
+}
+
+export function createContext(db: Db, options: AppOptions): Context {
+  const now = options.now ?? Date.now;
+  const findUser = db.prepare<[string, number], UserRow>(
+    `SELECT users.* FROM tokens JOIN users ON users.id = tokens.user_id
+     WHERE tokens.hash = ? AND tokens.expires_at > ? AND users.deleted_at IS NULL`,
+  );
+  const userOf = (request: FastifyRequest): UserRow | null => {
+    const token = bearerToken(request);
+    if (!token || token.length > 200) return null;
+    return findUser.get(sha256(token), now()) ?? null;
+  };
+  const ctx: Context = {
+    db,
+    options,
+    now,
+    userOf,
+    requireUser(request) {
+      const user = userOf(request);
+      if (!user) throw new HttpError(401, '登录已失效，请重新登录');
+      return user;
+    },
+    verification: undefined as unknown as Verification,
+  };
+  // The verifier needs the finished context (clock, database), so it is attached last.
+  ctx.verification = createVerification(ctx);
+  return ctx;
+}
+
+/** Issues a new bearer token for the user; only its hash is kept. */
+export function issueToken(ctx: Context, userId: number, token: string): void {
+  const now = ctx.now();
+  ctx.db
+    .prepare('INSERT INTO tokens (hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)')
+    .run(sha256(token), userId, now, now + ctx.options.tokenTtlHours * 3600_000);
+  // Expired tokens are swept here rather than on a timer: sign-ins are rare enough to carry it.
+  ctx.db.prepare('DELETE FROM tokens WHERE expires_at <= ?').run(now);
+}
+
+/** The day a daily limit counts in: the operator's users live in UTC+8. */
+export function dayOf(time: number): string {
+  return new Date(time + 8 * 3600_000).toISOString().slice(0, 10);
+}
+
+export function isoTime(time: number): string {
+  return new Date(time).toISOString();
+}

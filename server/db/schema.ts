@@ -1,0 +1,170 @@
+/**
+ * Migrations in order; the database's `user_version` says how many have run. Append only:
+ * a database that exists in the field has run the earlier ones already.
+ */
+export const migrations: string[] = [
+  `
+  CREATE TABLE users (
+    id INTEGER PRIMARY KEY,
+    account TEXT NOT NULL,
+    phone TEXT,
+    password_hash TEXT,
+    nickname TEXT NOT NULL DEFAULT '',
+    email TEXT NOT NULL DEFAULT '',
+    company TEXT NOT NULL DEFAULT '',
+    category_id INTEGER,
+    real_name TEXT NOT NULL DEFAULT '',
+    avatar TEXT NOT NULL DEFAULT '',
+    member_level INTEGER NOT NULL DEFAULT 1,
+    member_expire_at TEXT,
+    wx_openid TEXT,
+    sme_key TEXT,
+    create_time TEXT NOT NULL,
+    deleted_at TEXT
+  );
+  -- A closed account keeps its row (orders stay on the books) but frees its name, phone and logins.
+  CREATE UNIQUE INDEX users_account ON users(account) WHERE deleted_at IS NULL;
+  CREATE UNIQUE INDEX users_phone ON users(phone) WHERE deleted_at IS NULL;
+  CREATE UNIQUE INDEX users_wx ON users(wx_openid) WHERE deleted_at IS NULL;
+  CREATE UNIQUE INDEX users_sme ON users(sme_key) WHERE deleted_at IS NULL;
+
+  CREATE TABLE tokens (
+    hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  CREATE INDEX tokens_user ON tokens(user_id);
+
+  CREATE TABLE captchas (
+    id TEXT PRIMARY KEY,
+    answer TEXT NOT NULL,
+    expires_at INTEGER NOT NULL
+  ) WITHOUT ROWID;
+
+  CREATE TABLE sms_codes (
+    id INTEGER PRIMARY KEY,
+    phone TEXT NOT NULL,
+    purpose TEXT NOT NULL,
+    code_hash TEXT NOT NULL,
+    client_ip TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    attempts INTEGER NOT NULL DEFAULT 0,
+    used INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX sms_phone ON sms_codes(phone, created_at);
+  CREATE INDEX sms_ip ON sms_codes(client_ip, created_at);
+
+  -- A WeChat identity that signed in before any account was tied to it, waiting for a phone.
+  CREATE TABLE pending_third (
+    id TEXT PRIMARY KEY,
+    openid TEXT NOT NULL,
+    expires_at INTEGER NOT NULL
+  ) WITHOUT ROWID;
+
+  CREATE TABLE oauth_states (
+    state TEXT PRIMARY KEY,
+    expires_at INTEGER NOT NULL
+  ) WITHOUT ROWID;
+
+  CREATE TABLE name_tags (
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    kind TEXT NOT NULL CHECK (kind IN ('country', 'category')),
+    position INTEGER NOT NULL,
+    name TEXT NOT NULL,
+    PRIMARY KEY (user_id, kind, position)
+  ) WITHOUT ROWID;
+
+  CREATE TABLE feedback (
+    id INTEGER PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    type INTEGER NOT NULL,
+    content TEXT NOT NULL,
+    email TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
+
+  CREATE TABLE member_prices (
+    id INTEGER PRIMARY KEY,
+    member_level INTEGER NOT NULL,
+    name TEXT NOT NULL,
+    unit TEXT NOT NULL,
+    number INTEGER NOT NULL,
+    origin_price INTEGER NOT NULL,
+    special_price INTEGER NOT NULL,
+    is_trial INTEGER NOT NULL
+  );
+
+  CREATE TABLE orders (
+    id INTEGER PRIMARY KEY,
+    trace_no TEXT NOT NULL UNIQUE,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    member_price_id INTEGER NOT NULL,
+    total_price INTEGER NOT NULL,
+    payment_type TEXT NOT NULL,
+    status TEXT NOT NULL,
+    created_at TEXT NOT NULL,
+    payment_time TEXT,
+    remark TEXT NOT NULL DEFAULT ''
+  );
+  CREATE INDEX orders_user ON orders(user_id, created_at);
+
+  -- Every browsable kind lives here: the columns are what lists filter and sort by, the two
+  -- documents are the record as a list item and as a detail, in the API's own field names.
+  CREATE TABLE content (
+    kind TEXT NOT NULL,
+    id INTEGER NOT NULL,
+    parent_id INTEGER,
+    title TEXT NOT NULL,
+    country TEXT NOT NULL DEFAULT '',
+    category TEXT NOT NULL DEFAULT '',
+    type TEXT NOT NULL DEFAULT '',
+    sort_key TEXT NOT NULL DEFAULT '',
+    list_doc TEXT NOT NULL,
+    doc TEXT NOT NULL,
+    PRIMARY KEY (kind, id)
+  ) WITHOUT ROWID;
+  CREATE INDEX content_sorted ON content(kind, sort_key DESC, id DESC);
+
+  CREATE TABLE subject_categories (
+    position INTEGER PRIMARY KEY,
+    name TEXT NOT NULL UNIQUE,
+    name_zh TEXT NOT NULL
+  );
+
+  CREATE TABLE subject_countries (
+    position INTEGER PRIMARY KEY,
+    name TEXT NOT NULL UNIQUE,
+    name_zh TEXT NOT NULL,
+    code TEXT NOT NULL,
+    continent TEXT NOT NULL,
+    continent_zh TEXT NOT NULL
+  );
+
+  CREATE TABLE industries (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL
+  );
+
+  CREATE TABLE event_registrations (
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    event_id INTEGER NOT NULL,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (user_id, event_id)
+  ) WITHOUT ROWID;
+
+  CREATE TABLE chats (
+    id TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    created_at INTEGER NOT NULL
+  ) WITHOUT ROWID;
+
+  CREATE TABLE ai_usage (
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    day TEXT NOT NULL,
+    count INTEGER NOT NULL,
+    PRIMARY KEY (user_id, day)
+  ) WITHOUT ROWID;
+  `,
+];

@@ -1,0 +1,29 @@
+import { buildApp } from './app';
+import { readConfig } from './config';
+import { demoAccount } from './db/seed';
+
+const config = readConfig();
+const app = await buildApp(config);
+
+const shutdown = async (signal: string) => {
+  app.log.info(`${signal}: shutting down`);
+  await app.close();
+  process.exit(0);
+};
+process.once('SIGINT', () => void shutdown('SIGINT'));
+process.once('SIGTERM', () => void shutdown('SIGTERM'));
+
+try {
+  const address = await app.listen({ host: config.host, port: config.port });
+  console.info(
+    [
+      `Marisko backend listening on ${address} (${config.dev ? 'dev mode' : 'production mode'})`,
+      `database: ${config.dbPath}`,
+      `demo account: ${demoAccount.account} / phone ${demoAccount.phone} (password: see README)`,
+      config.llm ? `assistant: relaying to ${config.llm.baseUrl}` : 'assistant: offline answerer',
+    ].join('\n'),
+  );
+} catch (error) {
+  console.error(error);
+  process.exit(1);
+}

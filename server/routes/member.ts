@@ -1,0 +1,139 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import type { Context } from '../context';
+import { isoTime, userFrom } from '../context';
+import { badRequest, envelope, HttpError, notFound, parse } from '../lib/http';
+import { randomInt } from 'node:crypto';
+import { memberTiers } from '../lib/users';
+import { membership } from './account';
+import { pageField } from './schemas';
+
+interface PriceRow {
+  id: number;
+  member_level: number;
+  name: string;
+  unit: string;
+  number: number;
+  origin_price: number;
+  special_price: number;
+  is_trial: number;
+}
+
+const orderBody = z.object({
+  price_id: z.number({ error: '请选择会员套餐' }).int({ error: '请选择会员套餐' }),
+  payment_method: z.enum(['wechat', 'alipay'], { error: '支付方式无效' }),
+});
+const wxScanBody = z.object({
+  number: z.number({ error: '购买数量无效' }).int().min(1, { error: '购买数量无效' }).max(100),
+  total_price: z.number({ error: '支付金额无效' }).int({ error: '支付金额无效' }).min(0),
+  member_price_id: z.number({ error: '请选择会员套餐' }).int({ error: '请选择会员套餐' }),
+  remark: z.string().max(200, { error: '备注不能超过200个字符' }).optional().default(''),
+  pay_type: z.literal('wxscan', { error: '支付方式无效' }),
+});
+const orderQuery = z.object({ page: pageField(1, 10_000), pageSize: pageField(10, 100) });
+const traceParam = z.object({
+  id: z.string().regex(/^[A-Za-z0-9_-]{1,64}$/, { error: '订单号无效' }),
+});
+
+const ORDER_COLUMNS =
+  'id, trace_no, created_at, total_price, member_price_id, payment_type, status, payment_time, remark';
+
+function traceNumber(time: number): string {
+  const stamp = new Date(time + 8 * 3600_000).toISOString().replace(/\D/g, '').slice(0, 14);
+  return `MK${stamp}${randomInt(100000, 1000000)}`;
+}
+
+function plan(row: PriceRow) {
+  return { ...row, is_trial: Boolean(row.is_trial) };
+}
+
+export function memberRoutes(ctx: Context) {
+  const { db, now } = ctx;
+  const priceById = db.prepare<[number], PriceRow>('SELECT * FROM member_prices WHERE id = ?');
+
+  function createOrder(
+    userId: number,
+    price: PriceRow,
+    total: number,
+    paymentType: string,
+    remark: string,
+  ) {
+    const trace = traceNumber(now());
+    db.prepare(
+      `INSERT INTO orders (trace_no, user_id, member_price_id, total_price, payment_type, status,
+         created_at, remark) VALUES (?, ?, ?, ?, ?, 'NOTPAY', ?, ?)`,
+    ).run(trace, userId, price.member_level, total, paymentType, isoTime(now()), remark);
+    return db
+      .prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE trace_no = ?`)
+      .get(trace) as Record<string, unknown>;
+  }
+
+  return async (app: FastifyInstance) => {
+    app.get('/member/price/list', async () => {
+      const rows = db.prepare<[], PriceRow>('SELECT * FROM member_prices ORDER BY id').all();
+      return envelope({ list: rows.map(plan), total_count: rows.length });
+    });
+
+    app.get('/member/info', async (request) =>
+      envelope({
+        ...membership(ctx, userFrom(request).id),
+        tiers: Object.entries(memberTiers).map(([id, tier]) => ({
+          id: Number(id),
+          name: tier.name,
+          ai_daily_quota: tier.aiDailyQuota,
+        })),
+      }),
+    );
+
+    // An order is recorded unpaid; payment itself needs the operator's payment service.
+    app.post('/member/order', async (request) => {
+      const user = userFrom(request);
+      const form = parse(orderBody, request.body);
+      const price = priceById.get(form.price_id);
+      if (!price) throw badRequest('会员套餐不存在');
+      const paymentType = form.payment_method === 'wechat' ? 'wxscan' : 'alipay';
+      return envelope(
+        createOrder(user.id, price, price.special_price, paymentType, ''),
+        '订单已创建',
+      );
+    });
+
+    app.post('/order/prepay/wxscan', async (request) => {
+      userFrom(request);
+      const form = parse(wxScanBody, request.body);
+      const price = priceById.get(form.member_price_id);
+      if (!price) throw badRequest('会员套餐不存在');
+      // The amount is the server's to decide: a client-side total that differs is refused.
+      if (form.total_price !== price.special_price * form.number) {
+        throw badRequest('支付金额与套餐价格不符');
+      }
+      // A QR payment needs WeChat Pay's merchant service, which this service is not connected to.
+      throw new HttpError(503, '微信支付暂未开通，请联系客服购买');
+    });
+
+    app.get('/order/list', async (request) => {
+      const user = userFrom(request);
+      const { page, pageSize } = parse(orderQuery, request.query);
+      const list = db
+        .prepare(
+          `SELECT ${ORDER_COLUMNS} FROM orders WHERE user_id = ?
+           ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
+        )
+        .all(user.id, pageSize, (page - 1) * pageSize);
+      const total = db
+        .prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM orders WHERE user_id = ?')
+        .get(user.id) as { n: number };
+      return envelope({ list, total_count: total.n });
+    });
+
+    app.get('/order/:id', async (request) => {
+      const user = userFrom(request);
+      const { id } = parse(traceParam, request.params);
+      const order = db
+        .prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE trace_no = ? AND user_id = ?`)
+        .get(id, user.id);
+      if (!order) throw notFound('订单不存在');
+      return envelope(order);
+    });
+  };
+}

@@ -1,0 +1,283 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import type { Context, UserRow } from '../context';
+import { issueToken } from '../context';
+import { badRequest, envelope, HttpError, parse } from '../lib/http';
+import { hashPassword, newId, newToken, verifyPassword } from '../lib/security';
+import { createUser, findUserBy, revokeTokens } from '../lib/users';
+import {
+  account,
+  captchaAnswer,
+  captchaId,
+  categoryId,
+  email,
+  password,
+  phone,
+  shortText,
+  smsCodeField,
+} from './schemas';
+
+const THIRD_ID_TTL = 10 * 60_000;
+const STATE_TTL = 10 * 60_000;
+
+const loginType = z.object({
+  login_type: z.enum(['acc', 'phone', 'sme'], { error: '不支持的登录方式' }),
+});
+const accLogin = z.object({
+  username: z.string({ error: '请输入账号' }).min(1, { error: '请输入账号' }).max(100),
+  password: z.string({ error: '请输入密码' }).min(1, { error: '请输入密码' }).max(100),
+  captcha: captchaAnswer,
+  captcha_id: captchaId,
+});
+const phoneLogin = z.object({
+  username: phone,
+  code: smsCodeField,
+  third_id: z
+    .string()
+    .regex(/^[0-9a-f]{32}$/, { error: '微信授权已失效，请重新扫码' })
+    .optional(),
+});
+const smeLogin = z.object({
+  id: z.string({ error: '用户编号无效' }).regex(/^[0-9a-fA-F]{1,64}$/, { error: '用户编号无效' }),
+  type: z.enum(['e', 'p'], { error: '用户类型无效' }),
+});
+const smsBody = z.object({
+  captcha: captchaAnswer,
+  captcha_id: captchaId,
+  phone,
+  type: z.enum(['login', 'register', 'pwd'], { error: '验证码用途无效' }),
+});
+const registerBody = z.object({
+  account,
+  phone,
+  code: smsCodeField,
+  password,
+  email: email.optional().default(''),
+  company: shortText('公司名称', 100).optional().default(''),
+  category_id: categoryId.optional().default(null),
+  real_name: shortText('真实姓名', 50).optional().default(''),
+});
+const resetBody = z.object({ phone, code: smsCodeField, password });
+const wxQuery = z.object({
+  code: z.string({ error: '微信授权参数缺失' }).min(1, { error: '微信授权参数缺失' }).max(256),
+  state: z.string({ error: '微信授权参数缺失' }).min(1, { error: '微信授权参数缺失' }).max(128),
+});
+
+/** A refusal shown by screens that read the envelope of a successful HTTP answer. */
+const refusal = (msg: string, code: number) => envelope(null, msg, code);
+
+export function publicRoutes(ctx: Context) {
+  const { db, options, now, verification } = ctx;
+
+  function signIn(user: UserRow) {
+    const token = newToken();
+    issueToken(ctx, user.id, token);
+    return envelope({ token }, '登录成功');
+  }
+
+  function findLogin(username: string): UserRow | undefined {
+    return findUserBy(ctx, 'account', username) ?? findUserBy(ctx, 'phone', username);
+  }
+
+  function takePendingThird(id: string): string {
+    const row = db
+      .prepare<[string], { openid: string; expires_at: number }>(
+        'SELECT openid, expires_at FROM pending_third WHERE id = ?',
+      )
+      .get(id);
+    if (!row || row.expires_at <= now()) throw badRequest('微信授权已失效，请重新扫码');
+    return row.openid;
+  }
+
+  async function smeIdentity(id: string, type: 'e' | 'p'): Promise<string | null> {
+    const key = `${type}:${id.toLowerCase()}`;
+    if (!options.sme) return options.dev ? key : null;
+    const response = await fetch(options.sme.verifyUrl, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(options.sme.apiKey ? { Authorization: `Bearer ${options.sme.apiKey}` } : {}),
+      },
+      body: JSON.stringify({ id, type }),
+      signal: AbortSignal.timeout(10_000),
+    }).catch(() => null);
+    if (!response) throw new HttpError(502, '合作平台暂时无法访问，请稍后重试');
+    const answer = (await response.json().catch(() => null)) as { valid?: unknown } | null;
+    return response.ok && answer?.valid === true ? key : '';
+  }
+
+  async function wechatOpenId(code: string): Promise<string | { refused: string }> {
+    if (!options.wechat) {
+      const match = /^dev-([A-Za-z0-9_-]{1,64})$/.exec(code);
+      if (!match) return { refused: '微信授权码无效' };
+      return `dev:${match[1]}`;
+    }
+    const { appId, appSecret, apiBase } = options.wechat;
+    const url = new URL('/sns/oauth2/access_token', apiBase);
+    url.search = new URLSearchParams({
+      appid: appId,
+      secret: appSecret,
+      code,
+      grant_type: 'authorization_code',
+    }).toString();
+    const response = await fetch(url, { signal: AbortSignal.timeout(10_000) }).catch(() => null);
+    if (!response) throw new HttpError(502, '微信服务暂时无法访问，请稍后重试');
+    const answer = (await response.json().catch(() => null)) as { openid?: unknown } | null;
+    if (!response.ok || typeof answer?.openid !== 'string' || !answer.openid) {
+      return { refused: '微信授权失败，请重新扫码' };
+    }
+    return answer.openid;
+  }
+
+  return async (app: FastifyInstance) => {
+    app.get('/captcha', async () => envelope(verification.createCaptcha()));
+
+    app.post(
+      '/login',
+      { config: { rateLimit: { max: options.limits.loginPerMinute, timeWindow: 60_000 } } },
+      async (request) => {
+        const { login_type } = parse(loginType, request.body);
+        if (login_type === 'acc') {
+          const form = parse(accLogin, request.body);
+          verification.consumeCaptcha(form.captcha_id, form.captcha);
+          const user = findLogin(form.username);
+          // One answer for an unknown account and a wrong password, so neither can be probed.
+          if (!user || !(await verifyPassword(form.password, user.password_hash))) {
+            throw badRequest('账号或密码错误');
+          }
+          return signIn(user);
+        }
+        if (login_type === 'phone') {
+          const form = parse(phoneLogin, request.body);
+          const openid = form.third_id ? takePendingThird(form.third_id) : null;
+          verification.verifySms(form.username, 'login', form.code);
+          const user = db.transaction(() => {
+            const found = findUserBy(ctx, 'phone', form.username);
+            if (openid) {
+              const holder = findUserBy(ctx, 'wx_openid', openid);
+              if (holder && holder.id !== found?.id) throw badRequest('该微信已绑定其他账号');
+              if (found?.wx_openid && found.wx_openid !== openid) {
+                throw badRequest('该手机号已绑定其他微信');
+              }
+              db.prepare('DELETE FROM pending_third WHERE id = ?').run(form.third_id);
+            }
+            // An unknown number signs up on its first verified sign-in.
+            const target = found ?? createUser(ctx, { phone: form.username });
+            if (openid) {
+              db.prepare('UPDATE users SET wx_openid = ? WHERE id = ?').run(openid, target.id);
+            }
+            return target;
+          })();
+          return signIn(user);
+        }
+        const form = parse(smeLogin, request.body);
+        const key = await smeIdentity(form.id, form.type);
+        if (key === null) return refusal('合作平台登录未开通，请使用手机号登录', 403);
+        if (key === '') return refusal('合作平台认证失败', 401);
+        return signIn(findUserBy(ctx, 'sme_key', key) ?? createUser(ctx, { sme_key: key }));
+      },
+    );
+
+    app.get('/scan', async () => {
+      const state = newId();
+      db.prepare('DELETE FROM oauth_states WHERE expires_at <= ?').run(now());
+      db.prepare('INSERT INTO oauth_states (state, expires_at) VALUES (?, ?)').run(
+        state,
+        now() + STATE_TTL,
+      );
+      if (options.wechat) {
+        const params = new URLSearchParams({
+          appid: options.wechat.appId,
+          redirect_uri: options.wechat.redirectUri,
+          response_type: 'code',
+          scope: 'snsapi_login',
+          state,
+        });
+        return envelope({
+          url: `https://open.weixin.qq.com/connect/qrconnect?${params}#wechat_redirect`,
+          state,
+        });
+      }
+      if (!options.dev) return refusal('微信扫码登录未开通', 403);
+      // Dev mode stands in for WeChat: the "scan" returns straight to the login screen.
+      return envelope({ url: `/login?code=dev-scan${newId(4)}&state=${state}`, state });
+    });
+
+    app.get('/login/wxscan', async (request) => {
+      const query = parse(wxQuery, request.query);
+      if (!options.wechat && !options.dev) return refusal('微信扫码登录未开通', 403);
+      const issued = db
+        .prepare<[string, number], { state: string }>(
+          'DELETE FROM oauth_states WHERE state = ? AND expires_at > ? RETURNING state',
+        )
+        .get(query.state, now());
+      // The state ties WeChat's answer to a scan this service started; dev mode has no scan.
+      if (!issued && options.wechat) return refusal('微信授权已过期，请重新扫码', 400);
+      const openid = await wechatOpenId(query.code);
+      if (typeof openid !== 'string') return refusal(openid.refused, 400);
+      const user = findUserBy(ctx, 'wx_openid', openid);
+      if (user) return signIn(user);
+      const thirdId = newId();
+      db.prepare('DELETE FROM pending_third WHERE expires_at <= ?').run(now());
+      db.prepare('INSERT INTO pending_third (id, openid, expires_at) VALUES (?, ?, ?)').run(
+        thirdId,
+        openid,
+        now() + THIRD_ID_TTL,
+      );
+      return envelope({ need_bind_phone: true, third_id: thirdId }, '请绑定手机号');
+    });
+
+    app.post(
+      '/sms',
+      { config: { rateLimit: { max: options.limits.smsPerMinute, timeWindow: 60_000 } } },
+      async (request) => {
+        const form = parse(smsBody, request.body);
+        verification.consumeCaptcha(form.captcha_id, form.captcha);
+        const known = findUserBy(ctx, 'phone', form.phone);
+        if (form.type === 'register' && known) throw badRequest('该手机号已注册，请直接登录');
+        if (form.type === 'pwd' && !known) throw badRequest('该手机号未注册');
+        await verification.sendSms(form.phone, form.type, request.ip);
+        return envelope(null, '验证码已发送');
+      },
+    );
+
+    app.post('/register', async (request) => {
+      const form = parse(registerBody, request.body);
+      if (findUserBy(ctx, 'account', form.account)) throw badRequest('该用户名已被注册');
+      if (findUserBy(ctx, 'phone', form.phone)) throw badRequest('该手机号已注册，请直接登录');
+      if (
+        form.category_id !== null &&
+        !db.prepare('SELECT 1 FROM industries WHERE id = ?').get(form.category_id)
+      ) {
+        throw badRequest('所属行业无效');
+      }
+      verification.verifySms(form.phone, 'register', form.code);
+      const user = createUser(ctx, {
+        account: form.account,
+        phone: form.phone,
+        password_hash: await hashPassword(form.password),
+        email: form.email,
+        company: form.company,
+        category_id: form.category_id,
+        real_name: form.real_name,
+      });
+      return envelope({ id: user.id, account: user.account }, '注册成功');
+    });
+
+    app.put('/reset-pwd', async (request) => {
+      const form = parse(resetBody, request.body);
+      const user = findUserBy(ctx, 'phone', form.phone);
+      if (!user) throw badRequest('该手机号未注册');
+      verification.verifySms(form.phone, 'pwd', form.code);
+      const hash = await hashPassword(form.password);
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+      // Whoever held a session before the reset must sign in with the new password.
+      revokeTokens(ctx, user.id);
+      return envelope(null, '密码重置成功');
+    });
+
+    app.get('/industry', async () =>
+      envelope(db.prepare('SELECT id, name FROM industries ORDER BY id').all()),
+    );
+  };
+}
