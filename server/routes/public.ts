@@ -42,10 +42,10 @@ const smeLogin = z.object({
   type: z.enum(['e', 'p'], { error: '用户类型无效' }),
 });
 const smsBody = z.object({
-  captcha: captchaAnswer,
-  captcha_id: captchaId,
   phone,
   type: z.enum(['login', 'register', 'pwd'], { error: '验证码用途无效' }),
+  captcha: captchaAnswer,
+  captcha_id: captchaId,
 });
 const registerBody = z.object({
   account,

@@ -1,0 +1,235 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { news } from './db/seed/content/news';
+import { events } from './db/seed/content/events';
+import { procurementLeads } from './db/seed/content/procurement';
+import { demoAccount } from './db/seed';
+import { createHarness, type Harness } from './test/harness';
+
+let h: Harness;
+let token: string;
+
+beforeAll(async () => {
+  h = await createHarness();
+  token = await h.signIn();
+});
+afterAll(async () => h.close());
+
+interface Page<T = Record<string, unknown>> {
+  list: T[];
+  total_count: number;
+}
+
+async function page<T = Record<string, unknown>>(url: string, as = token): Promise<Page<T>> {
+  const response = await h.call('GET', url, { token: as });
+  expect(response.statusCode).toBe(200);
+  return response.data.data as Page<T>;
+}
+
+const subscribe = (kind: 'country' | 'category', ids: string[], as = token) =>
+  h.call('PUT', `/api/v1/name-tags/${kind}`, { token: as, body: { ids } });
+
+describe('news follows the subscription', () => {
+  it('shows the demo account only its subscribed countries and columns, newest first', async () => {
+    const expected = news.filter(
+      (item) =>
+        demoAccount.countries.includes(item.country) &&
+        demoAccount.categories.includes(item.category),
+    );
+    const first = await page<{ id: number; published_at: string }>(
+      '/api/v1/news/list?page=1&page_size=100',
+    );
+    expect(first.total_count).toBe(expected.length);
+    expect(first.list.map((item) => item.id).sort((a, b) => a - b)).toEqual(
+      expected.map((item) => item.id).sort((a, b) => a - b),
+    );
+    const times = first.list.map((item) => Date.parse(item.published_at));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
+  it('gives an account without subscription an empty list', async () => {
+    const fresh = await h.signInByPhone('13511110000');
+    expect(await page('/api/v1/news/list', fresh)).toMatchObject({ list: [], total_count: 0 });
+    await subscribe('country', ['Vietnam'], fresh);
+    const vietnam = await page<{ country_key: string }>('/api/v1/news/list?page_size=100', fresh);
+    expect(vietnam.total_count).toBe(news.filter((item) => item.country === 'Vietnam').length);
+    expect(new Set(vietnam.list.map((item) => item.country_key))).toEqual(new Set(['Vietnam']));
+    await subscribe('country', [], fresh);
+    await subscribe('category', ['Policy'], fresh);
+    const policy = await page<{ category: string }>('/api/v1/news/list?page_size=100', fresh);
+    expect(policy.total_count).toBe(news.filter((item) => item.category === 'Policy').length);
+  });
+
+  it('keeps the subscription as sent, without duplicates, for the settings screen', async () => {
+    const fresh = await h.signInByPhone('13511110001');
+    await subscribe('country', ['Japan', 'Vietnam', 'Japan'], fresh);
+    expect((await h.call('GET', '/api/v1/name-tags/country', { token: fresh })).data.data).toEqual([
+      'Japan',
+      'Vietnam',
+    ]);
+  });
+});
+
+describe('lists', () => {
+  it('pages activities by page and page size, with a default first page', async () => {
+    expect(events.length).toBeGreaterThanOrEqual(25);
+    const pages = [];
+    for (const number of [1, 2, 3]) {
+      pages.push(await page<{ id: number }>(`/api/v1/event/list?page=${number}&page_size=10`));
+    }
+    expect(pages.map((p) => p.list.length)).toEqual([10, 10, Math.min(10, events.length - 20)]);
+    const ids = pages.flatMap((p) => p.list.map((item) => item.id));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect((await page('/api/v1/event/list?page_size=3')).list).toHaveLength(3);
+    expect((await page('/api/v1/event/list')).list).toHaveLength(12);
+  });
+
+  it('searches titles, also with a keyword typed in Traditional Chinese', async () => {
+    const target = procurementLeads[0];
+    const word = target.title.slice(0, 4);
+    const simplifiedHits = await page<{ id: number }>(
+      `/api/v1/procurement/search?keywords=${encodeURIComponent(word)}`,
+    );
+    expect(simplifiedHits.list.map((item) => item.id)).toContain(target.id);
+    const traditionalWord = (await import('./lib/lang')).traditional(word);
+    const traditionalHits = await page<{ id: number }>(
+      `/api/v1/procurement/search?lang=zh-TW&keywords=${encodeURIComponent(traditionalWord)}`,
+    );
+    expect(traditionalHits.total_count).toBe(simplifiedHits.total_count);
+    expect((await page('/api/v1/procurement/search?keywords=%25')).total_count).toBe(0);
+  });
+
+  it('filters procurement by one or many countries, by Chinese or English name or code', async () => {
+    const count = (code: string) =>
+      procurementLeads.filter((item) => item.country_code === code).length;
+    const vn = await page<{ country_code: string }>(
+      `/api/v1/procurement/search?countries=${encodeURIComponent('越南')}&page_size=100`,
+    );
+    expect(vn.total_count).toBe(count('VN'));
+    expect(new Set(vn.list.map((item) => item.country_code))).toEqual(new Set(['VN']));
+    expect((await page('/api/v1/procurement/search?countries=Vietnam')).total_count).toBe(
+      count('VN'),
+    );
+    const codes = [...new Set(procurementLeads.map((item) => item.country_code))].slice(0, 2);
+    const both = await page(
+      `/api/v1/procurement/search?countries=${codes[0]}&countries=${codes[1]}`,
+    );
+    expect(both.total_count).toBe(count(codes[0]) + count(codes[1]));
+  });
+
+  it('answers every other list with list and total_count', async () => {
+    for (const url of ['/api/v1/industry/list', '/api/v1/provider/list', '/api/v1/event/list']) {
+      const body = await page(url);
+      expect(Array.isArray(body.list)).toBe(true);
+      expect(body.total_count).toBeGreaterThanOrEqual(body.list.length);
+    }
+  });
+});
+
+describe('languages', () => {
+  it('converts shown texts to Traditional Chinese and leaves keys alone', async () => {
+    const item = news[0];
+    const cn = (await h.call('GET', `/api/v1/news/${item.id}`, { token })).data.data as Record<
+      string,
+      string
+    >;
+    const tw = (await h.call('GET', `/api/v1/news/${item.id}?lang=zh-TW`, { token })).data
+      .data as Record<string, string>;
+    expect(cn.title).toBe(item.title);
+    expect(tw.title).not.toBe(cn.title);
+    expect(tw.category).toBe(item.category);
+    expect(tw.image_name).toBe(item.image_name);
+    const categories = (await h.call('GET', '/api/v1/subject/category?lang=zh-TW', { token })).data
+      .data as {
+      name: string;
+      name_zh: string;
+    }[];
+    expect(categories.find((c) => c.name === 'Policy')?.name_zh).toBe('政策法規');
+  });
+
+  it('groups at least 60 subject countries by continent, keyed by English name', async () => {
+    const continents = (await h.call('GET', '/api/v1/subject/country', { token })).data.data as {
+      name: string;
+      name_zh: string;
+      children: { name: string; name_zh: string }[];
+    }[];
+    expect(continents.map((c) => c.name)).toContain('Asia');
+    expect(continents.flatMap((c) => c.children).length).toBeGreaterThanOrEqual(60);
+    expect(continents.find((c) => c.name === 'Asia')?.children).toContainEqual(
+      expect.objectContaining({ name: 'Vietnam', name_zh: '越南' }),
+    );
+  });
+});
+
+describe('details and actions', () => {
+  it('registers for an activity and shows it on the detail and the registered list', async () => {
+    const upcoming = events.find((item) => Date.parse(item.end_time) > h.clock.now);
+    if (!upcoming) throw new Error('the seed has no upcoming activity');
+    const register = await h.call('POST', `/api/v1/event/action/${upcoming.id}`, {
+      token,
+      body: { action: 'registered', type: 'confirm' },
+    });
+    expect(register.data.msg).toBe('报名成功');
+    expect(
+      (await h.call('GET', `/api/v1/event/${upcoming.id}`, { token })).data.data,
+    ).toMatchObject({
+      is_registered: true,
+    });
+    const mine = await page<{ id: number }>('/api/v1/event/registerd/list?page=1&pageSize=10');
+    expect(mine.list.map((item) => item.id)).toEqual([upcoming.id]);
+    await h.call('POST', `/api/v1/event/action/${upcoming.id}`, {
+      token,
+      body: { action: 'registered', type: 'canceled' },
+    });
+    expect((await page('/api/v1/event/registerd/list?page=1&pageSize=10')).total_count).toBe(0);
+  });
+
+  it('lists the demo orders and opens one by its order number, never another user’s', async () => {
+    const orders = await page<{ trace_no: string; member_price_id: number }>(
+      '/api/v1/order/list?page=1&pageSize=10',
+    );
+    expect(orders.total_count).toBeGreaterThanOrEqual(3);
+    expect(orders.total_count).toBeLessThanOrEqual(12);
+    expect(orders.list.every((order) => [0, 1, 2].includes(order.member_price_id))).toBe(true);
+    const one = orders.list[0];
+    expect(
+      (await h.call('GET', `/api/v1/order/${one.trace_no}`, { token })).data.data,
+    ).toMatchObject(one);
+    const stranger = await h.signInByPhone('13511110002');
+    expect(
+      (await h.call('GET', `/api/v1/order/${one.trace_no}`, { token: stranger })).statusCode,
+    ).toBe(404);
+  });
+
+  it('creates an unpaid order at the server’s price', async () => {
+    const created = await h.call('POST', '/api/v1/member/order', {
+      token,
+      body: { price_id: 2, payment_method: 'wechat' },
+    });
+    expect(created.data.data).toMatchObject({
+      status: 'NOTPAY',
+      payment_type: 'wxscan',
+      member_price_id: 2,
+    });
+  });
+
+  it('records feedback, trimmed', async () => {
+    const sent = await h.call('POST', '/api/v1/feedback', {
+      token,
+      body: { type: 2, content: '  列表加载慢  ', email: ' a@b.cn ' },
+    });
+    expect(sent.statusCode).toBe(200);
+    expect(h.peek.prepare('SELECT type, content, email FROM feedback').all()).toEqual([
+      { type: 2, content: '列表加载慢', email: 'a@b.cn' },
+    ]);
+  });
+
+  it('serves the pictures the records name, and the default picture', async () => {
+    for (const name of ['default.png', news[0].image_name]) {
+      const response = await h.app.inject({ url: `/static/news/image/${name}` });
+      expect(response.statusCode).toBe(200);
+    }
+    const escape = await h.app.inject({ url: '/static/news/image/..%2F..%2F..%2Fapp.ts' });
+    expect([400, 403, 404]).toContain(escape.statusCode);
+    expect(escape.body).not.toContain('buildApp');
+  });
+});
