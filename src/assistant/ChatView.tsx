@@ -1,6 +1,6 @@
 import { Bubble, Prompts, Sender } from '@ant-design/x';
 import type { BubbleItemType } from '@ant-design/x';
-import { ArrowDownOutlined, ArrowUpOutlined, CopyOutlined } from '@ant-design/icons';
+import { ArrowDownOutlined, CopyOutlined } from '@ant-design/icons';
 import { App, Button, Tooltip } from 'antd';
 import {
   forwardRef,
@@ -286,7 +286,16 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
               className="mk-chat-prompts"
               title={m.title}
               vertical
-              items={(m.suggestions ?? []).map((s) => ({ key: s, label: s }))}
+              items={(m.suggestions ?? []).map((s) => ({
+                key: s,
+                // A real button inside the item, so the suggestion is reachable by keyboard and
+                // announced as a button; its click reaches the item's own handler.
+                label: (
+                  <button type="button" className="mk-chat-suggestion">
+                    {s}
+                  </button>
+                ),
+              }))}
               onItemClick={({ data }) => send(String(data.key))}
             />
           ),
@@ -407,28 +416,17 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
         submitType="enter"
         autoSize={{ minRows: 1, maxRows: 6 }}
         placeholder={props.placeholder}
-        suffix={() =>
+        // The kit's own buttons: the send button is what lets Enter submit.
+        suffix={(_, { components: { SendButton, LoadingButton } }) =>
           busy ? (
-            <Button
-              type="primary"
-              shape="circle"
+            <LoadingButton
               className="mk-chat-stop"
               aria-label={t('chat.actions.stop')}
               title={t('chat.actions.stop')}
-              onClick={stop}
-            >
-              <span className="mk-chat-stop-square" />
-            </Button>
-          ) : (
-            <Button
-              type="primary"
-              shape="circle"
-              icon={<ArrowUpOutlined />}
-              aria-label={t('chat.actions.send')}
-              title={t('chat.actions.send')}
-              disabled={draft.trim() === ''}
-              onClick={() => send(draft)}
+              icon={<span className="mk-chat-stop-square" />}
             />
+          ) : (
+            <SendButton aria-label={t('chat.actions.send')} title={t('chat.actions.send')} />
           )
         }
       />

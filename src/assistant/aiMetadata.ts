@@ -11,7 +11,9 @@ let sequence = 0;
 function randomPart(): string {
   const bytes = new Uint8Array(4);
   globalThis.crypto.getRandomValues(bytes);
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('').toUpperCase();
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase();
 }
 
 // Time, a per-run sequence and random bytes: two messages of one run never share a number even

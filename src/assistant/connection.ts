@@ -102,6 +102,9 @@ export async function streamCompletion({
   });
 
   const reader = response.body.pipeThrough(new TextDecoderStream()).getReader();
+  // Stopping must end the wait for the next piece even where the body does not follow the signal.
+  const stopReading = () => void reader.cancel().catch(() => undefined);
+  signal.addEventListener('abort', stopReading, { once: true });
   try {
     while (!done && !failure) {
       const { value, done: ended } = await reader.read();
@@ -112,8 +115,10 @@ export async function streamCompletion({
     if (signal.aborted) throw error;
     throw new CompletionError('interrupted');
   } finally {
-    if (done || failure) void reader.cancel().catch(() => undefined);
+    signal.removeEventListener('abort', stopReading);
+    if (done || failure) stopReading();
   }
+  if (signal.aborted) throw new DOMException('The answer was stopped.', 'AbortError');
   if (failure) throw failure;
   // A stream that ends without its closing frame was cut off somewhere on the way.
   if (!done) throw new CompletionError('interrupted');

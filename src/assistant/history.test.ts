@@ -18,7 +18,10 @@ function stored(): ChatMessageRecord[] {
 
 /** Plays a conversation the way the chat screen reports it: question, then answer. */
 function ask(question: string, answer: string, recorder: MetadataRecorder) {
-  handleCompletedMessage({ role: 'user', text: question }, { lastUserInput: undefined, key, recorder });
+  handleCompletedMessage(
+    { role: 'user', text: question },
+    { lastUserInput: undefined, key, recorder },
+  );
   handleCompletedMessage({ role: 'ai', text: answer }, { lastUserInput: question, key, recorder });
 }
 
@@ -50,7 +53,12 @@ describe('saveMessage', () => {
       {
         role: 'ai',
         text: '答案',
-        metadata: { ContentProducer: 'Marisko', ProduceID: 'P1', PropagateID: 'S1', ProducerID: 'E1' },
+        metadata: {
+          ContentProducer: 'Marisko',
+          ProduceID: 'P1',
+          PropagateID: 'S1',
+          ProducerID: 'E1',
+        },
       },
       key,
     );
@@ -71,7 +79,10 @@ describe('handling completed messages', () => {
   it('generates the first question from "用户输入", its answer from that question, the next question from the stored one', () => {
     const recorder = new MetadataRecorder(true);
     ask('越南的企业所得税税率是多少？', '20%。', recorder);
-    handleCompletedMessage({ role: 'user', text: '泰国呢？' }, { lastUserInput: undefined, key, recorder });
+    handleCompletedMessage(
+      { role: 'user', text: '泰国呢？' },
+      { lastUserInput: undefined, key, recorder },
+    );
     expect(recorder.getMetadataHistory().map((record) => record.userInput)).toEqual([
       '用户输入',
       '越南的企业所得税税率是多少？',
@@ -101,12 +112,15 @@ describe('handling completed messages', () => {
   it('does not duplicate restored records reported again', () => {
     ask('问题？', '回答。', new MetadataRecorder(false));
     const restored = stored();
-    for (const record of restored) handleCompletedMessage(record, { lastUserInput: undefined, key });
+    for (const record of restored)
+      handleCompletedMessage(record, { lastUserInput: undefined, key });
     expect(stored()).toEqual(restored);
   });
 
   it('ignores a message without text, such as the welcome message', () => {
-    expect(handleCompletedMessage({ role: 'ai', text: '' }, { lastUserInput: undefined, key })).toBeNull();
+    expect(
+      handleCompletedMessage({ role: 'ai', text: '' }, { lastUserInput: undefined, key }),
+    ).toBeNull();
     expect(localStorage.getItem(key)).toBeNull();
   });
 });

@@ -5,8 +5,16 @@ describe('splitMarkdownBlocks', () => {
   it.each([
     ['one paragraph', '你好', ['你好']],
     ['paragraphs at blank lines', '甲\n\n乙\n', ['甲\n\n', '乙\n']],
-    ['a table kept whole', '| a | b |\n|---|---|\n| 1 | 2 |\n\n后记', ['| a | b |\n|---|---|\n| 1 | 2 |\n\n', '后记']],
-    ['blank lines inside a fence', '```ts\nconst a = 1;\n\nconst b = 2;\n```\n\n完', ['```ts\nconst a = 1;\n\nconst b = 2;\n```\n\n', '完']],
+    [
+      'a table kept whole',
+      '| a | b |\n|---|---|\n| 1 | 2 |\n\n后记',
+      ['| a | b |\n|---|---|\n| 1 | 2 |\n\n', '后记'],
+    ],
+    [
+      'blank lines inside a fence',
+      '```ts\nconst a = 1;\n\nconst b = 2;\n```\n\n完',
+      ['```ts\nconst a = 1;\n\nconst b = 2;\n```\n\n', '完'],
+    ],
     ['an unclosed fence while streaming', '```\n代码\n\n更多', ['```\n代码\n\n更多']],
     ['repeated blank lines', '甲\n\n\n乙', ['甲\n\n', '\n乙']],
   ])('cuts %s', (_, text, expected) => {

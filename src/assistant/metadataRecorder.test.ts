@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { AIMetadata } from './chatRecord';
 import { MetadataRecorder } from './metadataRecorder';
 
-const metadata: AIMetadata = { ContentProducer: 'M', ProduceID: 'P', PropagateID: 'S', ProducerID: 'E' };
+const metadata: AIMetadata = {
+  ContentProducer: 'M',
+  ProduceID: 'P',
+  PropagateID: 'S',
+  ProducerID: 'E',
+};
 
 function pressCtrlShiftM() {
   document.dispatchEvent(new KeyboardEvent('keydown', { key: 'M', ctrlKey: true, shiftKey: true }));
@@ -57,7 +62,9 @@ describe('MetadataRecorder', () => {
     expect(panel?.querySelector('img')).toBeNull();
 
     window.confirm = () => true;
-    [...(panel?.querySelectorAll('button') ?? [])].find((b) => b.textContent === '清除所有记录')?.click();
+    [...(panel?.querySelectorAll('button') ?? [])]
+      .find((b) => b.textContent === '清除所有记录')
+      ?.click();
     expect(panel?.textContent).toContain('暂无元数据记录');
     expect(localStorage.getItem('aiMetadataHistory')).toBeNull();
   });

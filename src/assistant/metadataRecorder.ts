@@ -184,7 +184,11 @@ export class MetadataRecorder {
           element('div', {}, `用户输入: ${record.userInput}`),
           element('div', {}, `AI回复: ${record.aiResponse}`),
           element('div', {}, '元数据:'),
-          element('pre', { margin: '0', fontSize: '12px' }, JSON.stringify(record.metadata, null, 2)),
+          element(
+            'pre',
+            { margin: '0', fontSize: '12px' },
+            JSON.stringify(record.metadata, null, 2),
+          ),
         );
         body.append(block);
       });

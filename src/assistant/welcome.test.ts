@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { buildWelcomeMessage, drawQuestions } from './welcome';
 
-const bank = ['土地与厂房类', '越南的增值税税率是多少？', '泰国公司注册需要多久？', '德国的最低工资是多少？'];
+const bank = [
+  '土地与厂房类',
+  '越南的增值税税率是多少？',
+  '泰国公司注册需要多久？',
+  '德国的最低工资是多少？',
+];
 
 describe('drawing suggested questions', () => {
   it.each([

@@ -1,0 +1,296 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reloadTo } from '../app/reloadTo';
+import { clearStoredConversation } from '../shared/chatClear';
+import { renderWithProviders } from '../test/render';
+import ChatScreen from './ChatScreen';
+
+// A full reload cannot happen inside jsdom; the tests only need to see where it would go.
+vi.mock('../app/reloadTo', () => ({ reloadTo: vi.fn() }));
+
+const historyKey = 'chatHistoryNewtester';
+const encoder = new TextEncoder();
+
+function frame(content: string): string {
+  return `data: ${JSON.stringify({ choices: [{ delta: { content } }] })}\n\n`;
+}
+
+/** An SSE answer; `hold` keeps the stream open after the pieces, like a slow model. */
+function sse(pieces: string[], { done = true, hold = false } = {}) {
+  const stream = new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (const piece of pieces) controller.enqueue(encoder.encode(frame(piece)));
+      if (hold) return;
+      if (done) controller.enqueue(encoder.encode('data: [DONE]\n\n'));
+      controller.close();
+    },
+  });
+  return new HttpResponse(stream, { headers: { 'Content-Type': 'text/event-stream' } });
+}
+
+interface SentRequest {
+  body: {
+    messages: { role: string; content: string }[];
+    model: string;
+    stream: boolean;
+    chat_id: string;
+  };
+  authorization: string | null;
+}
+
+const sent: SentRequest[] = [];
+let answer: () => Response = () => sse(['你好', '，世界']);
+
+const server = setupServer(
+  http.get('/api/v1/chat/id', () => HttpResponse.json({ chat_id: 'chat-1' })),
+  http.post('/api/v1/chat/completions', async ({ request }) => {
+    sent.push({
+      body: (await request.json()) as SentRequest['body'],
+      authorization: request.headers.get('Authorization'),
+    });
+    return answer();
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+beforeEach(() => {
+  // jsdom has no layout and no element scrolling; the list's scrolling must still be callable.
+  Element.prototype.scrollTo = () => {};
+  window.innerWidth = 1280;
+  localStorage.clear();
+  localStorage.setItem('token', 'tok-1');
+  localStorage.setItem('userInfo', JSON.stringify({ account: 'tester' }));
+  sent.length = 0;
+  answer = () => sse(['你好', '，世界']);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  server.resetHandlers();
+  vi.mocked(reloadTo).mockClear();
+  vi.restoreAllMocks();
+});
+
+function stored(): { role: string; text: string; [field: string]: unknown }[] {
+  return JSON.parse(localStorage.getItem(historyKey) ?? '[]');
+}
+
+function input() {
+  return screen.getByPlaceholderText('请输入您的问题');
+}
+
+describe('opening the chat', () => {
+  it('shows the failure card while the chat id is on its way, then the welcome with three distinct questions', async () => {
+    renderWithProviders(<ChatScreen />);
+    expect(screen.getByText('初始化聊天失败，请刷新页面重试')).toBeInTheDocument();
+    expect(
+      await screen.findByText('我是您的Marisko，帮助您解答关于海外投资等相关的问题。如：'),
+    ).toBeInTheDocument();
+    const questions = screen.getAllByRole('button').filter((b) => b.closest('.ant-prompts-item'));
+    expect(questions).toHaveLength(3);
+    expect(new Set(questions.map((b) => b.textContent)).size).toBe(3);
+    expect(screen.getByText('内容由 AI 生成，仅供参考，请谨慎甄别')).toBeInTheDocument();
+    expect(screen.queryByText('初始化聊天失败，请刷新页面重试')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      after: 'an error saying no credential',
+      reply: () => HttpResponse.json({ error: '未提供有效的登录凭证' }),
+      toLogin: true,
+      keeps: true,
+    },
+    {
+      after: 'an error mentioning authentication',
+      reply: () => HttpResponse.json({ error: '认证已过期' }),
+      toLogin: true,
+      keeps: true,
+    },
+    {
+      after: 'HTTP 401',
+      reply: () => HttpResponse.json({ error: '未提供有效的登录凭证' }, { status: 401 }),
+      toLogin: true,
+      keeps: false,
+    },
+    {
+      after: 'an answer without chat id',
+      reply: () => HttpResponse.json({}),
+      toLogin: false,
+      keeps: true,
+    },
+    {
+      after: 'HTTP 500',
+      reply: () => HttpResponse.json({ code: 500, msg: '服务异常' }, { status: 500 }),
+      toLogin: false,
+      keeps: true,
+    },
+    { after: 'no answer at all', reply: () => HttpResponse.error(), toLogin: false, keeps: true },
+  ])('after $after: to login $toLogin, session kept $keeps', async ({ reply, toLogin, keeps }) => {
+    server.use(http.get('/api/v1/chat/id', reply));
+    renderWithProviders(<ChatScreen />);
+    await waitFor(() => expect(console.error).toHaveBeenCalled());
+    if (toLogin) await waitFor(() => expect(reloadTo).toHaveBeenCalledWith('/login'));
+    else expect(reloadTo).not.toHaveBeenCalled();
+    expect(localStorage.getItem('token') !== null).toBe(keeps);
+    expect(localStorage.getItem('userInfo') !== null).toBe(keeps);
+    expect(screen.getByText('初始化聊天失败，请刷新页面重试')).toBeInTheDocument();
+  });
+
+  it('leaves for login without asking for a chat id when the user info is missing', async () => {
+    localStorage.removeItem('userInfo');
+    renderWithProviders(<ChatScreen />);
+    await waitFor(() => expect(reloadTo).toHaveBeenCalledWith('/login'));
+    expect(console.warn).toHaveBeenCalledWith('用户未登录，跳转到登录页');
+  });
+
+  it('opens a stored conversation that is not valid JSON as a new one', async () => {
+    localStorage.setItem(historyKey, '[{"role":"user",');
+    renderWithProviders(<ChatScreen />);
+    expect(await screen.findByText(/我是您的Marisko/)).toBeInTheDocument();
+  });
+
+  it('restores the stored conversation with its labels and sends it back exactly as stored', async () => {
+    const labelled =
+      '越南税率为20%。\n\n【AI生成内容标识】\n• 内容制作者: Marisko\n• 制作编号: P1\n• 传播编号: S1\n• 企业代码: E1';
+    localStorage.setItem(
+      historyKey,
+      JSON.stringify([
+        { role: 'user', text: '越南企业所得税是多少？' },
+        { role: 'ai', text: labelled },
+      ]),
+    );
+    const user = userEvent.setup();
+    renderWithProviders(<ChatScreen />);
+    expect(await screen.findByText(/【AI生成内容标识】/)).toBeInTheDocument();
+    expect(screen.queryByText(/我是您的Marisko/)).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '清除记录' })).toBeInTheDocument();
+
+    await user.type(input(), '泰国呢？{Enter}');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].authorization).toBe('Bearer tok-1');
+    expect(sent[0].body).toEqual({
+      messages: [
+        { role: 'user', content: '越南企业所得税是多少？' },
+        { role: 'assistant', content: labelled },
+        { role: 'user', content: '泰国呢？' },
+      ],
+      model: 'ovu',
+      stream: true,
+      chat_id: 'chat-1',
+    });
+  });
+
+  it('offers no clear icon on a wide layout when nothing was restored', async () => {
+    renderWithProviders(<ChatScreen />);
+    await screen.findByText(/我是您的Marisko/);
+    expect(screen.queryByRole('button', { name: '清除记录' })).not.toBeInTheDocument();
+  });
+});
+
+describe('asking', () => {
+  it('sends a tapped suggestion, removes the welcome, streams the answer and stores both with the label', async () => {
+    const user = userEvent.setup();
+    renderWithProviders(<ChatScreen />);
+    await screen.findByText(/我是您的Marisko/);
+    const question = screen.getAllByRole('button').find((b) => b.closest('.ant-prompts-item'));
+    const text = question?.textContent ?? '';
+    await user.click(question as HTMLElement);
+
+    expect(await screen.findByText('你好，世界')).toBeInTheDocument();
+    expect(screen.queryByText(/我是您的Marisko/)).not.toBeInTheDocument();
+    expect(sent[0].body.messages).toEqual([{ role: 'user', content: text }]);
+    const [q, a] = stored();
+    expect(q).toMatchObject({ role: 'user', text, _metadataRecorded: true });
+    expect(a.text).toMatch(
+      /^你好，世界\n\n【AI生成内容标识】\n• 内容制作者: .*\n• 制作编号: .+\n• 传播编号: .+\n• 企业代码: .*$/,
+    );
+    // The answer on screen is not redrawn with its label.
+    expect(screen.queryByText(/【AI生成内容标识】/)).not.toBeInTheDocument();
+  });
+
+  it('sends on Enter, adds a line on Shift+Enter, and ignores an empty question', async () => {
+    const user = userEvent.setup();
+    renderWithProviders(<ChatScreen />);
+    await screen.findByText(/我是您的Marisko/);
+    await user.type(input(), '{Enter}');
+    await user.type(input(), '第一行{Shift>}{Enter}{/Shift}第二行');
+    expect(input()).toHaveValue('第一行\n第二行');
+    expect(sent).toHaveLength(0);
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body.messages.at(-1)?.content).toBe('第一行\n第二行');
+    expect(input()).toHaveValue('');
+  });
+
+  it.each([
+    ['a refused request', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), null],
+    ['a stream that breaks off', () => sse(['半个回答'], { done: false }), '半个回答'],
+  ])('after %s shows "请稍后重试" and keeps what arrived', async (_, reply, partial) => {
+    answer = reply;
+    const user = userEvent.setup();
+    renderWithProviders(<ChatScreen />);
+    await screen.findByText(/我是您的Marisko/);
+    await user.type(input(), '问题？{Enter}');
+    expect(await screen.findByRole('alert')).toHaveTextContent('请稍后重试');
+    expect(screen.queryByText(/boom/)).not.toBeInTheDocument();
+    if (partial) {
+      expect(screen.getByText(partial)).toBeInTheDocument();
+      expect(screen.getByText('回答中断，以上为已收到的内容')).toBeInTheDocument();
+      expect(stored()[1]).toMatchObject({ role: 'ai', interrupted: true });
+    } else {
+      expect(stored().map((r) => r.role)).toEqual(['user']);
+    }
+  });
+
+  it('stops a running answer and keeps the text received so far as the answer', async () => {
+    answer = () => sse(['已经收到的部分'], { hold: true });
+    const user = userEvent.setup();
+    renderWithProviders(<ChatScreen />);
+    await screen.findByText(/我是您的Marisko/);
+    await user.type(input(), '慢一点的问题？{Enter}');
+    expect(await screen.findByText('已经收到的部分')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '停止回答' }));
+    expect(await screen.findByText('已停止回答')).toBeInTheDocument();
+    expect(stored()[1].text.startsWith('已经收到的部分\n\n【AI生成内容标识】')).toBe(true);
+    expect(screen.getByRole('button', { name: '发送' })).toBeInTheDocument();
+  });
+
+  it('shows raw HTML from the model as text, never as markup', async () => {
+    answer = () => sse(['<img src=x onerror="window.hacked=1"> **粗体**']);
+    const user = userEvent.setup();
+    const { container } = renderWithProviders(<ChatScreen />);
+    await screen.findByText(/我是您的Marisko/);
+    await user.type(input(), '问题？{Enter}');
+    expect(await screen.findByText('粗体')).toBeInTheDocument();
+    expect(container.querySelector('.mk-chat-answer img')).toBeNull();
+    expect(container.querySelector('.mk-chat-answer strong')).toHaveTextContent('粗体');
+  });
+
+  it('copies an answer', async () => {
+    const user = userEvent.setup();
+    renderWithProviders(<ChatScreen />);
+    await screen.findByText(/我是您的Marisko/);
+    await user.type(input(), '问题？{Enter}');
+    await screen.findByText('你好，世界');
+    await user.click(screen.getByRole('button', { name: '复制' }));
+    expect(await navigator.clipboard.readText()).toBe('你好，世界');
+    expect(await screen.findByText('已复制')).toBeInTheDocument();
+  });
+
+  it('empties the view when the conversation is cleared elsewhere', async () => {
+    const user = userEvent.setup();
+    const { container } = renderWithProviders(<ChatScreen />);
+    await screen.findByText(/我是您的Marisko/);
+    await user.type(input(), '问题？{Enter}');
+    await screen.findByText('你好，世界');
+    act(() => clearStoredConversation());
+    expect(localStorage.getItem(historyKey)).toBeNull();
+    expect(within(container).queryByText('你好，世界')).not.toBeInTheDocument();
+  });
+});
