@@ -1,0 +1,245 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { intersect } from '../test/setup';
+import { renderWithProviders } from '../test/render';
+import NewsListScreen from './NewsListScreen';
+import ProcurementListScreen from './ProcurementListScreen';
+
+type Query = Record<string, string | string[]>;
+type Responder = (query: Query) => Response | Promise<Response>;
+
+const asked: Record<'news' | 'procurement', Query[]> = { news: [], procurement: [] };
+let respond: Responder;
+
+function queryOf(request: Request): Query {
+  const query: Query = {};
+  for (const [name, value] of new URL(request.url).searchParams) {
+    const held = query[name];
+    query[name] = held === undefined ? value : [held, value].flat();
+  }
+  return query;
+}
+
+const server = setupServer(
+  http.get('/api/v1/news/list', ({ request }) => {
+    asked.news.push(queryOf(request));
+    return respond(queryOf(request));
+  }),
+  http.get('/api/v1/procurement/search', ({ request }) => {
+    asked.procurement.push(queryOf(request));
+    return respond(queryOf(request));
+  }),
+  http.get('/api/v1/subject/category', () =>
+    HttpResponse.json({ code: 200, data: [{ name: 'policy', name_zh: '政策法规' }] }),
+  ),
+);
+
+/** A backend holding `total` items that answers the page it is asked for. */
+const holding =
+  (total: number, withTotal = true): Responder =>
+  (query) => {
+    const page = Number(query.page);
+    const size = Number(query.page_size);
+    const list = Array.from(
+      { length: Math.max(0, Math.min(size, total - (page - 1) * size)) },
+      (_, i) => {
+        const id = (page - 1) * size + i + 1;
+        return { id, title: `条目${id}`, category: 'policy' };
+      },
+    );
+    return HttpResponse.json({
+      code: 200,
+      data: { list, ...(withTotal ? { total_count: total } : {}) },
+    });
+  };
+
+const marker = () => document.querySelector('.list-page__end-marker')!;
+const cards = () => document.querySelectorAll('.item-card');
+const pages = (list: Query[]) => list.map((query) => query.page);
+
+/** Gives a request that should not happen the time to reach the backend. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+async function scrollToEnd() {
+  await waitFor(() => expect(marker()).not.toBeNull());
+  act(() => intersect(marker()));
+}
+
+function pullDown(distance: number) {
+  const root = document.querySelector('.list-page')!;
+  fireEvent.touchStart(root, { touches: [{ clientX: 100, clientY: 100 }] });
+  fireEvent.touchMove(root, { touches: [{ clientX: 100, clientY: 100 + distance }] });
+  fireEvent.touchEnd(root, { touches: [] });
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  asked.news = [];
+  asked.procurement = [];
+  window.innerWidth = 390;
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.restoreAllMocks();
+});
+
+const showNews = () =>
+  renderWithProviders(<NewsListScreen />, {
+    route: '/main/news',
+    otherPaths: ['/main/settings', '/main/news/:id'],
+  });
+
+describe('news list', () => {
+  it('pages a total of 25 by scrolling, then says there is no more and asks no more', async () => {
+    respond = holding(25);
+    showNews();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.getAllByText('政策法规')).toHaveLength(10);
+
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(25));
+
+    expect(screen.getByText('没有更多了')).toBeInTheDocument();
+    expect(marker()).toBeNull();
+    expect(pages(asked.news)).toEqual(['1', '2', '3']);
+    expect(asked.news[0]).toMatchObject({ page_size: '10', keywords: '' });
+  });
+
+  it('asks for the next page with the text in the box, even when it was not submitted', async () => {
+    respond = holding(30);
+    showNews();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await userEvent.type(screen.getByPlaceholderText('请输入关键词搜索'), '电池');
+    expect(asked.news).toHaveLength(1);
+
+    await scrollToEnd();
+    await waitFor(() => expect(asked.news).toHaveLength(2));
+    expect(asked.news[1]).toMatchObject({ page: '2', keywords: '电池' });
+  });
+
+  it('searches from page 1 on submit', async () => {
+    respond = holding(30);
+    showNews();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await userEvent.type(screen.getByPlaceholderText('请输入关键词搜索'), '港口{Enter}');
+    await waitFor(() => expect(asked.news).toHaveLength(2));
+    expect(asked.news[1]).toMatchObject({ page: '1', keywords: '港口' });
+  });
+
+  it('keeps the loaded items after a failed next page and does not retry while the end stays in view', async () => {
+    const diagnostics = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const backend = holding(30);
+    respond = (query) =>
+      query.page === '2' && asked.news.length === 2
+        ? HttpResponse.json({ code: 500, msg: 'boom', data: null }, { status: 500 })
+        : backend(query);
+    showNews();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+
+    await scrollToEnd();
+    expect(await screen.findByText('加载数据失败')).toBeInTheDocument();
+    expect(diagnostics).toHaveBeenCalledWith('加载列表数据失败:', expect.anything());
+    expect(cards()).toHaveLength(10);
+
+    await scrollToEnd();
+    await settle();
+    expect(asked.news).toHaveLength(2);
+
+    act(() => intersect(marker(), false));
+    act(() => intersect(marker()));
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(pages(asked.news)).toEqual(['1', '2', '2']);
+  });
+
+  it('shows one page when the answer has no total', async () => {
+    respond = holding(30, false);
+    showNews();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.getByText('没有更多了')).toBeInTheDocument();
+    expect(marker()).toBeNull();
+  });
+
+  it('points an empty news list to the settings', async () => {
+    respond = holding(0);
+    showNews();
+    await userEvent.click(await screen.findByRole('link', { name: '我的设置' }));
+    expect(screen.getByTestId('location')).toHaveTextContent('/main/settings');
+  });
+
+  it('opens a tapped item', async () => {
+    respond = holding(3);
+    showNews();
+    await userEvent.click(await screen.findByText('条目2'));
+    expect(screen.getByTestId('location')).toHaveTextContent('/main/news/:id');
+  });
+
+  it('reloads page 1 when pulled down far enough', async () => {
+    respond = holding(30);
+    showNews();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    pullDown(60);
+    await settle();
+    expect(asked.news).toHaveLength(1);
+    pullDown(200);
+    await waitFor(() => expect(asked.news).toHaveLength(2));
+    expect(asked.news[1].page).toBe('1');
+  });
+});
+
+describe('procurement list', () => {
+  const countryToggle = (pressed: boolean) =>
+    screen.getByRole('button', { name: '按国家搜索', pressed });
+  const searchButton = () => document.querySelector<HTMLElement>('.ant-input-search-btn')!;
+
+  it('runs a plain search when searching by country with an empty box', async () => {
+    respond = holding(30);
+    renderWithProviders(<ProcurementListScreen />, { route: '/main/procurement' });
+    await waitFor(() => expect(asked.procurement).toHaveLength(1));
+    await userEvent.click(countryToggle(false));
+    expect(searchButton()).toHaveTextContent('按国家搜索');
+    await userEvent.click(searchButton());
+    await waitFor(() => expect(asked.procurement).toHaveLength(2));
+    expect(asked.procurement[1]).toEqual({
+      page: '1',
+      page_size: '10',
+      keywords: '',
+      lang: 'zh-CN',
+    });
+  });
+
+  it('keeps asking by country on the next pages and on refresh', async () => {
+    respond = holding(30);
+    renderWithProviders(<ProcurementListScreen />, { route: '/main/procurement' });
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await userEvent.click(countryToggle(false));
+    await userEvent.type(screen.getByPlaceholderText('请输入关键词搜索'), '越南');
+    await userEvent.click(searchButton());
+    await waitFor(() => expect(asked.procurement).toHaveLength(2));
+    expect(asked.procurement[1]).toMatchObject({ page: '1', countries: '越南', keywords: '' });
+
+    await scrollToEnd();
+    await waitFor(() => expect(asked.procurement).toHaveLength(3));
+    pullDown(200);
+    await waitFor(() => expect(asked.procurement).toHaveLength(4));
+    expect(asked.procurement.slice(2)).toMatchObject([
+      { page: '2', countries: '越南' },
+      { page: '1', countries: '越南' },
+    ]);
+  });
+
+  it('searches the text as keywords with the toggle off', async () => {
+    respond = holding(30);
+    renderWithProviders(<ProcurementListScreen />, { route: '/main/procurement' });
+    await waitFor(() => expect(asked.procurement).toHaveLength(1));
+    await userEvent.type(screen.getByPlaceholderText('请输入关键词搜索'), '光伏{Enter}');
+    await waitFor(() => expect(asked.procurement).toHaveLength(2));
+    expect(asked.procurement[1]).toMatchObject({ keywords: '光伏' });
+    expect(asked.procurement[1]).not.toHaveProperty('countries');
+  });
+});

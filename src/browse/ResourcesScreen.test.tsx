@@ -1,0 +1,103 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import i18n from 'i18next';
+import { defaultImageUrl } from '../core/api/images';
+import { renderWithProviders } from '../test/render';
+import ResourcesScreen from './ResourcesScreen';
+
+const activityQueries: Record<string, string>[] = [];
+const list = (items: object[]) =>
+  HttpResponse.json({ code: 200, data: { list: items, total_count: items.length } });
+const procurements = [1, 2, 3, 4].map((id) => ({
+  id,
+  title: `采购${id}`,
+  cooperation_status_txt: '进行中',
+}));
+
+const server = setupServer(
+  http.get('/api/v1/event/list', ({ request }) => {
+    activityQueries.push(Object.fromEntries(new URL(request.url).searchParams));
+    return list([
+      { id: 5, title: '广交会' },
+      { id: 6, title: '东盟博览会', image_url: 'expo.jpg' },
+    ]);
+  }),
+  http.get('/api/v1/procurement/search', () => list(procurements)),
+  http.get('/api/v1/industry/list', () => list([])),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+afterEach(() => {
+  server.resetHandlers();
+  vi.restoreAllMocks();
+  activityQueries.length = 0;
+});
+
+const show = () =>
+  renderWithProviders(<ResourcesScreen />, {
+    route: '/main/resources',
+    otherPaths: [
+      '/main/activity',
+      '/main/activity/:id',
+      '/main/procurement',
+      '/main/procurement/:id',
+      '/main/park',
+    ],
+  });
+
+describe('ResourcesScreen', () => {
+  it('shows up to three records per overview, and the empty notice for none', async () => {
+    show();
+    const overview = await screen.findByRole('region', { name: '招采速览' });
+    await waitFor(() => expect(within(overview).getAllByRole('button')).toHaveLength(3));
+    const parks = screen.getByRole('region', { name: '热门园区' });
+    expect(within(parks).getByText(i18n.t('detailPage.noData'))).toBeInTheDocument();
+  });
+
+  it('asks for three activities and shows the default picture for one without its own', async () => {
+    show();
+    const slide = (await screen.findAllByText('广交会'))[0].closest('button')!;
+    expect(slide.querySelector('img')).toHaveAttribute('src', defaultImageUrl);
+    expect(activityQueries[0]).toMatchObject({ page: '1', page_size: '3' });
+  });
+
+  it('keeps the carousel empty and reports on the console when the activities fail', async () => {
+    const diagnostics = vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.use(http.get('/api/v1/event/list', () => HttpResponse.error()));
+    const { container } = show();
+    await waitFor(() =>
+      expect(diagnostics).toHaveBeenCalledWith('获取轮播图数据失败:', expect.anything()),
+    );
+    expect(container.querySelector('.resources__carousel')).toBeEmptyDOMElement();
+  });
+
+  it.each([
+    ['海外展会', '/main/activity'],
+    ['招采信息', '/main/procurement'],
+    ['全球园区', '/main/park'],
+  ])('the tile %s opens %s', async (title, path) => {
+    show();
+    await userEvent.click(screen.getByRole('link', { name: title }));
+    expect(screen.getByTestId('location')).toHaveTextContent(path);
+  });
+
+  it('opens a tapped procurement card', async () => {
+    show();
+    await userEvent.click(await screen.findByText('采购2'));
+    expect(screen.getByTestId('location')).toHaveTextContent('/main/procurement/:id');
+  });
+
+  it.each([
+    ['招采速览', '/main/procurement'],
+    ['热门园区', '/main/park'],
+  ])('"查看更多" of %s opens %s', async (section, path) => {
+    show();
+    const region = await screen.findByRole('region', { name: section });
+    await userEvent.click(within(region).getByRole('link', { name: '查看更多' }));
+    expect(screen.getByTestId('location')).toHaveTextContent(path);
+  });
+});
