@@ -31,7 +31,7 @@ const completionBody = z.object({
       error: '对话内容过长，请清除记录后重试',
     })
     .refine(
-      (list) => list[list.length - 1].role === 'user' && list[list.length - 1].content.trim(),
+      (list) => list.length === 0 || (list.at(-1)?.role === 'user' && list.at(-1)?.content.trim()),
       {
         error: '请输入您的问题',
       },
