@@ -1,5 +1,6 @@
 import { africaAndCentralAsiaPassages } from './africaAndCentralAsia';
 import { europeAndAmericasPassages } from './europeAndAmericas';
+import { northAmericaAndOceaniaPassages } from './northAmericaAndOceania';
 import { southAndWestAsiaPassages } from './southAndWestAsia';
 import { southeastAsiaPassages } from './southeastAsia';
 import type { KnowledgePassage } from './types';
@@ -12,4 +13,5 @@ export const knowledgeBase: KnowledgePassage[] = [
   ...southAndWestAsiaPassages,
   ...europeAndAmericasPassages,
   ...africaAndCentralAsiaPassages,
+  ...northAmericaAndOceaniaPassages,
 ];
