@@ -19,7 +19,7 @@ test.describe('app shell', () => {
     });
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByRole('button', { name: /登\s*录/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: '登 录', exact: true })).toBeVisible();
     expect(
       await page.evaluate(
         () => (window as unknown as { firstDrawFontSize: string }).firstDrawFontSize,
