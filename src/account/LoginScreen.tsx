@@ -19,6 +19,7 @@ import { CaptchaPicture } from './CaptchaPicture';
 import { useCompleteSignIn } from './completeSignIn';
 import { LogoMark } from './LogoMark';
 import { SmsCodeRequest } from './SmsCodeRequest';
+import { touchTheme } from './touchTheme';
 import accountStyles from './account.module.css';
 import styles from './login.module.css';
 
@@ -52,9 +53,6 @@ function tokenOf(data: unknown): string {
   const token = (data as { token?: unknown } | null)?.token;
   return typeof token === 'string' ? token : '';
 }
-
-// Large controls: every field and button stays a comfortable touch target.
-const touchTheme = { token: { controlHeightLG: 48 } };
 
 export default function LoginScreen() {
   const { t } = useTranslation();

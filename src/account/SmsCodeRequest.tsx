@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { App, Button, Input, Modal, type ButtonProps } from 'antd';
+import { App, Button, ConfigProvider, Input, Modal, type ButtonProps } from 'antd';
 import { useTranslation } from 'react-i18next';
 import { isApiError, type Envelope } from '../core/api/apiRequest';
 import { userService } from '../core/api/services';
@@ -11,6 +11,7 @@ import {
 } from './captchaChallenge';
 import { CaptchaPicture } from './CaptchaPicture';
 import { smsVariants, type SmsColumn } from './smsVariants';
+import { largeButton, touchTheme } from './touchTheme';
 import styles from './account.module.css';
 
 export const COUNTDOWN_SECONDS = 60;
@@ -175,37 +176,41 @@ export function SmsCodeRequest({
       <Button {...buttonProps} onClick={request} disabled={sending || countdown > 0}>
         {label}
       </Button>
-      <Modal
-        open={open}
-        title={t(keys.dialogTitle)}
-        okText={t(keys.okText)}
-        cancelText={t(keys.cancelText)}
-        confirmLoading={sending}
-        onOk={() => void send()}
-        onCancel={cancel}
-        centered
-        width={360}
-      >
-        <div className={styles.captchaRow}>
-          <Input
-            className={styles.captchaInput}
-            size="large"
-            value={answer}
-            placeholder={t(keys.answerPlaceholder)}
-            aria-label={t(keys.answerPlaceholder)}
-            autoComplete="off"
-            onChange={(event) => setAnswer(event.target.value)}
-            onPressEnter={() => void send()}
-          />
-          <CaptchaPicture
-            picture={challenge?.captcha}
-            alt={t(keys.captchaAlt)}
-            emptyText={t(keys.request)}
-            onClick={() => void fetchChallenge('refresh')}
-          />
-        </div>
-        <p className={styles.tip}>{t(keys.refreshTip)}</p>
-      </Modal>
+      <ConfigProvider theme={touchTheme}>
+        <Modal
+          open={open}
+          title={t(keys.dialogTitle)}
+          okText={t(keys.okText)}
+          cancelText={t(keys.cancelText)}
+          confirmLoading={sending}
+          onOk={() => void send()}
+          onCancel={cancel}
+          centered
+          width={360}
+          okButtonProps={largeButton}
+          cancelButtonProps={largeButton}
+        >
+          <div className={styles.captchaRow}>
+            <Input
+              className={styles.captchaInput}
+              size="large"
+              value={answer}
+              placeholder={t(keys.answerPlaceholder)}
+              aria-label={t(keys.answerPlaceholder)}
+              autoComplete="off"
+              onChange={(event) => setAnswer(event.target.value)}
+              onPressEnter={() => void send()}
+            />
+            <CaptchaPicture
+              picture={challenge?.captcha}
+              alt={t(keys.captchaAlt)}
+              emptyText={t(keys.request)}
+              onClick={() => void fetchChallenge('refresh')}
+            />
+          </div>
+          <p className={styles.tip}>{t(keys.refreshTip)}</p>
+        </Modal>
+      </ConfigProvider>
     </>
   );
 }

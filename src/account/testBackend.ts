@@ -14,9 +14,14 @@ export const refused = (code: number, text?: string, data: unknown = null) => ({
 });
 export const httpError = (status: number, text?: string) => ({
   status,
-  envelope: { code: status, ...(text === undefined ? {} : { msg: text, message: text }), data: null },
+  envelope: {
+    code: status,
+    ...(text === undefined ? {} : { msg: text, message: text }),
+    data: null,
+  },
 });
-export const challenge = (n: number) => ok({ captcha: `data:image/svg+xml,pic${n}`, captcha_id: `id${n}` });
+export const challenge = (n: number) =>
+  ok({ captcha: `data:image/svg+xml,pic${n}`, captcha_id: `id${n}` });
 
 type Endpoint = 'captcha' | 'sms' | 'login' | 'user' | 'wxscan';
 const paths: Record<Endpoint, [method: 'get' | 'post', path: string]> = {
@@ -34,7 +39,13 @@ export interface Seen {
 }
 
 const queues = new Map<Endpoint, Reply[]>();
-export const seen: Record<Endpoint, Seen[]> = { captcha: [], sms: [], login: [], user: [], wxscan: [] };
+export const seen: Record<Endpoint, Seen[]> = {
+  captcha: [],
+  sms: [],
+  login: [],
+  user: [],
+  wxscan: [],
+};
 
 /** Sets the replies of an endpoint, answered in order; the last one keeps answering. */
 export function answer(endpoint: Endpoint, ...replies: Reply[]) {
