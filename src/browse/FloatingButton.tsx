@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { readToken } from '../core/store/session';
@@ -143,7 +144,9 @@ export function FloatingButton() {
   };
 
   const size = viewportWidth <= 768 ? 56 : 60;
-  return (
+  // Portalled to the body: the frame moves its content with transforms (the edge swipe), and a
+  // transformed ancestor would make "fixed" relative to it instead of to the viewport.
+  return createPortal(
     <button
       ref={button}
       type="button"
@@ -170,6 +173,7 @@ export function FloatingButton() {
           请先登录
         </span>
       )}
-    </button>
+    </button>,
+    document.body,
   );
 }
