@@ -48,7 +48,7 @@ export function UserMenu({ name, open, onOpenChange, fullScreen, navigateTo }: U
       aria-expanded={open}
       onClick={fullScreen ? () => onOpenChange(!open) : undefined}
     >
-      <Avatar size={32} icon={<UserOutlined />} className="frame-avatar" />
+      <Avatar size={32} icon={<UserOutlined aria-hidden />} className="frame-avatar" />
       <span className="frame-user-name">{name}</span>
       <DownOutlined className="frame-user-caret" aria-hidden />
     </button>
@@ -110,7 +110,7 @@ export function UserMenu({ name, open, onOpenChange, fullScreen, navigateTo }: U
         rootClassName="frame-user-sheet"
       >
         <div className="frame-sheet-user">
-          <Avatar size={56} icon={<UserOutlined />} className="frame-avatar" />
+          <Avatar size={56} icon={<UserOutlined aria-hidden />} className="frame-avatar" />
           <span className="frame-sheet-name">{name}</span>
         </div>
         <ul className="frame-sheet-group">{userMenuAccountLinks.map(row)}</ul>

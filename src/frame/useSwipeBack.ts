@@ -73,7 +73,12 @@ export function useSwipeBack({ enabled, path, content, shade, goBack }: SwipeBac
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];
       if (!start || !touch) return;
-      const move = swipeMove(touch.clientX - start.x, touch.clientY - start.y);
+      const dx = touch.clientX - start.x;
+      const dy = touch.clientY - start.y;
+      // A sideways drag belongs to the swipe alone: neither the page nor the browser's own back
+      // gesture may take it as well. A drag that starts more upright still scrolls.
+      if (event.cancelable && Math.abs(dx) > Math.abs(dy)) event.preventDefault();
+      const move = swipeMove(dx, dy);
       if (move.kind === 'cancel') {
         start = null;
         slideBack();
@@ -117,7 +122,7 @@ export function useSwipeBack({ enabled, path, content, shade, goBack }: SwipeBac
 
     const passive = { passive: true } as const;
     document.addEventListener('touchstart', onStart, passive);
-    document.addEventListener('touchmove', onMove, passive);
+    document.addEventListener('touchmove', onMove, { passive: false });
     document.addEventListener('touchend', onEnd, passive);
     document.addEventListener('touchcancel', onEnd, passive);
     return () => {

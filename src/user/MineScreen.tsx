@@ -60,7 +60,7 @@ export default function MineScreen() {
   return (
     <div className="mine-screen">
       <section className="mine-card">
-        <Avatar size={64} icon={<UserOutlined />} className="mine-avatar" />
+        <Avatar size={64} icon={<UserOutlined aria-hidden />} className="mine-avatar" />
         <div className="mine-identity">
           <h2 className="mine-name">{name}</h2>
           <p className="mine-subtitle">{subtitle}</p>
