@@ -1,4 +1,5 @@
 import { africaAndCentralAsiaPassages } from './africaAndCentralAsia';
+import { compliancePassages } from './compliance';
 import { europeAndAmericasPassages } from './europeAndAmericas';
 import { northAmericaAndOceaniaPassages } from './northAmericaAndOceania';
 import { southAndWestAsiaPassages } from './southAndWestAsia';
@@ -14,4 +15,5 @@ export const knowledgeBase: KnowledgePassage[] = [
   ...europeAndAmericasPassages,
   ...africaAndCentralAsiaPassages,
   ...northAmericaAndOceaniaPassages,
+  ...compliancePassages,
 ];
