@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createHarness, type Harness } from '../test/harness';
 import { dayOf } from '../context';
+import { subjectContinents } from '../db/seed/content/subjects';
+import { knowledgeBase } from './knowledge';
 
 let h: Harness;
 let upstream: http.Server | undefined;
@@ -90,8 +92,13 @@ describe('the completion stream', () => {
     expect(text).toContain('仅供参考');
   });
 
+  const lacking = subjectContinents
+    .flatMap((continent) => continent.children.map((country) => country.name_zh))
+    .find((name) => !knowledgeBase.some((passage) => passage.country === name));
+  if (!lacking) throw new Error('every subject country has passages: pick another test');
+
   it.each([
-    ['a country the knowledge base lacks', '日本公司注册需要多久？', '日本'],
+    ['a country the knowledge base lacks', `${lacking}公司注册需要多久？`, lacking],
     ['a question outside its field', '今天晚饭吃什么好呢？', '这个问题'],
   ])('says so for %s and points to customer service', async (_case, question, subject) => {
     h = await createHarness();

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Statement } from 'better-sqlite3';
 import { z } from 'zod';
 import type { Context } from '../context';
@@ -85,10 +85,17 @@ export function contentRoutes(ctx: Context) {
     return value;
   }
 
+  // The same few pages are asked for over and over (first pages, common subscriptions), and the
+  // content under them never changes while the service runs, so each answer is built once.
+  const pages = new Map<string, string>();
+  const PAGE_CACHE_LIMIT = 5000;
+
   function list(
+    reply: FastifyReply,
     kind: Kind,
     query: { page: number; page_size: number; keywords: string; lang?: Lang },
     filters: Filter[] = [],
+    cacheable = true,
   ) {
     const where = ['kind = ?'];
     const params: unknown[] = [kind];
@@ -102,6 +109,9 @@ export function contentRoutes(ctx: Context) {
     }
     const clause = where.join(' AND ');
     const lang = toLang(query.lang);
+    const key = JSON.stringify([clause, params, query.page, query.page_size, lang]);
+    const cached = cacheable ? pages.get(key) : undefined;
+    if (cached) return reply.type('application/json; charset=utf-8').send(cached);
     const rows = prepared(
       `SELECT id, list_doc FROM content WHERE ${clause} ORDER BY sort_key DESC, id DESC LIMIT ? OFFSET ?`,
     ).all(...params, query.page_size, (query.page - 1) * query.page_size) as {
@@ -111,12 +121,19 @@ export function contentRoutes(ctx: Context) {
     const { n } = prepared(`SELECT COUNT(*) AS n FROM content WHERE ${clause}`).get(...params) as {
       n: number;
     };
-    return envelope({
-      list: rows.map((row) => documentOf(kind, row.id, row.list_doc, lang, false)),
-      total_count: n,
-      page: query.page,
-      page_size: query.page_size,
-    });
+    const text = JSON.stringify(
+      envelope({
+        list: rows.map((row) => documentOf(kind, row.id, row.list_doc, lang, false)),
+        total_count: n,
+        page: query.page,
+        page_size: query.page_size,
+      }),
+    );
+    if (cacheable) {
+      if (pages.size >= PAGE_CACHE_LIMIT) pages.clear();
+      pages.set(key, text);
+    }
+    return reply.type('application/json; charset=utf-8').send(text);
   }
 
   function detail(kind: Kind, id: number, lang: Lang | undefined, missing: string) {
@@ -127,14 +144,13 @@ export function contentRoutes(ctx: Context) {
   }
 
   function subscription(userId: number) {
-    const names = (kind: 'country' | 'category') =>
-      (
-        prepared('SELECT name FROM name_tags WHERE user_id = ? AND kind = ? ORDER BY position').all(
-          userId,
-          kind,
-        ) as { name: string }[]
-      ).map((row) => row.name);
-    return { countries: names('country'), categories: names('category') };
+    const rows = prepared(
+      'SELECT kind, name FROM name_tags WHERE user_id = ? ORDER BY kind, position',
+    ).all(userId) as { kind: string; name: string }[];
+    const countries: string[] = [];
+    const categories: string[] = [];
+    for (const row of rows) (row.kind === 'country' ? countries : categories).push(row.name);
+    return { countries, categories };
   }
 
   /** Country names typed by a user, in either language, or codes, as the codes they stand for. */
@@ -152,7 +168,7 @@ export function contentRoutes(ctx: Context) {
   }
 
   return async (app: FastifyInstance) => {
-    app.get('/news/list', async (request) => {
+    app.get('/news/list', async (request, reply) => {
       const query = parse(listQuery, request.query);
       const { countries, categories } = subscription(userFrom(request).id);
       // Nothing subscribed, nothing shown: the client points such a user to the settings.
@@ -172,7 +188,7 @@ export function contentRoutes(ctx: Context) {
           params: [JSON.stringify(categories)],
         });
       }
-      return list('news', query, filters);
+      return list(reply, 'news', query, filters);
     });
 
     app.get('/news/tags', async (request) => {
@@ -266,13 +282,13 @@ export function contentRoutes(ctx: Context) {
       );
     });
 
-    app.get('/event/list', async (request) => {
+    app.get('/event/list', async (request, reply) => {
       const query = parse(eventQuery, request.query);
       const filters = query.type ? [{ sql: 'type = ?', params: [query.type] }] : [];
-      return list('event', query, filters);
+      return list(reply, 'event', query, filters);
     });
 
-    app.get('/event/registerd/list', async (request) => {
+    app.get('/event/registerd/list', async (request, reply) => {
       const user = userFrom(request);
       const query = parse(registeredQuery, request.query);
       const filters: Filter[] = [
@@ -282,7 +298,14 @@ export function contentRoutes(ctx: Context) {
         },
       ];
       if (query.type) filters.push({ sql: 'type = ?', params: [query.type] });
-      return list('event', { ...query, page_size: query.pageSize, keywords: '' }, filters);
+      // Registrations change, so this one page is never kept.
+      return list(
+        reply,
+        'event',
+        { ...query, page_size: query.pageSize, keywords: '' },
+        filters,
+        false,
+      );
     });
 
     app.get('/event/:id', async (request) => {
@@ -318,7 +341,7 @@ export function contentRoutes(ctx: Context) {
       return envelope({ is_registered: false }, '已取消报名');
     });
 
-    const providerList = async (request: { query: unknown }) => {
+    const providerList = async (request: FastifyRequest, reply: FastifyReply) => {
       const query = parse(providerQuery, request.query);
       const filters: Filter[] = [];
       if (query.name)
@@ -327,6 +350,7 @@ export function contentRoutes(ctx: Context) {
         filters.push({ sql: "category LIKE ? ESCAPE '\\'", params: [likePattern(query.tag)] });
       if (query.type) filters.push({ sql: 'type = ?', params: [query.type] });
       return list(
+        reply,
         'provider',
         {
           ...query,
@@ -339,10 +363,10 @@ export function contentRoutes(ctx: Context) {
     app.get('/provider/list', providerList);
     app.get('/provider/search', providerList);
 
-    app.get('/provider/service/list', async (request) => {
+    app.get('/provider/service/list', async (request, reply) => {
       const query = parse(serviceQuery, request.query);
       detail('provider', query.provider_id, 'zh-CN', '服务商不存在');
-      return list('service', query, [{ sql: 'parent_id = ?', params: [query.provider_id] }]);
+      return list(reply, 'service', query, [{ sql: 'parent_id = ?', params: [query.provider_id] }]);
     });
 
     app.get('/provider/service/:id', async (request) => {
@@ -357,7 +381,7 @@ export function contentRoutes(ctx: Context) {
       return envelope(detail('provider', id, lang, '服务商不存在'));
     });
 
-    app.get('/procurement/search', async (request) => {
+    app.get('/procurement/search', async (request, reply) => {
       const query = parse(procurementQuery, request.query);
       const filters: Filter[] = [];
       if (query.countries.length) {
@@ -368,7 +392,7 @@ export function contentRoutes(ctx: Context) {
           params: [JSON.stringify(codes), ...typed],
         });
       }
-      return list('procurement', query, filters);
+      return list(reply, 'procurement', query, filters);
     });
 
     app.get('/procurement/:id', async (request) => {
@@ -377,7 +401,9 @@ export function contentRoutes(ctx: Context) {
       return envelope(detail('procurement', id, lang, '采购信息不存在'));
     });
 
-    app.get('/industry/list', async (request) => list('park', parse(listQuery, request.query)));
+    app.get('/industry/list', async (request, reply) =>
+      list(reply, 'park', parse(listQuery, request.query)),
+    );
 
     app.get('/industry/:id', async (request) => {
       const { id } = parse(idParam, request.params);

@@ -17,7 +17,10 @@ export interface Harness {
     url: string,
     options?: { token?: string; body?: unknown; ip?: string },
   ): Promise<
-    LightMyRequestResponse & { body: string; data: { code: number; msg: string; data: unknown } }
+    LightMyRequestResponse & {
+      body: string;
+      data: { code: number; msg: string; message: string; data: unknown };
+    }
   >;
   captcha(): Promise<{ id: string; answer: string }>;
   sendSms(
@@ -59,11 +62,11 @@ export async function createHarness(overrides: Partial<AppOptions> = {}): Promis
       payload: options.body as object | undefined,
       remoteAddress: options.ip ?? '127.0.0.1',
     });
-    let data: { code: number; msg: string; data: unknown };
+    let data: { code: number; msg: string; message: string; data: unknown };
     try {
       data = response.json();
     } catch {
-      data = { code: -1, msg: '', data: null };
+      data = { code: -1, msg: '', message: '', data: null };
     }
     return Object.assign(response, { data });
   };
