@@ -10,7 +10,10 @@ export async function devSmsCode(request: APIRequestContext, phone: string): Pro
 }
 
 /** The answer of a captcha challenge, from the dev-mode backend. */
-export async function devCaptchaText(request: APIRequestContext, captchaId: string): Promise<string> {
+export async function devCaptchaText(
+  request: APIRequestContext,
+  captchaId: string,
+): Promise<string> {
   const answer = await request.get(`/__dev/captcha/${encodeURIComponent(captchaId)}`);
   expect(answer.ok(), `unknown captcha ${captchaId}`).toBeTruthy();
   return ((await answer.json()) as { text: string }).text;
@@ -22,35 +25,60 @@ export function uniquePhone(): string {
   return `139${tail}`;
 }
 
+async function fetchUser(request: APIRequestContext, token: string) {
+  const user = await (
+    await request.get('/api/v1/user', { headers: { Authorization: `Bearer ${token}` } })
+  ).json();
+  return user.data as Record<string, unknown>;
+}
+
+async function solvedCaptcha(request: APIRequestContext) {
+  const challenge = await (await request.get('/api/v1/public/captcha')).json();
+  const captchaId: string = challenge.data.captcha_id;
+  return { captchaId, captcha: await devCaptchaText(request, captchaId) };
+}
+
 /**
- * Signs `phone` in through the backend's own SMS path (registering an unknown number) and gives
- * the token and the user record, as the login screen would store them.
+ * Signs a user in through the backend and gives the token and the user record, as the login
+ * screen would store them. The demo account signs in by password: only the newest SMS code of a
+ * number is valid, so journeys running side by side must not share a phone's SMS codes. Any other
+ * number signs in (and registers) by SMS code.
  */
 export async function signInByApi(
   request: APIRequestContext,
   phone: string = demo.phone,
 ): Promise<{ token: string; userInfo: Record<string, unknown> }> {
-  const challenge = await (await request.get('/api/v1/public/captcha')).json();
-  const captchaId: string = challenge.data.captcha_id;
-  const captcha = await devCaptchaText(request, captchaId);
-  const sent = await (
-    await request.post('/api/v1/public/sms', {
-      data: { captcha, captcha_id: captchaId, phone, type: 'login' },
-    })
-  ).json();
-  expect(sent.code, JSON.stringify(sent)).toBe(200);
-  const code = await devSmsCode(request, phone);
-  const login = await (
-    await request.post('/api/v1/public/login', {
-      data: { username: phone, code, login_type: 'phone' },
-    })
-  ).json();
+  const { captchaId, captcha } = await solvedCaptcha(request);
+  let login;
+  if (phone === demo.phone) {
+    login = await (
+      await request.post('/api/v1/public/login', {
+        data: {
+          username: demo.account,
+          password: demo.password,
+          captcha,
+          captcha_id: captchaId,
+          login_type: 'acc',
+        },
+      })
+    ).json();
+  } else {
+    const sent = await (
+      await request.post('/api/v1/public/sms', {
+        data: { captcha, captcha_id: captchaId, phone, type: 'login' },
+      })
+    ).json();
+    expect(sent.code, JSON.stringify(sent)).toBe(200);
+    const code = await devSmsCode(request, phone);
+    login = await (
+      await request.post('/api/v1/public/login', {
+        data: { username: phone, code, login_type: 'phone' },
+      })
+    ).json();
+  }
   expect(login.code, JSON.stringify(login)).toBe(200);
   const token: string = login.data.token;
-  const user = await (
-    await request.get('/api/v1/user', { headers: { Authorization: `Bearer ${token}` } })
-  ).json();
-  return { token, userInfo: user.data };
+  return { token, userInfo: await fetchUser(request, token) };
 }
 
 /** Opens the application signed in as `phone` (the demo account by default) at `path`. */
