@@ -65,6 +65,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     const status = error.statusCode ?? 500;
     if (status === 429)
       return reply.code(429).send(envelope(null, '请求过于频繁，请稍后再试', 429));
+    // Two sign-ups racing for one name or phone: the second loses at the unique index.
+    if (error.code === 'SQLITE_CONSTRAINT_UNIQUE') {
+      return reply.code(409).send(envelope(null, '该信息已被占用，请更换后重试', 409));
+    }
     if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
       return reply.code(413).send(envelope(null, '请求内容过大', 413));
     }
