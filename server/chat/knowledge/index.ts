@@ -1,5 +1,6 @@
 import { africaAndCentralAsiaPassages } from './africaAndCentralAsia';
 import { compliancePassages } from './compliance';
+import { emergingMarketsPassages } from './emergingMarkets';
 import { europeAndAmericasPassages } from './europeAndAmericas';
 import { northAmericaAndOceaniaPassages } from './northAmericaAndOceania';
 import { southAndWestAsiaPassages } from './southAndWestAsia';
@@ -15,5 +16,6 @@ export const knowledgeBase: KnowledgePassage[] = [
   ...europeAndAmericasPassages,
   ...africaAndCentralAsiaPassages,
   ...northAmericaAndOceaniaPassages,
+  ...emergingMarketsPassages,
   ...compliancePassages,
 ];
