@@ -39,14 +39,15 @@ export function ViewCache({ cacheId, scroller }: ViewCacheProps) {
     const record = (event: Event) => {
       const id = visibleId.current;
       const target = event.target;
-      if (id === null || !(target instanceof Element)) return;
+      if (id === null || !(target instanceof Element) || !scroller.current?.contains(target))
+        return;
       const memory = scrolls.current.get(id) ?? new Map<Element, number>();
       memory.set(target, target.scrollTop);
       scrolls.current.set(id, memory);
     };
     document.addEventListener('scroll', record, { capture: true, passive: true });
     return () => document.removeEventListener('scroll', record, { capture: true });
-  }, []);
+  }, [scroller]);
 
   useLayoutEffect(() => {
     visibleId.current = cacheId;
