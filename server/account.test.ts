@@ -1,3 +1,5 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { productionLimits } from './config';
 import { createHarness, demo, type Harness } from './test/harness';
@@ -392,5 +394,74 @@ describe('dev hooks', () => {
       503,
       '短信服务未配置，请联系管理员',
     ]);
+  });
+});
+
+describe('configured partner and WeChat services', () => {
+  let service: http.Server | undefined;
+  afterEach(async () => {
+    await new Promise((resolve) => (service ? service.close(resolve) : resolve(undefined)));
+    service = undefined;
+  });
+
+  async function stand(handler: (url: URL, body: string) => [number, unknown]): Promise<string> {
+    service = http.createServer((request, response) => {
+      let body = '';
+      request.on('data', (chunk) => (body += chunk));
+      request.on('end', () => {
+        const [status, answer] = handler(new URL(request.url ?? '/', 'http://x'), body);
+        response
+          .writeHead(status, { 'Content-Type': 'application/json' })
+          .end(JSON.stringify(answer));
+      });
+    });
+    await new Promise<void>((resolve) => service?.listen(0, '127.0.0.1', resolve));
+    return `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
+  }
+
+  it('signs in a partner user only when the partner platform vouches for the id', async () => {
+    const base = await stand((_url, body) => [200, { valid: JSON.parse(body).id === 'cafe01' }]);
+    h = await createHarness({ dev: false, sme: { verifyUrl: `${base}/verify`, apiKey: 'k' } });
+    const ok = await h.call('POST', '/api/v1/public/login', {
+      body: { login_type: 'sme', id: 'cafe01', type: 'p' },
+    });
+    expect(ok.data.data).toHaveProperty('token');
+    const refused = await h.call('POST', '/api/v1/public/login', {
+      body: { login_type: 'sme', id: 'beef', type: 'p' },
+    });
+    expect(refused.data).toMatchObject({ code: 401, msg: '合作平台认证失败' });
+  });
+
+  it('exchanges a WeChat code only for a scan this service started', async () => {
+    const base = await stand((url) =>
+      url.searchParams.get('code') === 'good'
+        ? [200, { openid: 'wx-openid-1' }]
+        : [200, { errcode: 40029 }],
+    );
+    h = await createHarness({
+      dev: false,
+      wechat: {
+        appId: 'app',
+        appSecret: 'secret',
+        redirectUri: 'https://app.example.com/login',
+        apiBase: base,
+      },
+    });
+    const scan = await h.call('GET', '/api/v1/public/scan');
+    const { url, state } = scan.data.data as { url: string; state: string };
+    expect(url).toContain('https://open.weixin.qq.com/connect/qrconnect?appid=app');
+    expect(url).toContain(`state=${state}`);
+    const forged = await h.call('GET', '/api/v1/public/login/wxscan?code=good&state=forged');
+    expect(forged.data).toMatchObject({ code: 400, msg: '微信授权已过期，请重新扫码' });
+    const bad = await h.call('GET', `/api/v1/public/login/wxscan?code=bad&state=${state}`);
+    expect(bad.data.msg).toBe('微信授权失败，请重新扫码');
+    const fresh = (await h.call('GET', '/api/v1/public/scan')).data.data as { state: string };
+    const good = await h.call('GET', `/api/v1/public/login/wxscan?code=good&state=${fresh.state}`);
+    expect(good.data.data).toMatchObject({ need_bind_phone: true });
+    const reused = await h.call(
+      'GET',
+      `/api/v1/public/login/wxscan?code=good&state=${fresh.state}`,
+    );
+    expect(reused.data.code).toBe(400);
   });
 });
