@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { matchRoutes } from 'react-router';
+import { routes, type RouteHandle } from './routes';
+import { pageTable } from './pageTable';
+
+/** The deepest match of a path: its title and parameters, or the catch-all. */
+function resolve(path: string) {
+  const matches = matchRoutes(routes, path) ?? [];
+  const last = matches[matches.length - 1];
+  return {
+    pattern: last?.route.path ?? (last?.route.index ? '(index)' : undefined),
+    title: (last?.route.handle as RouteHandle | undefined)?.title,
+    params: last?.params ?? {},
+  };
+}
+
+describe('route table', () => {
+  it.each([
+    ['/', '(index)', undefined],
+    ['/login', 'login', 'app.title'],
+    ['/main', '(index)', undefined],
+    ['/main/news', 'news', 'pages.news'],
+    ['/main/procurement', 'procurement', 'pages.procurement'],
+    ['/weChat/chat', '/weChat/chat', 'pages.chat'],
+    ['/main/news/12/extra', '*', 'pages.notFound'],
+    ['/nowhere', '*', 'pages.notFound'],
+    ['/main/unknown', '*', 'pages.notFound'],
+  ])('%s → %s titled %s', (path, pattern, title) => {
+    expect(resolve(path)).toMatchObject({ pattern, title });
+  });
+
+  it('gives every page-table entry a child route under /main with its title', () => {
+    for (const page of pageTable.pages) {
+      expect(resolve(page.path), page.key).toMatchObject({
+        pattern: page.path.slice('/main/'.length),
+        title: page.titleKey,
+      });
+    }
+  });
+
+  it('keeps the page table in its fixed order, with the five navigation screens flagged', () => {
+    const order = [
+      'chat',
+      'activity',
+      'news',
+      'providers',
+      'mine',
+      'resources',
+      'Procurement',
+      'park',
+    ];
+    const keys = pageTable.pages.map((page) => page.key).filter((key) => order.includes(key));
+    expect(keys).toEqual(order.filter((key) => keys.includes(key)));
+    const nav = pageTable.pages
+      .filter((page) => page.nav && page.mobileBottomNav)
+      .map((p) => p.key);
+    expect(nav).toEqual(['chat', 'news', 'providers', 'mine', 'resources']);
+  });
+});
