@@ -42,6 +42,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         }
       : false,
     bodyLimit: 64 * 1024,
+    trustProxy: options.trustProxy,
   });
   app.addHook('onClose', async () => db.close());
   app.decorateRequest('user', null);

@@ -57,6 +57,8 @@ export interface AppOptions {
   chatChunkDelayMs: number;
   /** Print each SMS code on the console (dev mode only). */
   logSmsCodes: boolean;
+  /** Read the client address from X-Forwarded-For: only behind a proxy the operator runs. */
+  trustProxy: boolean;
   /** Fastify's request logger; off in tests. */
   logger: boolean;
   /** Clock, replaceable in tests of expiry. */
@@ -154,6 +156,7 @@ export function readConfig(
     demoPassword: text(env, 'MARISKO_DEMO_PASSWORD') || 'Marisko2026',
     chatChunkDelayMs: int(env, 'MARISKO_CHAT_CHUNK_DELAY_MS', 30),
     logSmsCodes: dev,
+    trustProxy: env.MARISKO_TRUST_PROXY === '1',
     logger: env.MARISKO_LOG !== '0',
   };
 }

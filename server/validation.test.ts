@@ -102,6 +102,14 @@ describe('bad input', () => {
       '账号长度需要大于7位',
     ],
     [
+      'registration with an account that reads as a phone',
+      'POST',
+      '/api/v1/public/register',
+      { account: '13912345678', phone: '13600000001', code: '123456', password: 'Passw0rd1' },
+      400,
+      '用户名不能使用手机号格式',
+    ],
+    [
       'registration with a 21-character password',
       'POST',
       '/api/v1/public/register',

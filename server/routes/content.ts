@@ -348,7 +348,7 @@ export function contentRoutes(ctx: Context) {
         filters.push({ sql: "title LIKE ? ESCAPE '\\'", params: [likePattern(query.name)] });
       if (query.tag)
         filters.push({ sql: "category LIKE ? ESCAPE '\\'", params: [likePattern(query.tag)] });
-      if (query.type) filters.push({ sql: 'type = ?', params: [query.type] });
+      if (query.type) filters.push({ sql: 'type = ?', params: [simplified(query.type)] });
       return list(
         reply,
         'provider',

@@ -244,14 +244,15 @@ export function publicRoutes(ctx: Context) {
     app.post('/register', async (request) => {
       const form = parse(registerBody, request.body);
       if (findUserBy(ctx, 'account', form.account)) throw badRequest('该用户名已被注册');
-      if (findUserBy(ctx, 'phone', form.phone)) throw badRequest('该手机号已注册，请直接登录');
       if (
         form.category_id !== null &&
         !db.prepare('SELECT 1 FROM industries WHERE id = ?').get(form.category_id)
       ) {
         throw badRequest('所属行业无效');
       }
+      // The code comes first, so whether a phone is registered is told only behind a captcha.
       verification.verifySms(form.phone, 'register', form.code);
+      if (findUserBy(ctx, 'phone', form.phone)) throw badRequest('该手机号已注册，请直接登录');
       const user = createUser(ctx, {
         account: form.account,
         phone: form.phone,
@@ -266,9 +267,9 @@ export function publicRoutes(ctx: Context) {
 
     app.put('/reset-pwd', async (request) => {
       const form = parse(resetBody, request.body);
+      verification.verifySms(form.phone, 'pwd', form.code);
       const user = findUserBy(ctx, 'phone', form.phone);
       if (!user) throw badRequest('该手机号未注册');
-      verification.verifySms(form.phone, 'pwd', form.code);
       const hash = await hashPassword(form.password);
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
       // Whoever held a session before the reset must sign in with the new password.

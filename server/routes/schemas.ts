@@ -22,7 +22,10 @@ export const account = z
   .string({ error: '请输入用户名' })
   .min(8, { error: '账号长度需要大于7位' })
   .max(100, { error: '账号长度不能超过100位' })
-  .regex(/^[^\s\p{C}]+$/u, { error: '用户名不能包含空格或控制字符' });
+  .regex(/^[^\s\p{C}]+$/u, { error: '用户名不能包含空格或控制字符' })
+  // Sign-in takes an account name or a phone number in one field, so a name must never read as
+  // someone's phone.
+  .refine((value) => !/^1[3-9]\d{9}$/.test(value), { error: '用户名不能使用手机号格式' });
 export const email = z
   .string({ error: '邮箱格式不正确' })
   .max(100, { error: '邮箱过长' })

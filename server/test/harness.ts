@@ -48,6 +48,7 @@ export async function createHarness(overrides: Partial<AppOptions> = {}): Promis
     demoPassword: demo.password,
     chatChunkDelayMs: 0,
     logSmsCodes: false,
+    trustProxy: false,
     logger: false,
     now: () => clock.now,
     ...overrides,
