@@ -306,7 +306,7 @@ export function ListPage(props: ListPageProps) {
         ) : (
           <div className="list-grid">
             {items.map((item, index) => (
-              <div key={`${String(item.id ?? '')}-${index}`}>
+              <div className="list-page__cell" key={`${String(item.id ?? '')}-${index}`}>
                 {renderItem ? (
                   renderItem(item, index)
                 ) : (

@@ -1,0 +1,260 @@
+// How the news list holds up while it grows to 500 cards: in Chromium at phone size, scrolls the
+// list page by page and prints the longest main-thread task while a page is appended, and the JS
+// heap at 50 and at 500 items. Runs the reference backend in dev mode on a database of its own,
+// seeded with copies of the news articles so that there are enough of them, and serves a fresh
+// production build of the client from it.
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+import { openDatabase } from '../server/db/database';
+
+const TARGET_ITEMS = 500;
+const PAGE_SIZE = 10;
+const HEAP_MARKS = [50, 100, 200, 300, 400, 500];
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url: string, deadline: number): Promise<void> {
+  while (Date.now() < deadline) {
+    const up = await fetch(url).then(
+      (response) => response.status < 500,
+      () => false,
+    );
+    if (up) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`server at ${url} did not start`);
+}
+
+/** Copies every seeded news article until the table holds at least `count` of them. */
+function seedNews(dbPath: string, count: number): number {
+  const db = openDatabase(dbPath);
+  try {
+    const originals = db
+      .prepare("SELECT * FROM content WHERE kind = 'news' ORDER BY id")
+      .all() as Record<string, string | number | null>[];
+    const insert = db.prepare(
+      `INSERT INTO content (kind, id, parent_id, title, country, category, type, sort_key, list_doc, doc)
+       VALUES (@kind, @id, @parent_id, @title, @country, @category, @type, @sort_key, @list_doc, @doc)`,
+    );
+    const copies = Math.ceil(count / originals.length) - 1;
+    db.transaction(() => {
+      for (let round = 1; round <= copies; round += 1) {
+        for (const row of originals) {
+          const id = Number(row.id) + round * 100_000;
+          const listDoc = { ...JSON.parse(String(row.list_doc)), id };
+          const doc = { ...JSON.parse(String(row.doc)), id };
+          insert.run({ ...row, id, list_doc: JSON.stringify(listDoc), doc: JSON.stringify(doc) });
+        }
+      }
+    })();
+    return (
+      db.prepare("SELECT COUNT(*) AS n FROM content WHERE kind = 'news'").get() as { n: number }
+    ).n;
+  } finally {
+    db.close();
+  }
+}
+
+/** A new number signed in by SMS and subscribed to every news column, so every article shows. */
+async function signInSubscribed(base: string) {
+  const phone = `139${String(Date.now()).slice(-8)}`;
+  const json = async <T>(response: Response) => (await response.json()) as T;
+  const send = (url: string, method: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(`${base}${url}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+  const challenge = await json<{ data: { captcha_id: string } }>(
+    await fetch(`${base}/api/v1/public/captcha`),
+  );
+  const captchaId = challenge.data.captcha_id;
+  const { text } = await json<{ text: string }>(await fetch(`${base}/__dev/captcha/${captchaId}`));
+  await send('/api/v1/public/sms', 'POST', {
+    captcha: text,
+    captcha_id: captchaId,
+    phone,
+    type: 'login',
+  });
+  const { code } = await json<{ code: string }>(await fetch(`${base}/__dev/sms?phone=${phone}`));
+  const login = await json<{ data: { token: string } }>(
+    await send('/api/v1/public/login', 'POST', { username: phone, code, login_type: 'phone' }),
+  );
+  const token = login.data.token;
+  const headers = { Authorization: `Bearer ${token}` };
+  const user = await json<{ data: unknown }>(await fetch(`${base}/api/v1/user`, { headers }));
+  const columns = await json<{ data: { name: string }[] }>(
+    await fetch(`${base}/api/v1/subject/category`, { headers }),
+  );
+  const names = columns.data.map((column) => column.name);
+  await send('/api/v1/name-tags/category', 'PUT', { ids: names }, headers);
+  return { token, userInfo: user.data };
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { data?: { message?: string }; name?: string };
+}
+
+/** Longest top-level task of the renderer's main thread inside each marked append window, in ms. */
+function longestTasks(trace: TraceEvent[]): number[] {
+  // The thread that logged the stamps is the page's main thread.
+  const stamp = trace.find((event) => event.name === 'TimeStamp');
+  const onMain = trace.filter(
+    (event) => stamp && event.pid === stamp.pid && event.tid === stamp.tid,
+  );
+  const stamps = onMain
+    .filter((event) => event.name === 'TimeStamp')
+    .map((event) => ({ label: event.args?.data?.message ?? '', ts: event.ts }));
+  // Older Chromium names a main-thread task RunTask, newer ones ThreadControllerImpl::RunTask.
+  const tasks = onMain.filter((event) => event.ph === 'X' && /(^|::)RunTask$/.test(event.name));
+  const windows: number[] = [];
+  for (const start of stamps.filter((stamp) => stamp.label.startsWith('append-start'))) {
+    const end = stamps.find(
+      (stamp) => stamp.label === start.label.replace('start', 'end') && stamp.ts > start.ts,
+    );
+    if (!end) continue;
+    const inside = tasks.filter(
+      (task) => task.ts + (task.dur ?? 0) >= start.ts && task.ts <= end.ts,
+    );
+    windows.push(Math.max(0, ...inside.map((task) => (task.dur ?? 0) / 1000)));
+  }
+  return windows;
+}
+
+async function heapAfterGc(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
+}
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marisko-bench-list-'));
+const dbPath = path.join(dir, 'bench.db');
+const dist = path.join(dir, 'dist');
+const held = seedNews(dbPath, TARGET_ITEMS + 20);
+console.log(`database: ${held} news articles`);
+execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--emptyOutDir', '--outDir', dist], {
+  stdio: 'inherit',
+});
+
+const port = await freePort();
+const base = `http://127.0.0.1:${port}`;
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  env: {
+    ...process.env,
+    MARISKO_DEV: '1',
+    MARISKO_LOG: '0',
+    MARISKO_DB: dbPath,
+    MARISKO_STATIC_DIR: dist,
+    PORT: String(port),
+    HOST: '127.0.0.1',
+  },
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+});
+try {
+  await waitFor(`${base}/api/v1/public/captcha`, Date.now() + 30_000);
+  const { token, userInfo } = await signInSubscribed(base);
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript(
+    ([t, u]) => {
+      localStorage.setItem('token', t);
+      localStorage.setItem('userInfo', u);
+    },
+    [token, JSON.stringify(userInfo)] as const,
+  );
+  const page = await context.newPage();
+  const cards = page.locator('.list-page .item-card');
+  await page.goto(`${base}/main/news`);
+  await cards.nth(PAGE_SIZE - 1).waitFor();
+
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  const heaps = new Map<number, number>();
+  let shown = await cards.count();
+  while (shown < TARGET_ITEMS) {
+    if (HEAP_MARKS.includes(shown)) heaps.set(shown, await heapAfterGc(page));
+    const label = `append-${shown}`;
+    await page.evaluate((l) => console.timeStamp(`${l.replace('append', 'append-start')}`), label);
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('.list-page .item-card').length >= count,
+      shown + PAGE_SIZE,
+    );
+    // The append is done once the new cards have been painted.
+    await page.evaluate(
+      (l) =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              console.timeStamp(l.replace('append', 'append-end'));
+              resolve();
+            }, 0),
+          ),
+        ),
+      label,
+    );
+    shown = await cards.count();
+  }
+  heaps.set(shown, await heapAfterGc(page));
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+    traceEvents: TraceEvent[];
+  };
+  const longest = longestTasks(trace.traceEvents);
+
+  const worst = Math.max(...longest);
+  const over = longest.filter((ms) => ms > 50).length;
+  const mean = longest.reduce((sum, ms) => sum + ms, 0) / longest.length;
+  console.log(`\nnews list, Chromium ${browser.version()}, 390×844 phone, ${shown} items`);
+  console.log(
+    `longest main-thread task while a page is appended: ${worst.toFixed(1)} ms ` +
+      `(mean of the per-page longest ${mean.toFixed(1)} ms, ${over} of ${longest.length} pages over 50 ms)`,
+  );
+  const at50 = heaps.get(50) ?? 0;
+  const at500 = heaps.get(shown) ?? 0;
+  console.log(`JS heap at 50 items: ${mb(at50)}, at ${shown} items: ${mb(at500)}`);
+  console.log(`ratio ${(at500 / at50).toFixed(2)} for ${(shown / 50).toFixed(0)}× the items`);
+  const marks = [...heaps.entries()].sort(([a], [b]) => a - b);
+  for (let index = 1; index < marks.length; index += 1) {
+    const [fromItems, fromHeap] = marks[index - 1];
+    const [toItems, toHeap] = marks[index];
+    const perItem = (toHeap - fromHeap) / (toItems - fromItems);
+    console.log(`  ${fromItems}→${toItems} items: ${(perItem / 1024).toFixed(1)} KB per item`);
+  }
+  await context.close();
+} finally {
+  await browser.close();
+  server.kill('SIGTERM');
+  await new Promise((resolve) => server.once('exit', resolve));
+  fs.rmSync(dir, { recursive: true, force: true });
+}
