@@ -168,6 +168,13 @@ export function contentRoutes(ctx: Context) {
   }
 
   return async (app: FastifyInstance) => {
+    const detailRoute = (url: string, kind: Kind, missing: string) =>
+      app.get(url, async (request) => {
+        const { id } = parse(idParam, request.params);
+        const { lang } = parse(langQuery, request.query);
+        return envelope(detail(kind, id, lang, missing));
+      });
+
     app.get('/news/list', async (request, reply) => {
       const query = parse(listQuery, request.query);
       const { countries, categories } = subscription(userFrom(request).id);
@@ -248,11 +255,7 @@ export function contentRoutes(ctx: Context) {
       return envelope([...names].map((name) => ({ name, url: `/static/news/image/${name}` })));
     });
 
-    app.get('/news/:id', async (request) => {
-      const { id } = parse(idParam, request.params);
-      const { lang } = parse(langQuery, request.query);
-      return envelope(detail('news', id, lang, '信息不存在'));
-    });
+    detailRoute('/news/:id', 'news', '信息不存在');
 
     app.get('/news/:id/related', async (request) => {
       const { id } = parse(idParam, request.params);
@@ -369,17 +372,9 @@ export function contentRoutes(ctx: Context) {
       return list(reply, 'service', query, [{ sql: 'parent_id = ?', params: [query.provider_id] }]);
     });
 
-    app.get('/provider/service/:id', async (request) => {
-      const { id } = parse(idParam, request.params);
-      const { lang } = parse(langQuery, request.query);
-      return envelope(detail('service', id, lang, '服务项不存在'));
-    });
+    detailRoute('/provider/service/:id', 'service', '服务项不存在');
 
-    app.get('/provider/:id', async (request) => {
-      const { id } = parse(idParam, request.params);
-      const { lang } = parse(langQuery, request.query);
-      return envelope(detail('provider', id, lang, '服务商不存在'));
-    });
+    detailRoute('/provider/:id', 'provider', '服务商不存在');
 
     app.get('/procurement/search', async (request, reply) => {
       const query = parse(procurementQuery, request.query);
@@ -395,21 +390,13 @@ export function contentRoutes(ctx: Context) {
       return list(reply, 'procurement', query, filters);
     });
 
-    app.get('/procurement/:id', async (request) => {
-      const { id } = parse(idParam, request.params);
-      const { lang } = parse(langQuery, request.query);
-      return envelope(detail('procurement', id, lang, '采购信息不存在'));
-    });
+    detailRoute('/procurement/:id', 'procurement', '采购信息不存在');
 
     app.get('/industry/list', async (request, reply) =>
       list(reply, 'park', parse(listQuery, request.query)),
     );
 
-    app.get('/industry/:id', async (request) => {
-      const { id } = parse(idParam, request.params);
-      const { lang } = parse(langQuery, request.query);
-      return envelope(detail('park', id, lang, '园区不存在'));
-    });
+    detailRoute('/industry/:id', 'park', '园区不存在');
 
     app.get('/subject/category', async (request) => {
       const zh = toLang(parse(langQuery, request.query).lang) === 'zh-TW';
