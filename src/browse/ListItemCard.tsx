@@ -57,9 +57,7 @@ function NewsCard({ item, narrow, categories }: ArrangementProps) {
     <div className={narrow ? 'item-card__thumb' : 'item-card__cover'}>
       {image}
       {category && (
-        <Tag color="blue" className="item-card__corner-tag">
-          {categoryLabel(category, categories)}
-        </Tag>
+        <Tag className="item-card__corner-tag">{categoryLabel(category, categories)}</Tag>
       )}
     </div>
   );
@@ -131,9 +129,7 @@ function EventCard({ item, narrow }: ArrangementProps) {
             width={80}
             height={80}
           />
-          <Tag color="blue" className="item-card__corner-tag">
-            {fieldText(item, 'category_name') || '展会'}
-          </Tag>
+          <Tag className="item-card__corner-tag">{fieldText(item, 'category_name') || '展会'}</Tag>
         </div>
       )}
       <div className="item-card__body">
