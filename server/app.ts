@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import rateLimit from '@fastify/rate-limit';
 import type { AppOptions } from './config';
@@ -16,18 +16,6 @@ import { devRoutes } from './dev/routes';
 export type { AppOptions } from './config';
 
 const newsImages = fileURLToPath(new URL('./static/news', import.meta.url));
-
-function applyCors(
-  allowed: string[],
-  request: FastifyRequest,
-  setHeader: (k: string, v: string) => void,
-) {
-  const origin = request.headers.origin;
-  if (!origin || !allowed.includes(origin)) return false;
-  setHeader('Access-Control-Allow-Origin', origin);
-  setHeader('Vary', 'Origin');
-  return true;
-}
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const db = openDatabase(options.dbPath, options.now, options.demoPassword);
@@ -47,10 +35,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.addHook('onClose', async () => db.close());
   app.decorateRequest('user', null);
 
+  // Another origin may call the API only when the operator listed it.
   app.addHook('onRequest', async (request, reply) => {
-    const cors = applyCors(options.allowedOrigins, request, (k, v) => reply.header(k, v));
-    if (cors && request.method === 'OPTIONS') {
-      reply
+    const origin = request.headers.origin;
+    if (!origin || !options.allowedOrigins.includes(origin)) return;
+    reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+    if (request.method === 'OPTIONS') {
+      return reply
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE')
         .header('Access-Control-Allow-Headers', 'Authorization, Content-Type')
         .header('Access-Control-Max-Age', '600')

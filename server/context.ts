@@ -30,8 +30,6 @@ export interface Context {
   now: () => number;
   /** The user behind the request's bearer token, or null (missing, unknown, expired, revoked). */
   userOf: (request: FastifyRequest) => UserRow | null;
-  /** Same, but refuses with HTTP 401 and an envelope. */
-  requireUser: (request: FastifyRequest) => UserRow;
   verification: Verification;
 }
 
@@ -65,21 +63,7 @@ export function createContext(db: Db, options: AppOptions): Context {
     if (!token || token.length > 200) return null;
     return findUser.get(sha256(token), now()) ?? null;
   };
-  const ctx: Context = {
-    db,
-    options,
-    now,
-    userOf,
-    requireUser(request) {
-      const user = userOf(request);
-      if (!user) throw new HttpError(401, '登录已失效，请重新登录');
-      return user;
-    },
-    verification: undefined as unknown as Verification,
-  };
-  // The verifier needs the finished context (clock, database), so it is attached last.
-  ctx.verification = createVerification(ctx);
-  return ctx;
+  return { db, options, now, userOf, verification: createVerification({ db, options, now }) };
 }
 
 /** Issues a new bearer token for the user; only its hash is kept. */

@@ -30,8 +30,11 @@ interface SmsRow {
 
 const codeHash = (id: number, code: string) => sha256(`${id}:${code}`);
 
-export function createVerification(ctx: Context): Verification {
-  const { db, options, now } = ctx;
+export function createVerification({
+  db,
+  options,
+  now,
+}: Pick<Context, 'db' | 'options' | 'now'>): Verification {
   // Dev mode hands codes to tests and the console; production never keeps them in the clear.
   const devCodes = new Map<string, string>();
 
