@@ -19,7 +19,10 @@ try {
     [
       `Marisko backend listening on ${address} (${config.dev ? 'dev mode' : 'production mode'})`,
       `database: ${config.dbPath}`,
-      `demo account: ${demoAccount.account} / phone ${demoAccount.phone} (password: see README)`,
+      // A password the operator chose is theirs to know; only the documented default is printed.
+      `demo account: ${demoAccount.account}, phone ${demoAccount.phone}, password ${
+        process.env.MARISKO_DEMO_PASSWORD ? '(set by MARISKO_DEMO_PASSWORD)' : config.demoPassword
+      }`,
       config.llm ? `assistant: relaying to ${config.llm.baseUrl}` : 'assistant: offline answerer',
     ].join('\n'),
   );
