@@ -49,13 +49,6 @@ export function usePullToRefresh<E extends HTMLElement>(onRefresh: () => void) {
       setOffset(value);
     };
 
-    const onStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      gesture =
-        event.touches.length === 1 && scrollParent(element).scrollTop <= 0
-          ? { startX: touch.clientX, startY: touch.clientY, pulling: null }
-          : null;
-    };
     const onMove = (event: TouchEvent) => {
       if (!gesture || gesture.pulling === false) return;
       const touch = event.touches[0];
@@ -70,9 +63,21 @@ export function usePullToRefresh<E extends HTMLElement>(onRefresh: () => void) {
       if (event.cancelable) event.preventDefault();
       show(dampedPull(dy));
     };
+    // The move listener cannot be passive, since a pull must stop the page from scrolling; it is
+    // attached only for a touch that starts at the top, so ordinary scrolling never waits for it.
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (event.touches.length !== 1 || scrollParent(element).scrollTop > 0) {
+        gesture = null;
+        return;
+      }
+      gesture = { startX: touch.clientX, startY: touch.clientY, pulling: null };
+      element.addEventListener('touchmove', onMove, { passive: false });
+    };
     const finish = (released: boolean) => {
       const trigger = released && gesture?.pulling === true && shown >= PULL_TRIGGER_PX;
       gesture = null;
+      element.removeEventListener('touchmove', onMove);
       if (shown !== 0) show(0);
       if (trigger) refresh.current();
     };
@@ -80,7 +85,6 @@ export function usePullToRefresh<E extends HTMLElement>(onRefresh: () => void) {
     const onCancel = () => finish(false);
 
     element.addEventListener('touchstart', onStart, { passive: true });
-    element.addEventListener('touchmove', onMove, { passive: false });
     element.addEventListener('touchend', onEnd);
     element.addEventListener('touchcancel', onCancel);
     return () => {
