@@ -19,9 +19,7 @@ const outDir = process.env.SIZE_OUT_DIR ?? 'dist';
 if (!process.argv.includes('--no-build')) {
   execSync(`npx vite build --logLevel warn --outDir ${outDir}`, { stdio: 'inherit' });
 }
-const manifest: Manifest = JSON.parse(
-  readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'),
-);
+const manifest: Manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
 
 const gzipCache = new Map<string, number>();
 function gz(file: string): number {
@@ -62,7 +60,9 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const sum = (files: Iterable<string>, ext: string) =>
   [...files].filter((f) => f.endsWith(ext)).reduce((total, f) => total + gz(f), 0);
 
-console.log(`\n${'route'.padEnd(18)}${'JS gzip'.padStart(12)}${'CSS gzip'.padStart(12)}${'total'.padStart(12)}`);
+console.log(
+  `\n${'route'.padEnd(18)}${'JS gzip'.padStart(12)}${'CSS gzip'.padStart(12)}${'total'.padStart(12)}`,
+);
 for (const [route, sources] of Object.entries(routes)) {
   const present = sources.filter((source) => manifest[source]);
   if (present.length < sources.length) {
@@ -72,6 +72,8 @@ for (const [route, sources] of Object.entries(routes)) {
   const files = closure(present, new Set(entry));
   const js = sum(files, '.js');
   const css = sum(files, '.css');
-  console.log(`${route.padEnd(18)}${kb(js).padStart(12)}${kb(css).padStart(12)}${kb(js + css).padStart(12)}`);
+  console.log(
+    `${route.padEnd(18)}${kb(js).padStart(12)}${kb(css).padStart(12)}${kb(js + css).padStart(12)}`,
+  );
 }
 console.log(`\nentry alone: ${kb(sum(entry, '.js'))} JS, ${kb(sum(entry, '.css'))} CSS (gzip)`);

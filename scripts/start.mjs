@@ -34,4 +34,6 @@ run('backend', 'npx', ['tsx', 'watch', '--clear-screen=false', 'server/main.ts']
 run('client', 'npx', ['vite'], {
   MARISKO_API_TARGET: `http://127.0.0.1:${backendPort}`,
 });
-console.log('\nMarisko: open http://127.0.0.1:5173 — demo account marisko_demo / Marisko2026, phone 13800138000\n');
+console.log(
+  '\nMarisko: open http://127.0.0.1:5173 — demo account marisko_demo / Marisko2026, phone 13800138000\n',
+);

@@ -21,18 +21,18 @@ describe('SignInGuard', () => {
     expect(screen.getByText('受保护的页面')).toBeInTheDocument();
   });
 
-  it.each([['absent', undefined], ['empty', '']])(
-    'sends a %s token to /login, replacing the entry',
-    (_, token) => {
-      if (token !== undefined) writeItem('token', token);
-      const { router } = renderWithProviders(guarded, {
-        route: '/main/mine',
-        otherPaths: ['/login'],
-      });
-      expect(screen.getByTestId('location')).toHaveTextContent('/login');
-      expect(router.state.historyAction).toBe('REPLACE');
-    },
-  );
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('sends a %s token to /login, replacing the entry', (_, token) => {
+    if (token !== undefined) writeItem('token', token);
+    const { router } = renderWithProviders(guarded, {
+      route: '/main/mine',
+      otherPaths: ['/login'],
+    });
+    expect(screen.getByTestId('location')).toHaveTextContent('/login');
+    expect(router.state.historyAction).toBe('REPLACE');
+  });
 
   it('shows only the error text inside the mini-program', () => {
     window.__wxjs_environment = 'miniprogram';
