@@ -97,6 +97,13 @@ describe('the completion stream', () => {
     .find((name) => !knowledgeBase.some((passage) => passage.country === name));
   if (!lacking) throw new Error('every subject country has passages: pick another test');
 
+  it('answers a question typed in Traditional Chinese from the same passages, in Traditional', async () => {
+    h = await createHarness();
+    const { text } = await ask(await h.signIn(), '越南企業所得稅稅率是多少？');
+    expect(text).toContain('《越南企業稅務與會計概覽》');
+    expect(text).toContain('20%');
+  });
+
   it.each([
     ['a country the knowledge base lacks', `${lacking}公司注册需要多久？`, lacking],
     ['a question outside its field', '今天晚饭吃什么好呢？', '这个问题'],

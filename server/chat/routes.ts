@@ -7,6 +7,7 @@ import { z } from 'zod';
 import type { Context } from '../context';
 import { dayOf, userFrom } from '../context';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
+import { isTraditional, simplified, traditional } from '../lib/lang';
 import { memberTiers, tierOf } from '../lib/users';
 import { composeAnswer, createRetriever, pieces } from './answerer';
 import { knowledgeBase } from './knowledge';
@@ -260,7 +261,10 @@ export function chatRoutes(ctx: Context) {
         }
         const question = body.messages[body.messages.length - 1].content;
         if (!options.llm) {
-          await streamText(stream, composeAnswer(question, retrieve(question)));
+          // The knowledge base is Simplified; a question typed in Traditional is answered in kind.
+          const asked = simplified(question);
+          const answer = composeAnswer(asked, retrieve(asked));
+          await streamText(stream, isTraditional(question) ? traditional(answer) : answer);
           return reply;
         }
         const abort = new AbortController();

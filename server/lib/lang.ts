@@ -25,6 +25,13 @@ export function traditional(text: string): string {
   return converted;
 }
 
+const traditionalChars = OpenCC.Converter({ from: 'tw', to: 'cn' });
+
+/** Written in Traditional characters (phrases alone do not count: both scripts share many). */
+export function isTraditional(text: string): boolean {
+  return /[\u4e00-\u9fff]/.test(text) && traditionalChars(text) !== text;
+}
+
 /** A keyword typed in Traditional Chinese still finds the Simplified text the database holds. */
 export function simplified(text: string): string {
   return /[\u4e00-\u9fff]/.test(text) ? toSimplified(text) : text;
