@@ -7,6 +7,8 @@ import { intersect } from '../test/setup';
 import { renderWithProviders } from '../test/render';
 import NewsListScreen from './NewsListScreen';
 import ProcurementListScreen from './ProcurementListScreen';
+import { ListPage } from './ListPage';
+import { newsService } from '../core/api/services';
 
 type Query = Record<string, string | string[]>;
 type Responder = (query: Query) => Response | Promise<Response>;
@@ -241,5 +243,18 @@ describe('procurement list', () => {
     await waitFor(() => expect(asked.procurement).toHaveLength(2));
     expect(asked.procurement[1]).toMatchObject({ keywords: '光伏' });
     expect(asked.procurement[1]).not.toHaveProperty('countries');
+  });
+});
+
+describe('ListPage with its default presentation', () => {
+  it('counts the results and pages by a load-more button, never by scrolling', async () => {
+    respond = holding(15);
+    renderWithProviders(<ListPage api={newsService} listApiMethod="getNewsList" />);
+    expect(await screen.findByText('为您找到 15 个结果')).toBeInTheDocument();
+    expect(marker()).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: '加载更多' }));
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument();
+    expect(pages(asked.news)).toEqual(['1', '2']);
+    expect(screen.queryByRole('button', { name: '加载更多' })).toBeNull();
   });
 });
