@@ -51,6 +51,8 @@ export interface Retrieval {
   passages: KnowledgePassage[];
   /** A country the question names that the knowledge base has nothing on. */
   unknownCountry?: string;
+  /** Whether the question names any country at all. */
+  namesCountry?: boolean;
 }
 
 export function createRetriever(passages: KnowledgePassage[], countryNames: string[]) {
@@ -84,7 +86,9 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
     }
     const unknownCountry = countries.find((country) => !known.has(country));
     const askedKnown = countries.filter((country) => known.has(country));
-    if (unknownCountry && askedKnown.length === 0) return { passages: [], unknownCountry };
+    if (unknownCountry && askedKnown.length === 0) {
+      return { passages: [], unknownCountry, namesCountry: true };
+    }
 
     const topics = (Object.keys(TOPIC_WORDS) as KnowledgeTopic[]).filter((topic) =>
       TOPIC_WORDS[topic].some((word) => question.includes(word)),
@@ -107,7 +111,11 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
     // Weaker passages join only when they answer nearly as well as the best one.
     const best = scored[0]?.score ?? 0;
     const kept = scored.filter((hit) => hit.score >= best * 0.6).slice(0, 3);
-    return { passages: kept.map((hit) => hit.passage), unknownCountry };
+    return {
+      passages: kept.map((hit) => hit.passage),
+      unknownCountry,
+      namesCountry: countries.length > 0,
+    };
   };
 }
 
@@ -153,7 +161,11 @@ export function composeAnswer(question: string, retrieval: Retrieval): string {
     .sort((a, b) => a.order - b.order)
     .map((point) => `- ${point.sentence}`);
   const sources = passages.map((p) => `- 《${p.title}》（${p.country}）`);
+  const several = !retrieval.namesCountry && new Set(passages.map((p) => p.country)).size > 1;
   return [
+    ...(several
+      ? ['您的问题没有指明国家，以下是知识库中几个国家的情况，各国规定差异较大。', '']
+      : []),
     '**简要回答**',
     '',
     summary,

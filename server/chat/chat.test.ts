@@ -97,6 +97,13 @@ describe('the completion stream', () => {
     .find((name) => !knowledgeBase.some((passage) => passage.country === name));
   if (!lacking) throw new Error('every subject country has passages: pick another test');
 
+  it('says when a question names no country and the answer draws on several', async () => {
+    h = await createHarness();
+    const { text } = await ask(await h.signIn(), '土地与厂房类');
+    expect(text.startsWith('您的问题没有指明国家')).toBe(true);
+    expect(text).toContain('**参考资料**');
+  });
+
   it('answers a question typed in Traditional Chinese from the same passages, in Traditional', async () => {
     h = await createHarness();
     const { text } = await ask(await h.signIn(), '越南企業所得稅稅率是多少？');
