@@ -254,6 +254,19 @@ describe('the relay to an OpenAI-compatible service', () => {
     });
   });
 
+  it('gives up on a service that stops sending mid-answer', async () => {
+    const baseUrl = await startUpstream((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      response.write(`data: ${JSON.stringify({ choices: [{ delta: { content: '开头' } }] })}\n\n`);
+      setTimeout(() => response.end(), 2000);
+    });
+    h = await createHarness({ llm: { baseUrl, apiKey: 'k', model: 'm', timeoutMs: 200 } });
+    const answer = await ask(await h.signIn(), '越南税率？');
+    expect(answer.text).toBe('开头');
+    expect(answer.frames.at(-1)).toBe('data: [DONE]');
+    expect(answer.frames.some((frame) => frame.includes('AI 服务连接中断'))).toBe(true);
+  });
+
   it('ends a stream cut short with an error event and [DONE]', async () => {
     const baseUrl = await startUpstream((_request, response) => {
       response.writeHead(200, { 'Content-Type': 'text/event-stream' });

@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { EventSourceParserStream } from 'eventsource-parser/stream';
 import { z } from 'zod';
+import type { LlmSettings } from '../config';
 import type { Context } from '../context';
 import { dayOf, userFrom } from '../context';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
@@ -180,9 +181,12 @@ export function chatRoutes(ctx: Context) {
     stream.end();
   }
 
-  async function relay(stream: Stream, messages: Message[], abort: AbortController) {
-    const llm = options.llm;
-    if (!llm) throw new Error('relay without settings');
+  async function relay(
+    llm: LlmSettings,
+    stream: Stream,
+    messages: Message[],
+    abort: AbortController,
+  ) {
     const timer = setTimeout(() => abort.abort(), llm.timeoutMs);
     let response: Response;
     try {
@@ -207,6 +211,8 @@ export function chatRoutes(ctx: Context) {
     }
     let first = true;
     let done = false;
+    // A service that stops sending mid-answer is given up on after the same wait as at the start.
+    let idle = setTimeout(() => abort.abort(), llm.timeoutMs);
     try {
       const reader = response.body
         .pipeThrough(new TextDecoderStream())
@@ -214,6 +220,8 @@ export function chatRoutes(ctx: Context) {
         .getReader();
       for (;;) {
         const { value: event, done: ended } = await reader.read();
+        clearTimeout(idle);
+        idle = setTimeout(() => abort.abort(), llm.timeoutMs);
         if (ended || stream.closed) break;
         if (event.data.trim() === '[DONE]') {
           done = true;
@@ -230,6 +238,8 @@ export function chatRoutes(ctx: Context) {
       if (!done && !stream.closed) stream.error('AI 服务连接中断，请稍后重试');
     } catch {
       if (!stream.closed) stream.error('AI 服务连接中断，请稍后重试');
+    } finally {
+      clearTimeout(idle);
     }
     stream.end();
   }
@@ -270,7 +280,7 @@ export function chatRoutes(ctx: Context) {
         const abort = new AbortController();
         reply.raw.on('close', () => abort.abort());
         try {
-          await relay(stream, body.messages, abort);
+          await relay(options.llm, stream, body.messages, abort);
         } catch (error) {
           refund(user.id);
           if (error instanceof HttpError)
