@@ -1,0 +1,3 @@
+export default {
+  noData: '暂无数据',
+};

@@ -1,0 +1,3 @@
+export default {
+  noData: '暫無資料',
+};
