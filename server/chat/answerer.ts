@@ -36,6 +36,48 @@ const TOPIC_WORDS: Record<KnowledgeTopic, string[]> = {
   market: ['市场', '行业', '消费', '需求', '前景', '竞争', '渠道', '电商', '机会'],
 };
 
+/**
+ * Short and full forms people write for a country, and cities that stand for it, under the name
+ * the knowledge base files it by. Without them "印尼" or "迪拜" narrows nothing and the question
+ * is answered from whichever country's passage happens to share the most words.
+ */
+const COUNTRY_ALIASES: Record<string, string> = {
+  印尼: '印度尼西亚',
+  雅加达: '印度尼西亚',
+  沙特: '沙特阿拉伯',
+  利雅得: '沙特阿拉伯',
+  迪拜: '阿联酋',
+  阿布扎比: '阿联酋',
+  沙迦: '阿联酋',
+  阿拉伯联合酋长国: '阿联酋',
+  吉隆坡: '马来西亚',
+  胡志明市: '越南',
+  河内: '越南',
+  曼谷: '泰国',
+  澳洲: '澳大利亚',
+  俄国: '俄罗斯',
+  美利坚: '美国',
+  联合王国: '英国',
+  大不列颠: '英国',
+  南韩: '韩国',
+};
+
+// The full names are alternatives too, so "沙特" is not read inside "沙特阿拉伯".
+const aliasPattern = new RegExp(
+  [...new Set([...Object.keys(COUNTRY_ALIASES), ...Object.values(COUNTRY_ALIASES)])]
+    .sort((a, b) => b.length - a.length)
+    .join('|'),
+  'g',
+);
+
+/**
+ * The question with every country written the way the passages write it, so the name scores
+ * the same however it was typed.
+ */
+function withCountryNames(question: string): string {
+  return question.replace(aliasPattern, (name) => COUNTRY_ALIASES[name] ?? name);
+}
+
 const K1 = 1.2;
 const B = 0.75;
 /** Below this a passage shares too little with the question to be an answer to it. */
@@ -75,7 +117,8 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
   // Longest names first, so "南非" is not read inside a longer name that contains it.
   const names = [...new Set([...known, ...countryNames])].sort((a, b) => b.length - a.length);
 
-  return function retrieve(question: string): Retrieval {
+  return function retrieve(typed: string): Retrieval {
+    const question = withCountryNames(typed);
     const countries: string[] = [];
     let rest = question;
     for (const name of names) {
@@ -140,7 +183,7 @@ export function composeAnswer(question: string, retrieval: Retrieval): string {
       DISCLAIMER,
     ].join('\n');
   }
-  const terms = new Set(tokenize(question));
+  const terms = new Set(tokenize(withCountryNames(question)));
   const relevance = (sentence: string) => tokenize(sentence).filter((t) => terms.has(t)).length;
   const [first, ...others] = passages;
   const firstSentences = sentences(first.text).filter((s) => !/仅供参考|为准。?$/.test(s));

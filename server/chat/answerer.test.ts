@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { subjectContinents } from '../db/seed/content/subjects';
+import { createRetriever } from './answerer';
+import { knowledgeBase } from './knowledge';
+
+const retrieve = createRetriever(
+  knowledgeBase,
+  subjectContinents.flatMap((continent) => continent.children.map((country) => country.name_zh)),
+);
+
+describe('reading the country of a question', () => {
+  it.each([
+    ['印尼员工的法定试用期最长多久？', ['印度尼西亚']],
+    ['印尼的OSS系统如何申请营业执照？', ['印度尼西亚']],
+    ['沙特的天课和所得税怎么区分？', ['沙特阿拉伯']],
+    ['在迪拜设立公司还需要本地股东吗？', ['阿联酋']],
+    ['阿布扎比的工业用地怎么租用？', ['阿联酋']],
+    ['阿拉伯联合酋长国企业所得税从哪年开始征收？', ['阿联酋']],
+    ['胡志明市的工厂租金是多少？', ['越南']],
+    ['澳洲的全国最低工资是多少？', ['澳大利亚']],
+    ['印度员工的法定加班工资如何计算？', ['印度']],
+    ['沙特阿拉伯和印尼的外籍员工规定有何不同？', ['印度尼西亚', '沙特阿拉伯']],
+  ])('%s draws only on %j', (question, countries) => {
+    const { passages, namesCountry } = retrieve(question);
+    expect(namesCountry).toBe(true);
+    expect(passages.length).toBeGreaterThan(0);
+    expect([...new Set(passages.map((p) => p.country))].sort()).toEqual([...countries].sort());
+  });
+});
