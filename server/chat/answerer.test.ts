@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { subjectContinents } from '../db/seed/content/subjects';
-import { createRetriever } from './answerer';
+import { composeAnswer, createRetriever } from './answerer';
 import { knowledgeBase } from './knowledge';
 
 const retrieve = createRetriever(
@@ -25,5 +25,31 @@ describe('reading the country of a question', () => {
     expect(namesCountry).toBe(true);
     expect(passages.length).toBeGreaterThan(0);
     expect([...new Set(passages.map((p) => p.country))].sort()).toEqual([...countries].sort());
+  });
+});
+
+describe('the lead sentence of an answer', () => {
+  const leadOf = (answer: string) => answer.split('**简要回答**\n\n')[1].split('\n')[0];
+
+  it.each([
+    ['泰国BOI企业可以享受几年免税？', '泰国投资促进委员会（BOI）批准的项目'],
+    ['越南外籍员工工作许可证怎么办理？', '外籍员工一般需办理工作许可'],
+    ['日本消费税的合格发票制度有什么要求？', '实行合格发票制度'],
+  ])('%s leads with the sentence that answers it', (question, words) => {
+    const answer = composeAnswer(question, retrieve(question));
+    const lead = leadOf(answer);
+    expect(lead).toContain(words);
+    expect(answer.split(lead)).toHaveLength(2);
+    expect(answer).toMatch(/\*\*要点\*\*\n\n- .+\n/);
+    expect(answer).toMatch(/\*\*参考资料\*\*\n\n- 《.+》（.+）\n/);
+    expect(answer.split('\n').at(-1)).toContain('仅供参考');
+  });
+
+  it('keeps the opening sentence when no other shares two words with the question', () => {
+    const question = '印尼员工的法定试用期最长多久？';
+    const retrieval = retrieve(question);
+    expect(leadOf(composeAnswer(question, retrieval))).toBe(
+      retrieval.passages[0].text.split('。')[0] + '。',
+    );
   });
 });

@@ -183,20 +183,41 @@ export function composeAnswer(question: string, retrieval: Retrieval): string {
       DISCLAIMER,
     ].join('\n');
   }
-  const terms = new Set(tokenize(withCountryNames(question)));
-  const relevance = (sentence: string) => tokenize(sentence).filter((t) => terms.has(t)).length;
-  const [first, ...others] = passages;
-  const firstSentences = sentences(first.text).filter((s) => !/仅供参考|为准。?$/.test(s));
-  const summary = firstSentences[0] ?? first.text;
-  const candidates = [
-    ...firstSentences.slice(1).map((sentence) => ({ sentence, score: relevance(sentence) })),
-    ...others.flatMap((p) =>
-      sentences(p.text)
-        .filter((s) => !/仅供参考|为准。?$/.test(s))
-        .map((sentence) => ({ sentence, score: relevance(sentence) }))
-        .filter((candidate) => candidate.score >= 2),
-    ),
-  ];
+  // Every passage here is already about the country asked, so its name tells their sentences
+  // apart no better than chance; and a word the question shares once counts once, or a long
+  // sentence repeating the name of its subject would outrank the one that answers.
+  let subject = withCountryNames(question);
+  for (const country of new Set(passages.map((p) => p.country)))
+    subject = subject.split(country).join(' ');
+  const terms = new Set(tokenize(subject));
+  const relevance = (sentence: string) =>
+    new Set(tokenize(sentence).filter((t) => terms.has(t))).size;
+  const pool = passages.map((passage, rank) => ({
+    passage,
+    rank,
+    sentences: sentences(passage.text).filter((s) => !/仅供参考|为准。?$/.test(s)),
+  }));
+  // The lead sentence comes from the best passage's country only: a sentence of another country's
+  // passage seldom names its country and would read as if it were about the first.
+  const leads = pool
+    .filter(({ passage }) => passage.country === passages[0].country)
+    .flatMap(({ rank, sentences: list }) =>
+      list.map((sentence, index) => ({ rank, index, score: relevance(sentence) })),
+    );
+  // Passages open with their overview, which stays the lead unless a sentence shares at least two
+  // words with the question; ties go to the earlier sentence of the better passage.
+  const lead = leads.reduce(
+    (best, candidate) => (candidate.score > Math.max(best.score, 1) ? candidate : best),
+    leads[0] ?? { rank: 0, index: 0, score: 0 },
+  );
+  const summary = pool[lead.rank].sentences[lead.index] ?? passages[0].text;
+  const candidates = pool.flatMap(({ rank, sentences: list }) =>
+    list
+      .filter((_sentence, index) => rank !== lead.rank || index !== lead.index)
+      .map((sentence) => ({ sentence, score: relevance(sentence) }))
+      // The best passage is the answer itself; the others only add what bears on the question.
+      .filter((candidate) => rank === 0 || candidate.score >= 2),
+  );
   const points = candidates
     .map((candidate, order) => ({ ...candidate, order }))
     .sort((a, b) => b.score - a.score || a.order - b.order)
