@@ -21,7 +21,7 @@ async function watchAnswer(page: Page): Promise<void> {
     const seen: number[] = [];
     (window as unknown as { answerLengths: number[] }).answerLengths = seen;
     const sample = () => {
-      const answers = document.querySelectorAll('.mk-chat-answer');
+      const answers = document.querySelectorAll('.mk-chat-list .mk-chat-answer');
       const length = answers[answers.length - 1]?.textContent?.length ?? 0;
       if (seen[seen.length - 1] !== length) seen.push(length);
       requestAnimationFrame(sample);

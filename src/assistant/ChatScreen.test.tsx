@@ -268,8 +268,8 @@ describe('asking', () => {
     await screen.findByText(/我是您的Marisko/);
     await user.type(input(), '问题？{Enter}');
     expect(await screen.findByText('粗体')).toBeInTheDocument();
-    expect(container.querySelector('.mk-chat-answer img')).toBeNull();
-    expect(container.querySelector('.mk-chat-answer strong')).toHaveTextContent('粗体');
+    expect(container.querySelector('.mk-chat-list .mk-chat-answer img')).toBeNull();
+    expect(container.querySelector('.mk-chat-list .mk-chat-answer strong')).toHaveTextContent('粗体');
   });
 
   it('copies an answer', async () => {

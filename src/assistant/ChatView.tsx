@@ -11,6 +11,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ComponentRef,
   type ReactNode,
 } from 'react';
@@ -18,10 +19,55 @@ import { useTranslation } from 'react-i18next';
 import type { ChatMessageRecord } from './chatRecord';
 import { CompletionError, streamCompletion, type CompletionRequest } from './connection';
 import { splitAiLabel } from './history';
-import { MarkdownAnswer } from './MarkdownAnswer';
+import { MarkdownAnswer, RendererWarmUp } from './MarkdownAnswer';
 import type { WelcomeMessage } from './welcome';
 
 type MessageStatus = 'done' | 'streaming' | 'stopped' | 'interrupted';
+
+/**
+ * The text of the answer being streamed. It lives outside the message list so that a new piece
+ * redraws only the answer itself: the list, and every other bubble, stay as they are.
+ */
+class LiveText {
+  private text = '';
+  private readonly listeners = new Set<() => void>();
+
+  set(text: string) {
+    this.text = text;
+    for (const listener of this.listeners) listener();
+  }
+
+  readonly get = () => this.text;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
+const staysTheSame = () => () => {};
+
+/**
+ * An answer's text: from its live store while it streams, from the message once complete. One
+ * component for both, so finishing keeps every drawn block instead of drawing the answer anew.
+ */
+function AnswerText({ live, text }: { live?: LiveText; text: string }) {
+  const current = useSyncExternalStore(live ? live.subscribe : staysTheSame, () =>
+    live ? live.get() : text,
+  );
+  if (live && current === '') {
+    return (
+      <span className="mk-chat-typing" aria-hidden="true">
+        <i />
+        <i />
+        <i />
+      </span>
+    );
+  }
+  return <MarkdownAnswer text={current} streaming={live !== undefined} />;
+}
 
 interface ViewMessage {
   id: string;
@@ -34,6 +80,8 @@ interface ViewMessage {
   temporary?: boolean;
   /** Fields a restored record carried beyond role and text; kept so nothing stored is lost. */
   extra?: Record<string, unknown>;
+  /** While the answer streams: its growing text. */
+  live?: LiveText;
 }
 
 export type ConversationEntry = ChatMessageRecord | WelcomeMessage;
@@ -111,6 +159,27 @@ function outgoing(messages: ViewMessage[]): CompletionRequest['messages'] {
 }
 
 const SCROLLED_UP_PX = 80;
+
+/** Runs `work` at the next animation frame, or soon anyway where frames are paused (hidden tabs). */
+function afterNextFrame(work: () => void) {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    work();
+  };
+  const frame = requestAnimationFrame(once);
+  const timer = setTimeout(once, 100);
+}
+
+/**
+ * The growing answer is redrawn on an animation frame, and not more often than this: each redraw
+ * parses and sanitises the block being written, and at this pace reading stays fluid while the
+ * main thread keeps most of every frame free for scrolling and typing.
+ */
+const LIVE_REDRAW_MS = 33;
 
 /**
  * The conversation view: a message list that follows the growing answer, an input that grows with
@@ -193,9 +262,10 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
       propsRef.current.onRequest?.(request);
 
       const answerId = newId();
+      const live = new LiveText();
       update((current) => [
         ...current,
-        { id: answerId, role: 'ai', kind: 'message', text: '', status: 'streaming' },
+        { id: answerId, role: 'ai', kind: 'message', text: '', status: 'streaming', live },
       ]);
       const controller = new AbortController();
       abortRef.current = controller;
@@ -204,33 +274,42 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
 
       let received = '';
       let frame = 0;
-      const flush = () => {
+      let drawnAt = -Infinity;
+      const flush = (now: number) => {
+        if (now - drawnAt < LIVE_REDRAW_MS) {
+          frame = requestAnimationFrame(flush);
+          return;
+        }
         frame = 0;
-        patch(answerId, { text: received });
+        drawnAt = now;
+        live.set(received);
       };
 
       const finish = (status: MessageStatus, failure?: string) => {
         if (frame) cancelAnimationFrame(frame);
         frame = 0;
         abortRef.current = null;
-        setBusy(false);
-        if (received === '') {
-          update((current) => current.filter((m) => m.id !== answerId));
-        } else {
-          patch(answerId, { text: received, status });
+        // The last words first, on their own: the rest of the settling waits for the next frame.
+        live.set(received);
+        if (received !== '') {
           propsRef.current.onMessage?.({
             role: 'ai',
             text: received,
             ...(status === 'interrupted' ? { interrupted: true } : {}),
           });
         }
-        if (failure !== undefined) {
-          update((current) => [
-            ...current,
-            { id: newId(), role: 'ai', kind: 'failure', text: failure, status: 'done' },
-          ]);
-          propsRef.current.onError?.(failure);
-        }
+        afterNextFrame(() => {
+          setBusy(false);
+          if (received === '') update((current) => current.filter((m) => m.id !== answerId));
+          else patch(answerId, { text: received, status, live: undefined });
+          if (failure !== undefined) {
+            update((current) => [
+              ...current,
+              { id: newId(), role: 'ai', kind: 'failure', text: failure, status: 'done' },
+            ]);
+            propsRef.current.onError?.(failure);
+          }
+        });
       };
 
       streamCompletion({
@@ -332,10 +411,9 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
         avatar: aiAvatar,
         variant: 'borderless',
         className: 'mk-chat-ai',
-        loading: streaming && m.text === '',
         content: (
           <div className="mk-chat-ai-body" aria-busy={streaming}>
-            <MarkdownAnswer text={answer} streaming={streaming} />
+            <AnswerText live={m.live} text={answer} />
             {label && <div className="mk-chat-label">{label}</div>}
             {m.status === 'stopped' && (
               <div className="mk-chat-note">{t('chat.status.stopped')}</div>
@@ -384,6 +462,7 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
   return (
     <div className="mk-chat-view">
       <div className="mk-chat-list-area">
+        <RendererWarmUp />
         <Bubble.List
           ref={listRef}
           className="mk-chat-list"

@@ -1,35 +1,72 @@
 import XMarkdown from '@ant-design/x-markdown';
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { LiveMarkdown } from './LiveMarkdown';
 import { splitMarkdownBlocks } from './markdownBlocks';
 
-const finished = { hasNextChunk: false } as const;
-const growing = { hasNextChunk: true } as const;
+const complete = { hasNextChunk: false } as const;
 
 // Raw HTML in an answer is shown as text, never parsed: the model's output is untrusted. What
 // markdown itself produces still goes through the component's sanitiser.
-const Block = memo(function Block({ source, live }: { source: string; live: boolean }) {
+const FinishedSegment = memo(function FinishedSegment({ source }: { source: string }) {
   return (
     <XMarkdown
       content={source}
       escapeRawHtml
       openLinksInNewTab
-      streaming={live ? growing : finished}
+      streaming={complete}
       className="mk-chat-markdown"
     />
   );
 });
 
+// Each finished segment is drawn once by the full renderer, which pays a fixed price per draw;
+// about this much text per segment keeps both that price and the redraw of the growing one low.
+const SEGMENT_LENGTH = 1000;
+
 /**
- * An answer drawn as markdown. Finished blocks are memoised, so a growing answer costs one block
- * of parsing per frame instead of the whole text.
+ * An answer drawn as markdown. Finished segments are drawn once and memoised; while the answer
+ * streams, only its last segment is redrawn, by the light renderer.
  */
 export function MarkdownAnswer({ text, streaming }: { text: string; streaming: boolean }) {
-  const blocks = useMemo(() => splitMarkdownBlocks(text), [text]);
+  const segments = useMemo(() => splitMarkdownBlocks(text, SEGMENT_LENGTH), [text]);
   return (
     <div className="mk-chat-answer">
-      {blocks.map((block, index) => (
-        <Block key={index} source={block} live={streaming && index === blocks.length - 1} />
-      ))}
+      {segments.map((segment, index) =>
+        streaming && index === segments.length - 1 ? (
+          <LiveMarkdown key={index} source={segment} />
+        ) : (
+          <FinishedSegment key={index} source={segment} />
+        ),
+      )}
+    </div>
+  );
+}
+
+const WARM_UP_TEXT =
+  '## 标题\n\n**加粗** *斜体* `代码` [链接](https://example.com)\n\n- 列表\n\n' +
+  '| 表 | 格 |\n|---|---|\n| 一 | 二 |\n\n```\n代码块\n```\n\n> 引用\n';
+
+/**
+ * Draws a small answer out of sight once the view has settled. The first use of the renderers
+ * (their parsers, the sanitiser) and the first layout of bold, code and table text (font
+ * fallback) cost tens of milliseconds; paid here, they do not stall the first answer's stream.
+ */
+export function RendererWarmUp() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = setTimeout(() => setShown(true), 300);
+    return () => clearTimeout(show);
+  }, []);
+  useEffect(() => {
+    if (!shown) return;
+    const hide = setTimeout(() => setShown(false), 1000);
+    return () => clearTimeout(hide);
+  }, [shown]);
+  if (!shown) return null;
+  return (
+    <div className="mk-chat-warmup" aria-hidden="true">
+      <MarkdownAnswer text={WARM_UP_TEXT} streaming={false} />
+      <MarkdownAnswer text={WARM_UP_TEXT} streaming />
     </div>
   );
 }

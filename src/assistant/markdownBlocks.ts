@@ -1,11 +1,13 @@
 const FENCE = /^ {0,3}(`{3,}|~{3,})/;
 
 /**
- * Cuts markdown into top-level blocks at blank lines outside fenced code. Each block keeps its
- * trailing blank line, so while an answer streams every block only ever grows at its end and
- * every block but the last is final: those can be rendered once and left alone.
+ * Cuts markdown into segments at blank lines outside fenced code, each at least `minLength`
+ * characters unless the text ends first. Each segment keeps its trailing blank line, so while an
+ * answer streams every segment only ever grows at its end and every segment but the last is
+ * final: those are rendered once and left alone. Longer segments mean fewer renders of finished
+ * text, shorter ones a cheaper redraw of the growing one.
  */
-export function splitMarkdownBlocks(text: string): string[] {
+export function splitMarkdownBlocks(text: string, minLength = 0): string[] {
   const blocks: string[] = [];
   let start = 0;
   let fence: string | null = null;
@@ -18,7 +20,13 @@ export function splitMarkdownBlocks(text: string): string[] {
     if (marker) {
       if (fence === null) fence = marker;
       else if (marker[0] === fence[0] && marker.length >= fence.length) fence = null;
-    } else if (fence === null && line.trim() === '' && lineStart > start && newline >= 0) {
+    } else if (
+      fence === null &&
+      line.trim() === '' &&
+      lineStart > start &&
+      newline >= 0 &&
+      lineStart - start >= minLength
+    ) {
       blocks.push(text.slice(start, newline + 1));
       start = newline + 1;
     }
