@@ -105,7 +105,7 @@ describe('lists', () => {
       `/api/v1/procurement/search?countries=${encodeURIComponent('越南')}&page_size=100`,
     );
     expect(vn.total_count).toBe(count('VN'));
-    expect(new Set(vn.list.map((item) => item.country_code))).toEqual(new Set(['VN']));
+    expect(new Set(vn.list.map((item) => item.country_code))).toEqual(new Set(['vn']));
     expect((await page('/api/v1/procurement/search?countries=Vietnam')).total_count).toBe(
       count('VN'),
     );
@@ -114,6 +114,18 @@ describe('lists', () => {
       `/api/v1/procurement/search?countries=${codes[0]}&countries=${codes[1]}`,
     );
     expect(both.total_count).toBe(count(codes[0]) + count(codes[1]));
+  });
+
+  it('gives procurement leads lower-case flag codes in the list and the detail', async () => {
+    const all = await page<{ id: number; country_code: string }>(
+      '/api/v1/procurement/search?page_size=100',
+    );
+    expect(all.list.filter((item) => !/^[a-z]{2}$/.test(item.country_code))).toEqual([]);
+    const lead = procurementLeads[0];
+    const detail = await h.call('GET', `/api/v1/procurement/${lead.id}?lang=zh-TW`, { token });
+    expect((detail.data.data as { country_code: string }).country_code).toBe(
+      lead.country_code.toLowerCase(),
+    );
   });
 
   it('answers every other list with list and total_count', async () => {

@@ -144,13 +144,16 @@ function contentRows(): ContentRow[] {
       doc: item,
     });
   }
-  for (const item of procurementLeads) {
+  for (const lead of procurementLeads) {
+    // The client names a flag picture after the code, and flag sets name their files in lower
+    // case ("vn.png"); the country filter keeps matching the upper-case subject code.
+    const item = { ...lead, country_code: lead.country_code.toLowerCase() };
     rows.push({
       kind: 'procurement',
       id: item.id,
       title: item.title,
       country: item.country,
-      category: item.country_code,
+      category: lead.country_code,
       sort_key: sortKey(item.publish_time),
       list: pick(item, [
         'id',
