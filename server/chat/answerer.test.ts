@@ -53,3 +53,13 @@ describe('the lead sentence of an answer', () => {
     );
   });
 });
+
+describe('a place the knowledge base lacks', () => {
+  it.each([
+    ['香港公司注册需要多长时间？', '香港'],
+    ['澳门的最低工资是多少？', '澳门'],
+    ['荷兰私人有限公司注册需要公证吗？', '荷兰'],
+  ])('%s is answered as such, not from another country', (question, place) => {
+    expect(retrieve(question)).toEqual({ passages: [], unknownCountry: place, namesCountry: true });
+  });
+});

@@ -62,6 +62,12 @@ const COUNTRY_ALIASES: Record<string, string> = {
   南韩: '韩国',
 };
 
+/**
+ * Places people ask about that are no subscription country and have no passages: named, they get
+ * "no material on it" instead of another country's rules.
+ */
+const PLACES_WITHOUT_PASSAGES = ['香港', '澳门'];
+
 // The full names are alternatives too, so "沙特" is not read inside "沙特阿拉伯".
 const aliasPattern = new RegExp(
   [...new Set([...Object.keys(COUNTRY_ALIASES), ...Object.values(COUNTRY_ALIASES)])]
@@ -115,7 +121,9 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
   };
   const known = new Set(passages.map((p) => p.country));
   // Longest names first, so "南非" is not read inside a longer name that contains it.
-  const names = [...new Set([...known, ...countryNames])].sort((a, b) => b.length - a.length);
+  const names = [...new Set([...known, ...countryNames, ...PLACES_WITHOUT_PASSAGES])].sort(
+    (a, b) => b.length - a.length,
+  );
 
   return function retrieve(typed: string): Retrieval {
     const question = withCountryNames(typed);
