@@ -231,6 +231,7 @@ describe('asking', () => {
   it.each([
     ['a refused request', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), null],
     ['a stream that breaks off', () => sse(['半个回答'], { done: false }), '半个回答'],
+    ['an answer without any text', () => sse([]), null],
   ])('after %s shows "请稍后重试" and keeps what arrived', async (_, reply, partial) => {
     answer = reply;
     const user = userEvent.setup();
@@ -269,7 +270,9 @@ describe('asking', () => {
     await user.type(input(), '问题？{Enter}');
     expect(await screen.findByText('粗体')).toBeInTheDocument();
     expect(container.querySelector('.mk-chat-list .mk-chat-answer img')).toBeNull();
-    expect(container.querySelector('.mk-chat-list .mk-chat-answer strong')).toHaveTextContent('粗体');
+    expect(container.querySelector('.mk-chat-list .mk-chat-answer strong')).toHaveTextContent(
+      '粗体',
+    );
   });
 
   it('copies an answer', async () => {

@@ -322,7 +322,11 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
           if (!frame) frame = requestAnimationFrame(flush);
         },
       }).then(
-        () => finish('done'),
+        // A stream that closes properly but says nothing is a failure too, not an empty answer.
+        () =>
+          received === ''
+            ? finish('interrupted', new CompletionError('interrupted').message)
+            : finish('done'),
         (error: unknown) => {
           if (controller.signal.aborted) finish('stopped');
           else
