@@ -39,12 +39,20 @@ const embedded = (path: string, screen: Screen, title: string, guarded = true): 
 
 // The open routes, in the order of the route table; each screen lands with its own issue.
 const openRoutes: RouteObject[] = [
-  open('login', lazy(() => import('../account/LoginScreen')), 'app.title'),
+  open(
+    'login',
+    lazy(() => import('../account/LoginScreen')),
+    'app.title',
+  ),
 ];
 
 // The /weChat/ routes; each screen lands with its own issue.
 const embeddedRoutes: RouteObject[] = [
-  embedded('/weChat/chat', lazy(() => import('../assistant/ChatScreen')), 'pages.chat'),
+  embedded(
+    '/weChat/chat',
+    lazy(() => import('../assistant/ChatScreen')),
+    'pages.chat',
+  ),
 ];
 
 const mainChildren: RouteObject[] = [
