@@ -55,7 +55,9 @@ describe('ResourcesScreen', () => {
     const overview = await screen.findByRole('region', { name: '招采速览' });
     await waitFor(() => expect(within(overview).getAllByRole('button')).toHaveLength(3));
     const parks = screen.getByRole('region', { name: '热门园区' });
-    expect(within(parks).getByText(i18n.t('detailPage.noData'))).toBeInTheDocument();
+    expect(
+      within(parks).getByText(i18n.t('detailPage.noData'), { selector: '.ant-empty-description' }),
+    ).toBeInTheDocument();
   });
 
   it('asks for three activities and shows the default picture for one without its own', async () => {
