@@ -70,12 +70,14 @@ export default function ChatScreen() {
   const embedded = useInEmbeddedContainer();
   const openClearDialog = useClearChatDialog();
 
-  // Read once as the screen is drawn: the identity and credential of this visit.
+  // Read once as the screen is drawn: the identity and credential of this visit, and the bank
+  // and greeting of the language it opened in.
   const [visit] = useState(() => ({
     signedIn: readToken() !== '' && readItem('userInfo') !== null,
     token: readToken(),
     historyKey: chatHistoryKey(readUserInfo()),
     bank: questionBankFor(currentLanguage()),
+    welcomeTitle: t('chat.welcomeMessage'),
   }));
   const [opening, setOpening] = useState<Opening>({ state: 'loading' });
   const [restored, setRestored] = useState(false);
@@ -111,12 +113,10 @@ export default function ChatScreen() {
         handle.setConversation(stored);
         setRestored(true);
       } else {
-        handle.setConversation([buildWelcomeMessage(t('chat.welcomeMessage'), visit.bank)]);
+        handle.setConversation([buildWelcomeMessage(visit.welcomeTitle, visit.bank)]);
         setRestored(false);
       }
     },
-    // The welcome title is taken in the language of the opening, like the bank.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [visit],
   );
 

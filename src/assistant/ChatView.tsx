@@ -175,9 +175,9 @@ function afterNextFrame(work: () => void) {
 }
 
 /**
- * The growing answer is redrawn on an animation frame, and not more often than this: each redraw
- * parses and sanitises the block being written, and at this pace reading stays fluid while the
- * main thread keeps most of every frame free for scrolling and typing.
+ * The growing answer is redrawn on an animation frame, and not more often than this: about 30
+ * redraws a second read as fluid, and halve the main thread's work against redrawing on every
+ * frame, which leaves it free for scrolling and typing.
  */
 const LIVE_REDRAW_MS = 33;
 
