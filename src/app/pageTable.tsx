@@ -1,5 +1,11 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { CommentOutlined, UserOutlined } from '@ant-design/icons';
+import {
+  CommentOutlined,
+  ReadOutlined,
+  ShoppingOutlined,
+  SyncOutlined,
+  UserOutlined,
+} from '@ant-design/icons';
 
 /** One screen inside the main frame. Navigation screens carry the two flags and an icon. */
 export interface PageEntry {
@@ -14,8 +20,7 @@ export interface PageEntry {
   cacheName?: string;
 }
 
-// Entries stay in this order: the frame derives its navigation order from it. Each screen is
-// `lazy(() => import(...))`, so every screen is a chunk of its own.
+// Each screen is `lazy(() => import(...))`, so every screen is a chunk of its own.
 const pages: PageEntry[] = [
   {
     key: 'chat',
@@ -40,6 +45,7 @@ const pages: PageEntry[] = [
     screen: lazy(() => import('../browse/NewsListScreen')),
     nav: true,
     mobileBottomNav: true,
+    icon: ReadOutlined,
     cacheName: 'news-list',
   },
   {
@@ -49,6 +55,7 @@ const pages: PageEntry[] = [
     screen: lazy(() => import('../browse/ProviderListScreen')),
     nav: true,
     mobileBottomNav: true,
+    icon: ShoppingOutlined,
     cacheName: 'service-platform',
   },
   {
@@ -67,6 +74,7 @@ const pages: PageEntry[] = [
     screen: lazy(() => import('../browse/ResourcesScreen')),
     nav: true,
     mobileBottomNav: true,
+    icon: SyncOutlined,
   },
   {
     key: 'Procurement',

@@ -21,7 +21,7 @@ export function BottomBar({ path }: { path: string }) {
             aria-current={current ? 'page' : undefined}
           >
             <span className="frame-tab-icon" aria-hidden>
-              <Icon />
+              {Icon && <Icon />}
             </span>
             <span className="frame-tab-label">{t(entry.mobileKey)}</span>
           </Link>

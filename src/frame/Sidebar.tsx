@@ -26,7 +26,7 @@ export function Sidebar({ path }: { path: string }) {
               aria-current={current ? 'page' : undefined}
             >
               <span className="frame-sidebar-icon" aria-hidden>
-                <Icon />
+                {Icon && <Icon />}
               </span>
               <span>{t(sidebarKey)}</span>
             </Link>
