@@ -79,7 +79,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx vite build --logLevel warn --outDir ${join(dir, 'dist')} && npx tsx server/main.ts`,
+    command: `npx vite build --logLevel warn --emptyOutDir --outDir ${join(dir, 'dist')} && npx tsx server/main.ts`,
     url: `${baseURL}/api/v1/public/captcha`,
     timeout: 180_000,
     reuseExistingServer: false,
