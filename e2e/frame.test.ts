@@ -114,6 +114,8 @@ test.describe('main frame', () => {
     // Reaching the end of the first page loads the next; a list opened afresh holds one page.
     await content.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await expect.poll(() => cards.count()).toBeGreaterThan(10);
+    // Let every page the scroll pulled in arrive first, so none lands while the position is read.
+    await expect(content.getByText('加载中...')).toHaveCount(0);
     await content.evaluate((element) => element.scrollTo(0, 240));
     await expect(content).toHaveJSProperty('scrollTop', 240);
     const loaded = await cards.count();
