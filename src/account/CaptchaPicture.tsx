@@ -1,6 +1,6 @@
 import styles from './account.module.css';
 
-interface CaptchaPictureProps {
+export interface CaptchaPictureProps {
   picture?: string;
   alt: string;
   /** Shown in place of the picture until the first challenge has arrived. */

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { App, ConfigProvider, Input, Modal } from 'antd';
+import { App } from 'antd';
 import { useTranslation } from 'react-i18next';
 import { userService } from '../core/api/services';
 import { challengeFrom, useMountedRef, type CaptchaChallenge } from './captchaChallenge';
-import { CaptchaPicture } from './CaptchaPicture';
-import { largeButton, touchTheme } from './touchTheme';
-import styles from './account.module.css';
+import { CaptchaDialog } from './CaptchaDialog';
 
 const ANSWER_MAX_LENGTH = 6;
 
@@ -70,41 +68,25 @@ export function SecurityCheckDialog({
   };
 
   return (
-    <ConfigProvider theme={touchTheme}>
-      <Modal
-        open={visible}
-        title={title ?? t('captcha.title')}
-        okText={confirmText ?? t('captcha.confirm')}
-        cancelText={t('captcha.cancel')}
-        onOk={confirm}
-        onCancel={onCancel}
-        centered
-        width={360}
-        okButtonProps={largeButton}
-        cancelButtonProps={largeButton}
-      >
-        <div className={styles.captchaRow}>
-          <Input
-            className={styles.captchaInput}
-            size="large"
-            value={answer}
-            maxLength={ANSWER_MAX_LENGTH}
-            placeholder={t('captcha.placeholder')}
-            aria-label={t('captcha.placeholder')}
-            autoComplete="off"
-            onChange={(event) => setAnswer(event.target.value)}
-            onPressEnter={confirm}
-          />
-          <CaptchaPicture
-            picture={challenge?.captcha}
-            alt={t('captcha.imageAlt')}
-            emptyText={t('login.form.getCaptcha')}
-            title={t('captcha.clickRefresh')}
-            onClick={() => void fetchChallenge()}
-          />
-        </div>
-        <p className={styles.tip}>{t('captcha.refreshTip')}</p>
-      </Modal>
-    </ConfigProvider>
+    <CaptchaDialog
+      open={visible}
+      title={title ?? t('captcha.title')}
+      okText={confirmText ?? t('captcha.confirm')}
+      cancelText={t('captcha.cancel')}
+      answer={answer}
+      onAnswerChange={setAnswer}
+      answerPlaceholder={t('captcha.placeholder')}
+      answerMaxLength={ANSWER_MAX_LENGTH}
+      picture={{
+        picture: challenge?.captcha,
+        alt: t('captcha.imageAlt'),
+        emptyText: t('login.form.getCaptcha'),
+        title: t('captcha.clickRefresh'),
+        onClick: () => void fetchChallenge(),
+      }}
+      tip={t('captcha.refreshTip')}
+      onConfirm={confirm}
+      onCancel={onCancel}
+    />
   );
 }

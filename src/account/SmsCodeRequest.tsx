@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { App, Button, ConfigProvider, Input, Modal, type ButtonProps } from 'antd';
+import { App, Button, type ButtonProps } from 'antd';
 import { useTranslation } from 'react-i18next';
 import { isApiError, type Envelope } from '../core/api/apiRequest';
 import { userService } from '../core/api/services';
@@ -9,10 +9,8 @@ import {
   useMountedRef,
   type ChallengeHandle,
 } from './captchaChallenge';
-import { CaptchaPicture } from './CaptchaPicture';
+import { CaptchaDialog } from './CaptchaDialog';
 import { smsVariants, type SmsColumn } from './smsVariants';
-import { largeButton, touchTheme } from './touchTheme';
-import styles from './account.module.css';
 
 export const COUNTDOWN_SECONDS = 60;
 const TICK_MS = 1000;
@@ -176,41 +174,25 @@ export function SmsCodeRequest({
       <Button {...buttonProps} onClick={request} disabled={sending || countdown > 0}>
         {label}
       </Button>
-      <ConfigProvider theme={touchTheme}>
-        <Modal
-          open={open}
-          title={t(keys.dialogTitle)}
-          okText={t(keys.okText)}
-          cancelText={t(keys.cancelText)}
-          confirmLoading={sending}
-          onOk={() => void send()}
-          onCancel={cancel}
-          centered
-          width={360}
-          okButtonProps={largeButton}
-          cancelButtonProps={largeButton}
-        >
-          <div className={styles.captchaRow}>
-            <Input
-              className={styles.captchaInput}
-              size="large"
-              value={answer}
-              placeholder={t(keys.answerPlaceholder)}
-              aria-label={t(keys.answerPlaceholder)}
-              autoComplete="off"
-              onChange={(event) => setAnswer(event.target.value)}
-              onPressEnter={() => void send()}
-            />
-            <CaptchaPicture
-              picture={challenge?.captcha}
-              alt={t(keys.captchaAlt)}
-              emptyText={t(keys.request)}
-              onClick={() => void fetchChallenge('refresh')}
-            />
-          </div>
-          <p className={styles.tip}>{t(keys.refreshTip)}</p>
-        </Modal>
-      </ConfigProvider>
+      <CaptchaDialog
+        open={open}
+        title={t(keys.dialogTitle)}
+        okText={t(keys.okText)}
+        cancelText={t(keys.cancelText)}
+        busy={sending}
+        answer={answer}
+        onAnswerChange={setAnswer}
+        answerPlaceholder={t(keys.answerPlaceholder)}
+        picture={{
+          picture: challenge?.captcha,
+          alt: t(keys.captchaAlt),
+          emptyText: t(keys.request),
+          onClick: () => void fetchChallenge('refresh'),
+        }}
+        tip={t(keys.refreshTip)}
+        onConfirm={() => void send()}
+        onCancel={cancel}
+      />
     </>
   );
 }
