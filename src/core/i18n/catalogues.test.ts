@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import i18n from 'i18next';
-import { catalogues, type CatalogueTree } from './catalogues';
+import { loadCatalogue, type CatalogueTree } from './catalogues';
 import { changeLanguage, currentLanguage, languageParam, onLanguageChange } from './language';
 
-function keys(tree: CatalogueTree, prefix = ''): string[] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'string' ? [`${prefix}${name}`] : keys(value, `${prefix}${name}.`),
+/** Every text of a catalogue with its dotted key. */
+function texts(tree: CatalogueTree, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([name, value]): [string, string][] =>
+    typeof value === 'string' ? [[`${prefix}${name}`, value]] : texts(value, `${prefix}${name}.`),
   );
 }
 
@@ -29,9 +30,11 @@ const onlyZhTW = [
   ),
 ];
 
-describe('catalogues', () => {
-  const cn = new Set(keys(catalogues['zh-CN']));
-  const tw = new Set(keys(catalogues['zh-TW']));
+describe('catalogues', async () => {
+  const cnTexts = texts(await loadCatalogue('zh-CN'));
+  const twTexts = texts(await loadCatalogue('zh-TW'));
+  const cn = new Set(cnTexts.map(([key]) => key));
+  const tw = new Set(twTexts.map(([key]) => key));
 
   it('hold the same keys but for the listed exceptions', () => {
     expect([...cn].filter((key) => !tw.has(key)).filter((k) => !onlyZhCN.includes(k))).toEqual([]);
@@ -39,15 +42,7 @@ describe('catalogues', () => {
   });
 
   it('hold no empty text', () => {
-    for (const [language, set] of [
-      ['zh-CN', cn],
-      ['zh-TW', tw],
-    ] as const) {
-      for (const key of set) {
-        const text = i18n.getResource(language, 'translation', key) as string;
-        expect(text.trim(), `${language} ${key}`).not.toBe('');
-      }
-    }
+    for (const [key, text] of [...cnTexts, ...twTexts]) expect(text.trim(), key).not.toBe('');
   });
 });
 

@@ -1,6 +1,6 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { catalogues } from './catalogues';
+import { zhCNCatalogue } from './catalogues';
 import { FALLBACK_LANGUAGE } from './language';
 
 export { currentLanguage, changeLanguage, languageParam, onLanguageChange } from './language';
@@ -12,10 +12,8 @@ export function initI18n() {
     lng: FALLBACK_LANGUAGE,
     fallbackLng: FALLBACK_LANGUAGE,
     supportedLngs: ['zh-CN', 'zh-TW'],
-    resources: {
-      'zh-CN': { translation: catalogues['zh-CN'] },
-      'zh-TW': { translation: catalogues['zh-TW'] },
-    },
+    resources: { 'zh-CN': { translation: zhCNCatalogue } },
+    partialBundledLanguages: true,
     initAsync: false,
     interpolation: { escapeValue: false },
     returnNull: false,

@@ -1,4 +1,5 @@
 import i18n from 'i18next';
+import { loadCatalogue } from './catalogues';
 
 export const FALLBACK_LANGUAGE = 'zh-CN';
 export const LANGUAGES = ['zh-CN', 'zh-TW'] as const;
@@ -13,8 +14,12 @@ export function languageParam(): string {
   return currentLanguage();
 }
 
-export function changeLanguage(language: string): Promise<unknown> {
-  return i18n.changeLanguage(language);
+/** Switches language once its catalogue is at hand, so no screen draws keys in between. */
+export async function changeLanguage(language: string): Promise<void> {
+  if (!i18n.hasResourceBundle(language, 'translation')) {
+    i18n.addResourceBundle(language, 'translation', await loadCatalogue(language));
+  }
+  await i18n.changeLanguage(language);
 }
 
 export function onLanguageChange(listener: (language: string) => void): () => void {
