@@ -14,7 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { isApiError, type Envelope } from '../core/api/apiRequest';
 import { userService } from '../core/api/services';
 import { readToken } from '../core/store/session';
-import { challengeFrom, useCaptchaChallenge, useMountedRef } from './captchaChallenge';
+import { fetchChallenge, useCaptchaChallenge, useMountedRef } from './captchaChallenge';
 import { CaptchaPicture } from './CaptchaPicture';
 import { useCompleteSignIn } from './completeSignIn';
 import { LogoMark } from './LogoMark';
@@ -122,22 +122,18 @@ export default function LoginScreen() {
     let inPasswordMode = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const attempt = async () => {
-      try {
-        const reply = await userService.getCaptcha();
-        if (!mounted.current) return;
-        const fetched = reply.code === 200 ? challengeFrom(reply.data) : null;
-        if (fetched) {
-          setChallenge(fetched);
-        } else {
-          console.error('验证码响应格式错误:', reply);
-          message.error(t('login.errors.getCaptchaFailed'));
-        }
-      } catch (error) {
-        if (!mounted.current) return;
-        console.error('获取验证码失败:', error);
-        message.error(t('login.errors.getCaptchaFailed'));
-        // Without a captcha password sign-in is impossible, so keep trying while it is wanted.
-        if (inPasswordMode) retry = setTimeout(() => void attempt(), CAPTCHA_RETRY_MS);
+      const outcome = await fetchChallenge();
+      if (!mounted.current) return;
+      if ('challenge' in outcome) {
+        setChallenge(outcome.challenge);
+        return;
+      }
+      if ('refused' in outcome) console.error('验证码响应格式错误:', outcome.refused);
+      else console.error('获取验证码失败:', outcome.error);
+      message.error(t('login.errors.getCaptchaFailed'));
+      // Without a captcha password sign-in is impossible, so keep trying while it is wanted.
+      if ('error' in outcome && inPasswordMode) {
+        retry = setTimeout(() => void attempt(), CAPTCHA_RETRY_MS);
       }
     };
     void attempt();
@@ -153,33 +149,23 @@ export default function LoginScreen() {
   };
 
   const refreshCaptchaBox = async () => {
-    try {
-      const reply = await userService.getCaptcha();
-      if (!mounted.current) return;
-      const fetched = reply.code === 200 ? challengeFrom(reply.data) : null;
-      if (fetched) {
-        setChallenge(fetched);
-        form.setFieldValue('captcha', '');
-      } else {
-        console.error('刷新验证码响应格式错误:', reply);
-        message.error(t('login.errors.refreshCaptchaFailed'));
-      }
-    } catch (error) {
-      if (!mounted.current) return;
-      console.error('刷新验证码失败:', error);
-      message.error(t('login.errors.refreshCaptchaFailed'));
+    const outcome = await fetchChallenge();
+    if (!mounted.current) return;
+    if ('challenge' in outcome) {
+      setChallenge(outcome.challenge);
+      form.setFieldValue('captcha', '');
+      return;
     }
+    if ('refused' in outcome) console.error('刷新验证码响应格式错误:', outcome.refused);
+    else console.error('刷新验证码失败:', outcome.error);
+    message.error(t('login.errors.refreshCaptchaFailed'));
   };
 
   // After a failed request the backend may have spent the challenge; the typed answer stays.
   const replaceChallengeQuietly = async () => {
-    try {
-      const reply = await userService.getCaptcha();
-      const fetched = reply.code === 200 ? challengeFrom(reply.data) : null;
-      if (fetched && mounted.current) setChallenge(fetched);
-    } catch (error) {
-      console.error('刷新验证码失败:', error);
-    }
+    const outcome = await fetchChallenge();
+    if ('error' in outcome) console.error('刷新验证码失败:', outcome.error);
+    else if ('challenge' in outcome && mounted.current) setChallenge(outcome.challenge);
   };
 
   const submit = async () => {

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { App } from 'antd';
 import { useTranslation } from 'react-i18next';
-import { userService } from '../core/api/services';
-import { challengeFrom, useMountedRef, type CaptchaChallenge } from './captchaChallenge';
+import { fetchChallenge, useMountedRef, type CaptchaChallenge } from './captchaChallenge';
 import { CaptchaDialog } from './CaptchaDialog';
 
 const ANSWER_MAX_LENGTH = 6;
@@ -33,28 +32,22 @@ export function SecurityCheckDialog({
   const [challenge, setChallenge] = useState<CaptchaChallenge | null>(null);
   const [answer, setAnswer] = useState('');
 
-  const fetchChallenge = async () => {
-    try {
-      const reply = await userService.getCaptcha();
-      if (!mounted.current) return;
-      const fetched = reply.code === 200 ? challengeFrom(reply.data) : null;
-      if (fetched) {
-        setChallenge(fetched);
-        setAnswer('');
-      } else {
-        console.error('验证码响应格式错误:', reply);
-        message.error(t('captcha.errors.getFailed'));
-      }
-    } catch (error) {
-      if (!mounted.current) return;
-      console.error('获取验证码失败:', error);
-      message.error(t('captcha.errors.getFailed'));
+  const renewChallenge = async () => {
+    const outcome = await fetchChallenge();
+    if (!mounted.current) return;
+    if ('challenge' in outcome) {
+      setChallenge(outcome.challenge);
+      setAnswer('');
+      return;
     }
+    if ('refused' in outcome) console.error('验证码响应格式错误:', outcome.refused);
+    else console.error('获取验证码失败:', outcome.error);
+    message.error(t('captcha.errors.getFailed'));
   };
 
   useEffect(() => {
     // Every opening asks for a fresh challenge; a used captcha is spent at the backend.
-    if (visible) void fetchChallenge();
+    if (visible) void renewChallenge();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the opening itself fetches
   }, [visible]);
 
@@ -82,7 +75,7 @@ export function SecurityCheckDialog({
         alt: t('captcha.imageAlt'),
         emptyText: t('login.form.getCaptcha'),
         title: t('captcha.clickRefresh'),
-        onClick: () => void fetchChallenge(),
+        onClick: () => void renewChallenge(),
       }}
       tip={t('captcha.refreshTip')}
       onConfirm={confirm}

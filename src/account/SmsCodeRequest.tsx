@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { isApiError, type Envelope } from '../core/api/apiRequest';
 import { userService } from '../core/api/services';
 import {
-  challengeFrom,
+  fetchChallenge,
   useCaptchaChallenge,
   useMountedRef,
   type ChallengeHandle,
@@ -82,31 +82,25 @@ export function SmsCodeRequest({
     if (purpose === 'request' && variant.openOnFetchFailure) setOpen(true);
   };
 
-  const fetchChallenge = async (purpose: FetchPurpose) => {
+  const renewChallenge = async (purpose: FetchPurpose) => {
     const quiet = purpose === 'refresh' && variant.refresh === 'quiet';
-    let reply: Envelope;
-    try {
-      reply = await userService.getCaptcha();
-    } catch (error) {
-      if (!mounted.current) return;
-      if (quiet) console.error('刷新验证码失败:', error);
-      else fetchFailed(error, purpose);
+    const outcome = await fetchChallenge(variant.accept);
+    if (!mounted.current) return;
+    if ('error' in outcome) {
+      if (quiet) console.error('刷新验证码失败:', outcome.error);
+      else fetchFailed(outcome.error, purpose);
       return;
     }
-    if (!mounted.current) return;
-
-    const fetched =
-      variant.accept === 'anyCode' || reply.code === 200 ? challengeFrom(reply.data) : null;
-    if (fetched) {
-      setChallenge(fetched);
+    if ('challenge' in outcome) {
+      setChallenge(outcome.challenge);
       if (purpose === 'request') setOpen(true);
       return;
     }
     if (quiet) return;
     if (variant.accept === 'anyCode') {
-      fetchFailed(reply, purpose);
+      fetchFailed(outcome.refused, purpose);
     } else if (variant.otherCode === 'report') {
-      console.error('获取图片验证码响应格式错误:', reply);
+      console.error('获取图片验证码响应格式错误:', outcome.refused);
       message.error(t(keys.getCaptchaFailed));
     } else if (variant.otherCode === 'openAnyway' && purpose === 'request') {
       setOpen(true);
@@ -118,7 +112,7 @@ export function SmsCodeRequest({
       message.error(t(keys.enterPhone));
       return;
     }
-    void fetchChallenge('request');
+    void renewChallenge('request');
   };
 
   const send = async () => {
@@ -146,14 +140,14 @@ export function SmsCodeRequest({
         // A refusal (wrong captcha, too many requests) sent nothing: locking the button for a
         // minute and announcing a code would leave the user waiting for an SMS that never comes.
         message.error(reasonOf(reply, variant.failureField) || t(keys.sendSmsFailed));
-        void fetchChallenge('refresh');
+        void renewChallenge('refresh');
       }
     } catch (error) {
       if (!mounted.current) return;
       console.error('发送验证码失败:', error);
       const body = isApiError(error) ? error.response?.data : undefined;
       message.error(reasonOf(body, variant.failureField) || t(keys.sendSmsFailed));
-      void fetchChallenge('refresh');
+      void renewChallenge('refresh');
     } finally {
       sendingNow.current = false;
       if (mounted.current) setSending(false);
@@ -187,7 +181,7 @@ export function SmsCodeRequest({
           picture: challenge?.captcha,
           alt: t(keys.captchaAlt),
           emptyText: t(keys.request),
-          onClick: () => void fetchChallenge('refresh'),
+          onClick: () => void renewChallenge('refresh'),
         }}
         tip={t(keys.refreshTip)}
         onConfirm={() => void send()}

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import type { Envelope } from '../core/api/apiRequest';
+import { userService } from '../core/api/services';
 
 /** One image captcha as the backend hands it out; picture and id always travel together. */
 export interface CaptchaChallenge {
@@ -20,6 +22,31 @@ export function challengeFrom(data: unknown): CaptchaChallenge | null {
     captcha: typeof captcha === 'string' ? captcha : '',
     captcha_id: typeof id === 'string' || typeof id === 'number' ? String(id) : '',
   };
+}
+
+/**
+ * `code200`: only a 200 answer brings a challenge. `anyCode`: the challenge is taken from `data`
+ * whatever the code, and an answer without `data` brings none.
+ */
+export type ChallengeAcceptance = 'code200' | 'anyCode';
+
+/** A new challenge, the answer that brought none, or the failed request. */
+export type ChallengeFetch =
+  { challenge: CaptchaChallenge } | { refused: Envelope } | { error: unknown };
+
+/** Asks the backend for a challenge; every caller reports what went wrong in its own words. */
+export async function fetchChallenge(
+  acceptance: ChallengeAcceptance = 'code200',
+): Promise<ChallengeFetch> {
+  let reply: Envelope;
+  try {
+    reply = await userService.getCaptcha();
+  } catch (error) {
+    return { error };
+  }
+  const challenge =
+    acceptance === 'anyCode' || reply.code === 200 ? challengeFrom(reply.data) : null;
+  return challenge ? { challenge } : { refused: reply };
 }
 
 export function useCaptchaChallenge(): ChallengeHandle {

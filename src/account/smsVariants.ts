@@ -1,6 +1,8 @@
 // The screens that send an SMS code share one mechanism and differ only in what is configured here:
 // the purpose sent to the backend, their texts, and how each treats a captcha answer or a refusal.
 
+import type { ChallengeAcceptance } from './captchaChallenge';
+
 export type SmsColumn = 'login' | 'register' | 'pwd' | 'bindPhone';
 
 export interface SmsVariant {
@@ -22,11 +24,8 @@ export interface SmsVariant {
     sendSmsFailed: string;
     getCaptchaFailed: string;
   };
-  /**
-   * `code200`: only a 200 answer brings a challenge. `anyCode`: the challenge is taken from `data`
-   * whatever the code, and an answer without `data` counts as a failed fetch.
-   */
-  accept: 'code200' | 'anyCode';
+  /** Under `anyCode` an answer without `data` counts as a failed fetch. */
+  accept: ChallengeAcceptance;
   /** What a fetch answered with another code does: report it, stay silent, or open the dialog. */
   otherCode: 'report' | 'silent' | 'openAnyway';
   fetchFailurePrefix: string;
