@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { App, Button, Checkbox, ConfigProvider, Form, Input } from 'antd';
 import {
   ArrowLeftOutlined,
@@ -52,6 +52,46 @@ const emptyFields: LoginFields = {
 function tokenOf(data: unknown): string {
   const token = (data as { token?: unknown } | null)?.token;
   return typeof token === 'string' ? token : '';
+}
+
+interface CodeFieldRowProps {
+  name: 'captcha' | 'smsCode';
+  /** Also the field's accessible name and its required hint. */
+  placeholderKey: string;
+  inputMode?: 'numeric';
+  autoComplete: string;
+  /** What supplies the code, drawn beside the field. */
+  children: ReactNode;
+}
+
+/** A code field with its source beside it: the captcha picture or the SMS request button. */
+function CodeFieldRow({
+  name,
+  placeholderKey,
+  inputMode,
+  autoComplete,
+  children,
+}: CodeFieldRowProps) {
+  const { t } = useTranslation();
+  return (
+    <div className={accountStyles.captchaRow}>
+      <Form.Item
+        name={name}
+        rules={[{ required: true, message: t(placeholderKey) }]}
+        className={accountStyles.captchaInput}
+      >
+        <Input
+          size="large"
+          inputMode={inputMode}
+          prefix={<SafetyOutlined className={styles.fieldIcon} />}
+          placeholder={t(placeholderKey)}
+          aria-label={t(placeholderKey)}
+          autoComplete={autoComplete}
+        />
+      </Form.Item>
+      {children}
+    </div>
+  );
 }
 
 export default function LoginScreen() {
@@ -271,27 +311,18 @@ export default function LoginScreen() {
                     }
                   />
                 </Form.Item>
-                <div className={accountStyles.captchaRow}>
-                  <Form.Item
-                    name="captcha"
-                    rules={required('login.form.captchaPlaceholder')}
-                    className={accountStyles.captchaInput}
-                  >
-                    <Input
-                      size="large"
-                      prefix={<SafetyOutlined className={styles.fieldIcon} />}
-                      placeholder={t('login.form.captchaPlaceholder')}
-                      aria-label={t('login.form.captchaPlaceholder')}
-                      autoComplete="off"
-                    />
-                  </Form.Item>
+                <CodeFieldRow
+                  name="captcha"
+                  placeholderKey="login.form.captchaPlaceholder"
+                  autoComplete="off"
+                >
                   <CaptchaPicture
                     picture={challenge?.captcha}
                     alt={t('login.form.captchaAlt')}
                     emptyText={t('login.form.getCaptcha')}
                     onClick={() => void refreshCaptchaBox()}
                   />
-                </div>
+                </CodeFieldRow>
                 <div className={styles.forgotRow}>
                   <Link to="/forgot-password" className={styles.link}>
                     {t('login.form.forgotPwd')}
@@ -311,28 +342,19 @@ export default function LoginScreen() {
                     autoComplete="tel"
                   />
                 </Form.Item>
-                <div className={accountStyles.captchaRow}>
-                  <Form.Item
-                    name="smsCode"
-                    rules={required('login.form.smsCodePlaceholder')}
-                    className={accountStyles.captchaInput}
-                  >
-                    <Input
-                      size="large"
-                      inputMode="numeric"
-                      prefix={<SafetyOutlined className={styles.fieldIcon} />}
-                      placeholder={t('login.form.smsCodePlaceholder')}
-                      aria-label={t('login.form.smsCodePlaceholder')}
-                      autoComplete="one-time-code"
-                    />
-                  </Form.Item>
+                <CodeFieldRow
+                  name="smsCode"
+                  placeholderKey="login.form.smsCodePlaceholder"
+                  inputMode="numeric"
+                  autoComplete="one-time-code"
+                >
                   <SmsCodeRequest
                     column="login"
                     getPhone={() => form.getFieldValue('phone') ?? ''}
                     challenge={shared}
                     buttonProps={{ size: 'large', className: styles.smsButton }}
                   />
-                </div>
+                </CodeFieldRow>
               </>
             )}
 
