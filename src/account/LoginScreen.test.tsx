@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router';
@@ -11,24 +11,11 @@ import {
   httpError,
   ok,
   refused,
-  resetBackend,
   seen,
-  server,
+  serveStandInBackend,
 } from './testBackend';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  resetBackend();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
-
-let errors: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-});
+const logged = serveStandInBackend({ fakeTimers: true });
 
 function Where() {
   const location = useLocation();
@@ -135,7 +122,7 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(seen.captcha).toHaveLength(2));
     await act(() => vi.advanceTimersByTimeAsync(CAPTCHA_RETRY_MS));
     await waitFor(() => expect(seen.captcha).toHaveLength(3));
-    expect(errors).toHaveBeenCalledWith('获取验证码失败:', expect.anything());
+    expect(logged.errors).toHaveBeenCalledWith('获取验证码失败:', expect.anything());
 
     await toSmsMode(user);
     await act(() => vi.advanceTimersByTimeAsync(CAPTCHA_RETRY_MS * 3));
@@ -170,7 +157,7 @@ describe('LoginScreen', () => {
       expect(screen.getByAltText('验证码图片')).toHaveAttribute('src', 'data:image/svg+xml,pic2'),
     );
     expect(field('请输入验证码')).toHaveValue('abcd');
-    expect(errors).toHaveBeenCalledWith('登录失败:', expect.anything());
+    expect(logged.errors).toHaveBeenCalledWith('登录失败:', expect.anything());
     expect(readItem('token')).toBeNull();
   });
 
@@ -224,7 +211,7 @@ describe('LoginScreen', () => {
       await waitFor(() => expect(location()).toBe(target));
     } else {
       await waitFor(() =>
-        expect(errors).toHaveBeenCalledWith('检查登录状态失败:', expect.anything()),
+        expect(logged.errors).toHaveBeenCalledWith('检查登录状态失败:', expect.anything()),
       );
       expect(screen.queryByTestId('location')).toBeNull();
       expect(toasts()?.textContent ?? '').toBe('');

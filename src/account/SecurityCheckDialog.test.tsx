@@ -1,22 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../test/render';
 import { SecurityCheckDialog } from './SecurityCheckDialog';
-import { answer, challenge, httpError, refused, resetBackend, seen, server } from './testBackend';
+import { answer, challenge, httpError, refused, seen, serveStandInBackend } from './testBackend';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  resetBackend();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
-
-let errors: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-});
+const logged = serveStandInBackend();
 
 function Harness({ onSuccess, onCancel }: { onSuccess: () => void; onCancel: () => void }) {
   const [visible, setVisible] = useState(true);
@@ -81,7 +71,7 @@ describe('SecurityCheckDialog', () => {
     answer('captcha', reply);
     setup();
     expect(await screen.findByText('获取验证码失败')).toBeInTheDocument();
-    expect(errors).toHaveBeenCalledWith(prefix, expect.anything());
+    expect(logged.errors).toHaveBeenCalledWith(prefix, expect.anything());
     expect(screen.getByTitle('点击刷新验证码')).toHaveTextContent('获取验证码');
   });
 

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18n from 'i18next';
@@ -11,26 +11,13 @@ import {
   httpError,
   ok,
   refused,
-  resetBackend,
   seen,
-  server,
+  serveStandInBackend,
 } from './testBackend';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  resetBackend();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-afterAll(() => server.close());
-
-let errors: ReturnType<typeof vi.spyOn>;
+const logged = serveStandInBackend({ fakeTimers: true });
 let requestLabel: RegExp;
 let pictureAlt: string;
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-});
 
 const t = (key: string) => i18n.t(key);
 
@@ -171,8 +158,8 @@ describe('SmsCodeRequest', () => {
       if (toast) expect(await screen.findByText(t(toast))).toBeInTheDocument();
       if (opens) expect(await screen.findByRole('dialog')).toBeInTheDocument();
       else await waitFor(() => expect(dialog()).toBeNull());
-      if (prefix) expect(errors).toHaveBeenCalledWith(prefix, expect.anything());
-      else expect(errors).not.toHaveBeenCalled();
+      if (prefix) expect(logged.errors).toHaveBeenCalledWith(prefix, expect.anything());
+      else expect(logged.errors).not.toHaveBeenCalled();
     },
   );
 

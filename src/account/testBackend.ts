@@ -1,5 +1,6 @@
 // A small stand-in for the account endpoints, for the component tests of this folder. Each
 // endpoint answers from a queue of replies (the last one repeats) and records what it was sent.
+import { afterAll, afterEach, beforeAll, beforeEach, vi, type MockInstance } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -80,4 +81,34 @@ export function resetBackend() {
   server.resetHandlers();
   queues.clear();
   for (const list of Object.values(seen)) list.length = 0;
+}
+
+export interface Diagnostics {
+  /** The current test's console errors, recorded and kept out of the test output. */
+  readonly errors: MockInstance<typeof console.error>;
+}
+
+/**
+ * Runs the stand-in backend for the test file that calls it, with a clean backend, fresh console
+ * recording and, where asked, fake timers that still advance on their own, for every test.
+ */
+export function serveStandInBackend({ fakeTimers = false } = {}): Diagnostics {
+  let errors: MockInstance<typeof console.error> | undefined;
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    resetBackend();
+    if (fakeTimers) vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    if (fakeTimers) vi.useFakeTimers({ shouldAdvanceTime: true });
+    errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  return {
+    get errors() {
+      if (!errors) throw new Error('console errors are recorded only while a test runs');
+      return errors;
+    },
+  };
 }
