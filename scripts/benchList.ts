@@ -3,40 +3,17 @@
 // heap at 50 and at 500 items. Runs the reference backend in dev mode on a database of its own,
 // seeded with copies of the news articles so that there are enough of them, and serves a fresh
 // production build of the client from it.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { openDatabase } from '../server/db/database';
+import { chromiumPath, startBackend, type Backend } from './benchSupport';
 
 const TARGET_ITEMS = 500;
 const PAGE_SIZE = 10;
 const HEAP_MARKS = [50, 100, 200, 300, 400, 500];
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitFor(url: string, deadline: number): Promise<void> {
-  while (Date.now() < deadline) {
-    const up = await fetch(url).then(
-      (response) => response.status < 500,
-      () => false,
-    );
-    if (up) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
 
 /** Copies every seeded news article until the table holds at least `count` of them. */
 function seedNews(dbPath: string, count: number): number {
@@ -159,26 +136,15 @@ execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--emptyOutDir', '-
   stdio: 'inherit',
 });
 
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-  env: {
-    ...process.env,
-    MARISKO_DEV: '1',
-    MARISKO_LOG: '0',
-    MARISKO_DB: dbPath,
-    MARISKO_STATIC_DIR: dist,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-  },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-});
+let backend: Backend | undefined;
+const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  await waitFor(`${base}/api/v1/public/captcha`, Date.now() + 30_000);
+  backend = await startBackend({
+    env: { MARISKO_DEV: '1', MARISKO_LOG: '0', MARISKO_DB: dbPath, MARISKO_STATIC_DIR: dist },
+    readyPath: '/api/v1/public/captcha',
+    stdout: 'ignore',
+  });
+  const { base } = backend;
   const { token, userInfo } = await signInSubscribed(base);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -254,7 +220,6 @@ try {
   await context.close();
 } finally {
   await browser.close();
-  server.kill('SIGTERM');
-  await new Promise((resolve) => server.once('exit', resolve));
+  await backend?.stop();
   fs.rmSync(dir, { recursive: true, force: true });
 }

@@ -1,58 +1,26 @@
 // Throughput of the reference backend in production mode: two list operations under load.
 // Starts its own server on loopback with a fresh seeded database, signs in the demo account,
 // drives each route with autocannon (50 connections, 10 s) and prints requests/s and latency.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
 import Database from 'better-sqlite3';
+import { startBackend, type Backend } from './benchSupport';
 
 const CONNECTIONS = 50;
 const DURATION_S = 10;
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitFor(url: string, deadline: number): Promise<void> {
-  while (Date.now() < deadline) {
-    const ok = await fetch(url).then(
-      (response) => response.status < 500,
-      () => false,
-    );
-    if (ok) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
-
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marisko-bench-'));
 const dbPath = path.join(dir, 'bench.db');
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-  env: {
-    ...process.env,
-    MARISKO_DEV: '',
-    MARISKO_DB: dbPath,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    NODE_ENV: 'production',
-  },
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
-
+let backend: Backend | undefined;
 try {
-  await waitFor(`${base}/api/v1/public/industry`, Date.now() + 30_000);
+  backend = await startBackend({
+    env: { MARISKO_DEV: '', MARISKO_DB: dbPath, NODE_ENV: 'production' },
+    readyPath: '/api/v1/public/industry',
+    stdout: 'inherit',
+  });
+  const { base } = backend;
 
   // Production mode has no dev hooks, so the captcha answer is read where the server keeps it.
   const captcha = (await (await fetch(`${base}/api/v1/public/captcha`)).json()) as {
@@ -104,7 +72,6 @@ try {
     );
   }
 } finally {
-  server.kill('SIGTERM');
-  await new Promise((resolve) => server.once('exit', resolve));
+  await backend?.stop();
   fs.rmSync(dir, { recursive: true, force: true });
 }
