@@ -3,7 +3,7 @@
 // plain-text baseline, and prints what the main thread spent on each.
 import { chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -193,9 +193,15 @@ async function main() {
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
   // The baseline first, then the view, in one run of the same browser build and server.
-  const plain = await run(base, 'plain');
-  const markdown = await run(base, 'markdown');
-  server.close();
+  let plain: Figures;
+  let markdown: Figures;
+  try {
+    plain = await run(base, 'plain');
+    markdown = await run(base, 'markdown');
+  } finally {
+    server.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
 
   const row = (name: string, f: Figures) =>
     `${name.padEnd(10)} ${f.scriptingMs.toFixed(0).padStart(9)} ms ${f.longestTaskMs
