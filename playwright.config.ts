@@ -60,6 +60,7 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
+      grepInvert: /@wide-only/,
       use: {
         ...devices['Pixel 7'],
         browserName: 'chromium',
@@ -71,6 +72,7 @@ export default defineConfig({
     },
     {
       name: 'wide',
+      grepInvert: /@phone-only/,
       use: {
         browserName: 'chromium',
         viewport: { width: 1280, height: 800 },

@@ -59,34 +59,36 @@ test.describe('main frame', () => {
     await expect(backButton(page)).toHaveCount(0);
   });
 
-  test('the wide layout shows the sidebar foot links and the user menu', async ({ page }, {
-    project,
-  }) => {
-    test.skip(project.name !== 'wide', 'the sidebar and the user menu are for wide windows');
-    const { userInfo } = await openSignedIn(page, '/main/resources', uniquePhone());
-    const name = String(userInfo.account || userInfo.phone);
-    for (const [text, path] of [
-      ['用户反馈', '/main/feedback'],
-      ['用户设置', '/main/settings'],
-      ['关于我们', '/main/about'],
-    ]) {
-      await expect(page.getByRole('link', { name: text, exact: true })).toHaveAttribute(
-        'href',
-        path,
-      );
-    }
-    await page.getByRole('banner').getByRole('button', { name }).click();
-    await expect(page.getByRole('menuitem')).toHaveText([
-      '用户信息',
-      '会员服务',
-      '我的订单',
-      '设置/修改密码',
-      '退出登录',
-    ]);
-  });
+  // The sidebar and the user menu are for wide windows only.
+  test(
+    'the wide layout shows the sidebar foot links and the user menu',
+    { tag: '@wide-only' },
+    async ({ page }) => {
+      const { userInfo } = await openSignedIn(page, '/main/resources', uniquePhone());
+      const name = String(userInfo.account || userInfo.phone);
+      for (const [text, path] of [
+        ['用户反馈', '/main/feedback'],
+        ['用户设置', '/main/settings'],
+        ['关于我们', '/main/about'],
+      ]) {
+        await expect(page.getByRole('link', { name: text, exact: true })).toHaveAttribute(
+          'href',
+          path,
+        );
+      }
+      await page.getByRole('banner').getByRole('button', { name }).click();
+      await expect(page.getByRole('menuitem')).toHaveText([
+        '用户信息',
+        '会员服务',
+        '我的订单',
+        '设置/修改密码',
+        '退出登录',
+      ]);
+    },
+  );
 
-  test('a swipe from the left edge goes back', async ({ page }, { project }) => {
-    test.skip(project.name !== 'phone', 'the edge swipe is a touch-screen gesture');
+  // The edge swipe is a touch-screen gesture.
+  test('a swipe from the left edge goes back', { tag: '@phone-only' }, async ({ page }) => {
     await openSignedIn(page, '/main/resources', uniquePhone());
     await page.getByRole('link', { name: '海外展会' }).first().click();
     await expect(backButton(page)).toBeVisible();
