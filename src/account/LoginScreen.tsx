@@ -1,5 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { App, Button, Checkbox, ConfigProvider, Form, Input } from 'antd';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type FormEvent,
+  type ReactNode,
+} from 'react';
+import { App, Button, Checkbox, ConfigProvider, Input, theme } from 'antd';
 import {
   ArrowLeftOutlined,
   EyeInvisibleOutlined,
@@ -33,6 +41,14 @@ interface LoginFields {
   captcha: string;
 }
 
+type FieldName = keyof LoginFields;
+
+/** The fields a sign-in of each mode needs; only these are on screen in that mode. */
+const modeFields: Record<Mode, readonly FieldName[]> = {
+  acc: ['username', 'password', 'captcha'],
+  sms: ['phone', 'smsCode'],
+};
+
 interface WxLoginData {
   need_bind_phone?: boolean;
   third_id?: string;
@@ -40,6 +56,15 @@ interface WxLoginData {
 }
 
 export const CAPTCHA_RETRY_MS = 2000;
+
+/** Each field's placeholder, which is also its required hint. */
+const placeholderKeys: Record<FieldName, string> = {
+  username: 'login.form.usernamePlaceholder',
+  password: 'login.form.passwordPlaceholder',
+  phone: 'login.form.phonePlaceholder',
+  smsCode: 'login.form.smsCodePlaceholder',
+  captcha: 'login.form.captchaPlaceholder',
+};
 
 const emptyFields: LoginFields = {
   username: '',
@@ -54,8 +79,54 @@ function tokenOf(data: unknown): string {
   return typeof token === 'string' ? token : '';
 }
 
+/** What a field needs from the screen: its value, its change handler and its required hint. */
+interface FieldBinding {
+  value: string;
+  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  /** The hint shown under the field while it is empty after a change or a submission. */
+  hint: string | null;
+}
+
+interface RequiredFieldProps {
+  binding: FieldBinding;
+  className?: string;
+  /** The input, given the properties that tie it to its hint. */
+  children: (control: {
+    value: string;
+    onChange: FieldBinding['onChange'];
+    required: true;
+    status: 'error' | undefined;
+    'aria-invalid': boolean;
+    'aria-describedby': string | undefined;
+  }) => ReactNode;
+}
+
+/** A required field with the kit's error look: red border and the hint line under it. */
+function RequiredField({ binding, className, children }: RequiredFieldProps) {
+  const hintId = useId();
+  const { token } = theme.useToken();
+  const { value, onChange, hint } = binding;
+  return (
+    <div className={[styles.field, hint ? styles.withHint : '', className ?? ''].join(' ')}>
+      {children({
+        value,
+        onChange,
+        required: true,
+        status: hint ? 'error' : undefined,
+        'aria-invalid': hint !== null,
+        'aria-describedby': hint ? hintId : undefined,
+      })}
+      {hint && (
+        <div id={hintId} className={styles.hint} style={{ color: token.colorError }}>
+          {hint}
+        </div>
+      )}
+    </div>
+  );
+}
+
 interface CodeFieldRowProps {
-  name: 'captcha' | 'smsCode';
+  binding: FieldBinding;
   /** Also the field's accessible name and its required hint. */
   placeholderKey: string;
   inputMode?: 'numeric';
@@ -66,7 +137,7 @@ interface CodeFieldRowProps {
 
 /** A code field with its source beside it: the captcha picture or the SMS request button. */
 function CodeFieldRow({
-  name,
+  binding,
   placeholderKey,
   inputMode,
   autoComplete,
@@ -75,20 +146,19 @@ function CodeFieldRow({
   const { t } = useTranslation();
   return (
     <div className={accountStyles.captchaRow}>
-      <Form.Item
-        name={name}
-        rules={[{ required: true, message: t(placeholderKey) }]}
-        className={accountStyles.captchaInput}
-      >
-        <Input
-          size="large"
-          inputMode={inputMode}
-          prefix={<SafetyOutlined className={styles.fieldIcon} />}
-          placeholder={t(placeholderKey)}
-          aria-label={t(placeholderKey)}
-          autoComplete={autoComplete}
-        />
-      </Form.Item>
+      <RequiredField binding={binding} className={accountStyles.captchaInput}>
+        {(control) => (
+          <Input
+            {...control}
+            size="large"
+            inputMode={inputMode}
+            prefix={<SafetyOutlined className={styles.fieldIcon} />}
+            placeholder={t(placeholderKey)}
+            aria-label={t(placeholderKey)}
+            autoComplete={autoComplete}
+          />
+        )}
+      </RequiredField>
       {children}
     </div>
   );
@@ -100,7 +170,7 @@ export default function LoginScreen() {
   const navigate = useNavigate();
   const [searchParams] = useSearchParams();
   const completeSignIn = useCompleteSignIn();
-  const [form] = Form.useForm<LoginFields>();
+  const { token } = theme.useToken();
   const mounted = useMountedRef();
   const shared = useCaptchaChallenge();
   const { challenge, setChallenge } = shared;
@@ -109,6 +179,9 @@ export default function LoginScreen() {
   const [agreed, setAgreed] = useState(false);
   const [signingIn, setSigningIn] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
+  const [fields, setFields] = useState<LoginFields>(emptyFields);
+  // The fields whose required hint shows: emptied by a change, or empty at a submission.
+  const [hinted, setHinted] = useState<ReadonlySet<FieldName>>(new Set());
   const signingInNow = useRef(false);
   const opened = useRef(false);
 
@@ -184,7 +257,9 @@ export default function LoginScreen() {
   }, [mode, mounted, setChallenge, message, t]);
 
   const switchMode = (next: Mode) => {
-    form.setFieldsValue({ captcha: '', smsCode: '' });
+    setFields((current) => ({ ...current, captcha: '', smsCode: '' }));
+    // The other mode's fields start without hints, whatever the last submission found.
+    setHinted(new Set());
     setMode(next);
   };
 
@@ -193,7 +268,7 @@ export default function LoginScreen() {
     if (!mounted.current) return;
     if ('challenge' in outcome) {
       setChallenge(outcome.challenge);
-      form.setFieldValue('captcha', '');
+      setFields((current) => ({ ...current, captcha: '' }));
       return;
     }
     if ('refused' in outcome) console.error('刷新验证码响应格式错误:', outcome.refused);
@@ -216,26 +291,25 @@ export default function LoginScreen() {
     if (signingInNow.current) return;
     signingInNow.current = true;
     setSigningIn(true);
-    const values: LoginFields = { ...emptyFields, ...form.getFieldsValue(true) };
     try {
       let reply: Envelope;
       if (mode === 'acc') {
-        if (!values.username || !values.password || !values.captcha) {
+        if (!fields.username || !fields.password || !fields.captcha) {
           message.error(t('login.errors.fillLoginInfo'));
           return;
         }
         reply = await userService.login({
-          username: values.username,
-          password: values.password,
-          captcha: values.captcha,
+          username: fields.username,
+          password: fields.password,
+          captcha: fields.captcha,
           captchaId: challenge?.captcha_id,
         });
       } else {
-        if (!values.phone || !values.smsCode) {
+        if (!fields.phone || !fields.smsCode) {
           message.error(t('login.errors.fillLoginInfo'));
           return;
         }
-        reply = await userService.loginByPhone({ username: values.phone, code: values.smsCode });
+        reply = await userService.loginByPhone({ username: fields.phone, code: fields.smsCode });
       }
       if (!mounted.current) return;
       if (reply.code === 200) {
@@ -255,7 +329,33 @@ export default function LoginScreen() {
     }
   };
 
-  const required = (key: string) => [{ required: true, message: t(key) }];
+  const bind = (name: FieldName): FieldBinding => ({
+    value: fields[name],
+    onChange: (event) => {
+      const { value } = event.target;
+      setFields((current) => ({ ...current, [name]: value }));
+      setHinted((current) => {
+        if (current.has(name) === (value === '')) return current;
+        const next = new Set(current);
+        if (value === '') next.add(name);
+        else next.delete(name);
+        return next;
+      });
+    },
+    hint: hinted.has(name) ? t(placeholderKeys[name]) : null,
+  });
+
+  // The browser's own required-field bubbles are switched off (noValidate) so that the hints look
+  // like the kit's; the empty fields of the current mode stop the submission here instead.
+  const onSubmit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    const empty = modeFields[mode].filter((name) => fields[name] === '');
+    if (empty.length > 0) {
+      setHinted(new Set(empty));
+      return;
+    }
+    void submit();
+  };
 
   return (
     <ConfigProvider theme={touchTheme}>
@@ -266,13 +366,15 @@ export default function LoginScreen() {
             <h1 className={styles.appName}>{t('login.appName')}</h1>
           </header>
 
-          <Form
-            form={form}
-            initialValues={emptyFields}
-            onFinish={() => void submit()}
-            requiredMark={false}
+          <form
+            noValidate
             autoComplete="on"
-            className={styles.form}
+            onSubmit={onSubmit}
+            style={{
+              color: token.colorText,
+              fontSize: token.fontSize,
+              lineHeight: token.lineHeight,
+            }}
           >
             {mode === 'acc' ? (
               <>
@@ -280,40 +382,46 @@ export default function LoginScreen() {
                   <ArrowLeftOutlined aria-hidden />
                   <span>{t('login.loginType.backToSms')}</span>
                 </button>
-                <Form.Item name="username" rules={required('login.form.usernamePlaceholder')}>
-                  <Input
-                    size="large"
-                    prefix={<UserOutlined className={styles.fieldIcon} />}
-                    placeholder={t('login.form.usernamePlaceholder')}
-                    aria-label={t('login.form.usernameLabel')}
-                    autoComplete="username"
-                  />
-                </Form.Item>
-                <Form.Item name="password" rules={required('login.form.passwordPlaceholder')}>
-                  <Input
-                    size="large"
-                    type={passwordShown ? 'text' : 'password'}
-                    prefix={<LockOutlined className={styles.fieldIcon} />}
-                    placeholder={t('login.form.passwordPlaceholder')}
-                    aria-label={t('login.form.passwordLabel')}
-                    autoComplete="current-password"
-                    suffix={
-                      <button
-                        type="button"
-                        className={styles.eye}
-                        aria-label={
-                          passwordShown ? t('login.form.hidePwd') : t('login.form.showPwd')
-                        }
-                        onClick={() => setPasswordShown((shown) => !shown)}
-                      >
-                        {passwordShown ? <EyeOutlined /> : <EyeInvisibleOutlined />}
-                      </button>
-                    }
-                  />
-                </Form.Item>
+                <RequiredField binding={bind('username')}>
+                  {(control) => (
+                    <Input
+                      {...control}
+                      size="large"
+                      prefix={<UserOutlined className={styles.fieldIcon} />}
+                      placeholder={t('login.form.usernamePlaceholder')}
+                      aria-label={t('login.form.usernameLabel')}
+                      autoComplete="username"
+                    />
+                  )}
+                </RequiredField>
+                <RequiredField binding={bind('password')}>
+                  {(control) => (
+                    <Input
+                      {...control}
+                      size="large"
+                      type={passwordShown ? 'text' : 'password'}
+                      prefix={<LockOutlined className={styles.fieldIcon} />}
+                      placeholder={t('login.form.passwordPlaceholder')}
+                      aria-label={t('login.form.passwordLabel')}
+                      autoComplete="current-password"
+                      suffix={
+                        <button
+                          type="button"
+                          className={styles.eye}
+                          aria-label={
+                            passwordShown ? t('login.form.hidePwd') : t('login.form.showPwd')
+                          }
+                          onClick={() => setPasswordShown((shown) => !shown)}
+                        >
+                          {passwordShown ? <EyeOutlined /> : <EyeInvisibleOutlined />}
+                        </button>
+                      }
+                    />
+                  )}
+                </RequiredField>
                 <CodeFieldRow
-                  name="captcha"
-                  placeholderKey="login.form.captchaPlaceholder"
+                  binding={bind('captcha')}
+                  placeholderKey={placeholderKeys.captcha}
                   autoComplete="off"
                 >
                   <CaptchaPicture
@@ -331,26 +439,29 @@ export default function LoginScreen() {
               </>
             ) : (
               <>
-                <Form.Item name="phone" rules={required('login.form.phonePlaceholder')}>
-                  <Input
-                    size="large"
-                    type="tel"
-                    inputMode="tel"
-                    prefix={<MobileOutlined className={styles.fieldIcon} />}
-                    placeholder={t('login.form.phonePlaceholder')}
-                    aria-label={t('login.form.phoneLabel')}
-                    autoComplete="tel"
-                  />
-                </Form.Item>
+                <RequiredField binding={bind('phone')}>
+                  {(control) => (
+                    <Input
+                      {...control}
+                      size="large"
+                      type="tel"
+                      inputMode="tel"
+                      prefix={<MobileOutlined className={styles.fieldIcon} />}
+                      placeholder={t('login.form.phonePlaceholder')}
+                      aria-label={t('login.form.phoneLabel')}
+                      autoComplete="tel"
+                    />
+                  )}
+                </RequiredField>
                 <CodeFieldRow
-                  name="smsCode"
-                  placeholderKey="login.form.smsCodePlaceholder"
+                  binding={bind('smsCode')}
+                  placeholderKey={placeholderKeys.smsCode}
                   inputMode="numeric"
                   autoComplete="one-time-code"
                 >
                   <SmsCodeRequest
                     column="login"
-                    getPhone={() => form.getFieldValue('phone') ?? ''}
+                    getPhone={() => fields.phone}
                     challenge={shared}
                     buttonProps={{ size: 'large', className: styles.smsButton }}
                   />
@@ -402,7 +513,7 @@ export default function LoginScreen() {
                 </Link>
               </span>
             </div>
-          </Form>
+          </form>
         </main>
       </div>
     </ConfigProvider>
