@@ -101,6 +101,36 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(seen.captcha).toHaveLength(2));
   });
 
+  it('stops a submission at the hints of the empty fields, before its own check', async () => {
+    answer('captcha', challenge(1));
+    const { user } = setup();
+    await tickAgreement(user);
+    await toPasswordMode(user);
+    await screen.findByAltText('验证码图片');
+    await user.type(field('请输入密码'), 'Marisko2026{Enter}');
+
+    for (const empty of ['请输入手机号', '请输入验证码']) {
+      expect(await screen.findByText(empty)).toBeInTheDocument();
+      expect(field(empty)).toHaveAttribute('aria-invalid', 'true');
+      expect(field(empty)).toHaveAccessibleDescription(empty);
+    }
+    expect(screen.queryByText('请输入密码')).toBeNull();
+    expect(field('请输入密码')).not.toHaveAttribute('aria-invalid', 'true');
+    expect(toasts()?.textContent ?? '').toBe('');
+    expect(seen.login).toHaveLength(0);
+
+    // Like the kit's fields: typing removes a hint, emptying the field again brings it back.
+    await user.type(field('请输入手机号'), 'm');
+    await waitFor(() => expect(screen.queryByText('请输入手机号')).toBeNull());
+    await user.clear(field('请输入手机号'));
+    expect(await screen.findByText('请输入手机号')).toBeInTheDocument();
+
+    await toSmsMode(user);
+    await toPasswordMode(user);
+    expect(screen.queryByText('请输入手机号')).toBeNull();
+    expect(screen.queryByText('请输入验证码')).toBeNull();
+  });
+
   it('shows and hides the password with a labelled eye button', async () => {
     answer('captcha', challenge(1));
     const { user } = setup();
