@@ -18,5 +18,14 @@ export default defineConfig({
     manifest: true,
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      treeshake: {
+        // antd's field contexts import the whole form library, which declares no side-effect
+        // freedom although it has none; letting the bundler drop what is unused keeps ~12 KB
+        // (gzip) of form code off routes that draw no form.
+        moduleSideEffects: (id: string) =>
+          !/@rc-component[\\/](form|async-validator)[\\/]/.test(id),
+      },
+    },
   },
 });
