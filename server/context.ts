@@ -75,12 +75,3 @@ export function issueToken(ctx: Context, userId: number, token: string): void {
   // Expired tokens are swept here rather than on a timer: sign-ins are rare enough to carry it.
   ctx.db.prepare('DELETE FROM tokens WHERE expires_at <= ?').run(now);
 }
-
-/** The day a daily limit counts in: the operator's users live in UTC+8. */
-export function dayOf(time: number): string {
-  return new Date(time + 8 * 3600_000).toISOString().slice(0, 10);
-}
-
-export function isoTime(time: number): string {
-  return new Date(time).toISOString();
-}

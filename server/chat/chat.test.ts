@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createHarness, type Harness } from '../test/harness';
-import { dayOf } from '../context';
+import { dayOf } from '../lib/time';
 import { subjectContinents } from '../db/seed/content/subjects';
 import { knowledgeBase } from './knowledge';
 

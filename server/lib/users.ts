@@ -1,5 +1,5 @@
 import type { Context, UserRow } from '../context';
-import { isoTime } from '../context';
+import { isoTime } from './time';
 import { randomInt } from 'node:crypto';
 
 /** The daily AI answers of each membership tier, as the membership table promises them. */

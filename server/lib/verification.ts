@@ -1,6 +1,7 @@
 import svgCaptcha from 'svg-captcha';
-import type { Context } from '../context';
-import { dayOf } from '../context';
+import type { AppOptions } from '../config';
+import type { Db } from '../db/database';
+import { dayOf } from './time';
 import { badRequest, HttpError } from './http';
 import { newId, sameText, sha256, smsCode } from './security';
 
@@ -34,7 +35,11 @@ export function createVerification({
   db,
   options,
   now,
-}: Pick<Context, 'db' | 'options' | 'now'>): Verification {
+}: {
+  db: Db;
+  options: AppOptions;
+  now: () => number;
+}): Verification {
   // Dev mode hands codes to tests and the console; production never keeps them in the clear.
   const devCodes = new Map<string, string>();
 

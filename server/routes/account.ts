@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Context } from '../context';
-import { bearerToken, dayOf, isoTime, userFrom } from '../context';
+import { bearerToken, userFrom } from '../context';
+import { dayOf, isoTime } from '../lib/time';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
 import { hashPassword, sha256, verifyPassword } from '../lib/security';
 import { findUserBy, memberTiers, revokeTokens, userInfo } from '../lib/users';

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Context } from '../context';
-import { isoTime, userFrom } from '../context';
+import { userFrom } from '../context';
+import { isoTime } from '../lib/time';
 import { badRequest, envelope, HttpError, notFound, parse } from '../lib/http';
 import { randomInt } from 'node:crypto';
 import { memberTiers } from '../lib/users';
