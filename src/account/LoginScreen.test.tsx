@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router';
 import { readItem, writeItem } from '../core/store/localStore';
 import { renderWithProviders } from '../test/render';
-import LoginScreen, { CAPTCHA_RETRY_MS } from './LoginScreen';
+import LoginScreen from './LoginScreen';
+import { CAPTCHA_RETRY_MS } from './login/usePasswordCaptcha';
 import {
   answer,
   challenge,

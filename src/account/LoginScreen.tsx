@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  type ChangeEvent,
-  type FormEvent,
-  type ReactNode,
-} from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { App, Button, Checkbox, ConfigProvider, Input, theme } from 'antd';
 import {
   ArrowLeftOutlined,
@@ -14,164 +6,39 @@ import {
   EyeOutlined,
   LockOutlined,
   MobileOutlined,
-  SafetyOutlined,
   UserOutlined,
 } from '@ant-design/icons';
-import { Link, useNavigate, useSearchParams } from 'react-router';
+import { Link } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { isApiError, type Envelope } from '../core/api/apiRequest';
+import type { SignInData } from '../core/api/records';
 import { userService } from '../core/api/services';
-import { readToken } from '../core/store/session';
-import { fetchChallenge, useCaptchaChallenge, useMountedRef } from './captchaChallenge';
+import { useLoad } from '../shared/useLoad';
+import { fetchChallenge, useCaptchaChallenge } from './captchaChallenge';
 import { CaptchaPicture } from './CaptchaPicture';
 import { useCompleteSignIn } from './completeSignIn';
 import { LogoMark } from './LogoMark';
 import { SmsCodeRequest } from './SmsCodeRequest';
 import { touchTheme } from './touchTheme';
-import accountStyles from './account.module.css';
+import {
+  emptyFields,
+  missingFields,
+  placeholderKeys,
+  type FieldName,
+  type LoginFields,
+  type Mode,
+} from './login/loginFields';
+import { CodeFieldRow, RequiredField, type FieldBinding } from './login/RequiredField';
+import { tokenOf, useLoginOpening } from './login/useLoginOpening';
+import { usePasswordCaptcha } from './login/usePasswordCaptcha';
 import styles from './login.module.css';
-
-type Mode = 'sms' | 'acc';
-
-interface LoginFields {
-  username: string;
-  password: string;
-  phone: string;
-  smsCode: string;
-  captcha: string;
-}
-
-type FieldName = keyof LoginFields;
-
-/** The fields a sign-in of each mode needs; only these are on screen in that mode. */
-const modeFields: Record<Mode, readonly FieldName[]> = {
-  acc: ['username', 'password', 'captcha'],
-  sms: ['phone', 'smsCode'],
-};
-
-interface WxLoginData {
-  need_bind_phone?: boolean;
-  third_id?: string;
-  token?: string;
-}
-
-export const CAPTCHA_RETRY_MS = 2000;
-
-/** Each field's placeholder, which is also its required hint. */
-const placeholderKeys: Record<FieldName, string> = {
-  username: 'login.form.usernamePlaceholder',
-  password: 'login.form.passwordPlaceholder',
-  phone: 'login.form.phonePlaceholder',
-  smsCode: 'login.form.smsCodePlaceholder',
-  captcha: 'login.form.captchaPlaceholder',
-};
-
-const emptyFields: LoginFields = {
-  username: '',
-  password: '',
-  phone: '',
-  smsCode: '',
-  captcha: '',
-};
-
-function tokenOf(data: unknown): string {
-  const token = (data as { token?: unknown } | null)?.token;
-  return typeof token === 'string' ? token : '';
-}
-
-/** What a field needs from the screen: its value, its change handler and its required hint. */
-interface FieldBinding {
-  value: string;
-  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
-  /** The hint shown under the field while it is empty after a change or a submission. */
-  hint: string | null;
-}
-
-interface RequiredFieldProps {
-  binding: FieldBinding;
-  className?: string;
-  /** The input, given the properties that tie it to its hint. */
-  children: (control: {
-    value: string;
-    onChange: FieldBinding['onChange'];
-    required: true;
-    status: 'error' | undefined;
-    'aria-invalid': boolean;
-    'aria-describedby': string | undefined;
-  }) => ReactNode;
-}
-
-/** A required field with the kit's error look: red border and the hint line under it. */
-function RequiredField({ binding, className, children }: RequiredFieldProps) {
-  const hintId = useId();
-  const { token } = theme.useToken();
-  const { value, onChange, hint } = binding;
-  return (
-    <div className={[styles.field, hint ? styles.withHint : '', className ?? ''].join(' ')}>
-      {children({
-        value,
-        onChange,
-        required: true,
-        status: hint ? 'error' : undefined,
-        'aria-invalid': hint !== null,
-        'aria-describedby': hint ? hintId : undefined,
-      })}
-      {hint && (
-        <div id={hintId} className={styles.hint} style={{ color: token.colorError }}>
-          {hint}
-        </div>
-      )}
-    </div>
-  );
-}
-
-interface CodeFieldRowProps {
-  binding: FieldBinding;
-  /** Also the field's accessible name and its required hint. */
-  placeholderKey: string;
-  inputMode?: 'numeric';
-  autoComplete: string;
-  /** What supplies the code, drawn beside the field. */
-  children: ReactNode;
-}
-
-/** A code field with its source beside it: the captcha picture or the SMS request button. */
-function CodeFieldRow({
-  binding,
-  placeholderKey,
-  inputMode,
-  autoComplete,
-  children,
-}: CodeFieldRowProps) {
-  const { t } = useTranslation();
-  return (
-    <div className={accountStyles.captchaRow}>
-      <RequiredField binding={binding} className={accountStyles.captchaInput}>
-        {(control) => (
-          <Input
-            {...control}
-            size="large"
-            inputMode={inputMode}
-            prefix={<SafetyOutlined className={styles.fieldIcon} />}
-            placeholder={t(placeholderKey)}
-            aria-label={t(placeholderKey)}
-            autoComplete={autoComplete}
-          />
-        )}
-      </RequiredField>
-      {children}
-    </div>
-  );
-}
 
 export default function LoginScreen() {
   const { t } = useTranslation();
   const { message } = App.useApp();
-  const navigate = useNavigate();
-  const [searchParams] = useSearchParams();
   const completeSignIn = useCompleteSignIn();
   const { token } = theme.useToken();
-  const mounted = useMountedRef();
+  const { ticket } = useLoad(null);
   const shared = useCaptchaChallenge();
   const { challenge, setChallenge } = shared;
 
@@ -183,78 +50,9 @@ export default function LoginScreen() {
   // The fields whose required hint shows: emptied by a change, or empty at a submission.
   const [hinted, setHinted] = useState<ReadonlySet<FieldName>>(new Set());
   const signingInNow = useRef(false);
-  const opened = useRef(false);
 
-  const checkStoredSignIn = async () => {
-    try {
-      const reply = await userService.getUserInfo();
-      if (mounted.current && reply.code === 200) navigate('/main/resources', { replace: true });
-    } catch (error) {
-      console.error('检查登录状态失败:', error);
-    }
-  };
-
-  const returnFromWeChat = async (code: string, state: string) => {
-    // The authorisation code is single-use: after a failure the query must not be replayed.
-    const leave = () => navigate('/login', { replace: true });
-    try {
-      const reply = (await userService.wxLogin(code, state)) as Envelope<WxLoginData | null>;
-      if (!mounted.current) return;
-      if (reply.code !== 200) {
-        message.error(reply.message || t('login.errors.wxLoginFailed'));
-        leave();
-        return;
-      }
-      if (reply.data?.need_bind_phone) {
-        navigate('/bind-phone', { state: { thirdId: reply.data.third_id } });
-        return;
-      }
-      await completeSignIn(tokenOf(reply.data));
-    } catch (error) {
-      if (!mounted.current) return;
-      console.error('微信登录失败:', error);
-      message.error(t('login.errors.wxLoginFailedRetry'));
-      leave();
-    }
-  };
-
-  useEffect(() => {
-    // Once per opening, even where development mode runs effects twice: the WeChat code is spent
-    // by its first exchange.
-    if (opened.current) return;
-    opened.current = true;
-    if (readToken() !== '') void checkStoredSignIn();
-    const code = searchParams.get('code');
-    const state = searchParams.get('state');
-    if (code && state) void returnFromWeChat(code, state);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening tasks run once
-  }, []);
-
-  useEffect(() => {
-    if (mode !== 'acc') return;
-    let inPasswordMode = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const attempt = async () => {
-      const outcome = await fetchChallenge();
-      if (!mounted.current) return;
-      if ('challenge' in outcome) {
-        setChallenge(outcome.challenge);
-        return;
-      }
-      if ('refused' in outcome) console.error('验证码响应格式错误:', outcome.refused);
-      else console.error('获取验证码失败:', outcome.error);
-      message.error(t('login.errors.getCaptchaFailed'));
-      // Without a captcha password sign-in is impossible, so keep trying while it is wanted.
-      if ('error' in outcome && inPasswordMode) {
-        retry = setTimeout(() => void attempt(), CAPTCHA_RETRY_MS);
-      }
-    };
-    void attempt();
-    return () => {
-      inPasswordMode = false;
-      clearTimeout(retry);
-    };
-  }, [mode, mounted, setChallenge, message, t]);
+  useLoginOpening(ticket, completeSignIn);
+  usePasswordCaptcha(mode === 'acc', ticket, setChallenge);
 
   const switchMode = (next: Mode) => {
     setFields((current) => ({ ...current, captcha: '', smsCode: '' }));
@@ -264,8 +62,9 @@ export default function LoginScreen() {
   };
 
   const refreshCaptchaBox = async () => {
+    const isCurrent = ticket();
     const outcome = await fetchChallenge();
-    if (!mounted.current) return;
+    if (!isCurrent()) return;
     if ('challenge' in outcome) {
       setChallenge(outcome.challenge);
       setFields((current) => ({ ...current, captcha: '' }));
@@ -278,9 +77,10 @@ export default function LoginScreen() {
 
   // After a failed request the backend may have spent the challenge; the typed answer stays.
   const replaceChallengeQuietly = async () => {
+    const isCurrent = ticket();
     const outcome = await fetchChallenge();
     if ('error' in outcome) console.error('刷新验证码失败:', outcome.error);
-    else if ('challenge' in outcome && mounted.current) setChallenge(outcome.challenge);
+    else if ('challenge' in outcome && isCurrent()) setChallenge(outcome.challenge);
   };
 
   const submit = async () => {
@@ -291,8 +91,9 @@ export default function LoginScreen() {
     if (signingInNow.current) return;
     signingInNow.current = true;
     setSigningIn(true);
+    const isCurrent = ticket();
     try {
-      let reply: Envelope;
+      let reply: Envelope<SignInData>;
       if (mode === 'acc') {
         if (!fields.username || !fields.password || !fields.captcha) {
           message.error(t('login.errors.fillLoginInfo'));
@@ -311,21 +112,21 @@ export default function LoginScreen() {
         }
         reply = await userService.loginByPhone({ username: fields.phone, code: fields.smsCode });
       }
-      if (!mounted.current) return;
+      if (!isCurrent()) return;
       if (reply.code === 200) {
         await completeSignIn(tokenOf(reply.data));
         return;
       }
       message.error(reply.msg || t('login.errors.loginFailed'));
     } catch (error) {
-      if (!mounted.current) return;
+      if (!isCurrent()) return;
       console.error('登录失败:', error);
       const body = isApiError(error) ? error.response?.data : undefined;
       message.error(body?.msg || t('login.errors.loginFailedRetry'));
       void replaceChallengeQuietly();
     } finally {
       signingInNow.current = false;
-      if (mounted.current) setSigningIn(false);
+      if (isCurrent()) setSigningIn(false);
     }
   };
 
@@ -349,7 +150,7 @@ export default function LoginScreen() {
   // like the kit's; the empty fields of the current mode stop the submission here instead.
   const onSubmit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    const empty = modeFields[mode].filter((name) => fields[name] === '');
+    const empty = missingFields(mode, fields);
     if (empty.length > 0) {
       setHinted(new Set(empty));
       return;

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { App } from 'antd';
 import { useTranslation } from 'react-i18next';
-import { fetchChallenge, useMountedRef, type CaptchaChallenge } from './captchaChallenge';
+import { useLoad, type IsCurrent } from '../shared/useLoad';
+import { fetchChallenge, type CaptchaChallenge } from './captchaChallenge';
 import { CaptchaDialog } from './CaptchaDialog';
 
 const ANSWER_MAX_LENGTH = 6;
@@ -28,13 +29,12 @@ export function SecurityCheckDialog({
 }: SecurityCheckDialogProps) {
   const { t } = useTranslation();
   const { message } = App.useApp();
-  const mounted = useMountedRef();
   const [challenge, setChallenge] = useState<CaptchaChallenge | null>(null);
   const [answer, setAnswer] = useState('');
 
-  const renewChallenge = async () => {
+  const renewChallenge = async (isCurrent: IsCurrent) => {
     const outcome = await fetchChallenge();
-    if (!mounted.current) return;
+    if (!isCurrent()) return;
     if ('challenge' in outcome) {
       setChallenge(outcome.challenge);
       setAnswer('');
@@ -45,11 +45,10 @@ export function SecurityCheckDialog({
     message.error(t('captcha.errors.getFailed'));
   };
 
-  useEffect(() => {
-    // Every opening asks for a fresh challenge; a used captcha is spent at the backend.
-    if (visible) void renewChallenge();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the opening itself fetches
-  }, [visible]);
+  // Every opening asks for a fresh challenge; a used captcha is spent at the backend.
+  const { ticket } = useLoad(visible, (isCurrent) => {
+    if (visible) void renewChallenge(isCurrent);
+  });
 
   const confirm = () => {
     if (answer === '') {
@@ -75,7 +74,7 @@ export function SecurityCheckDialog({
         alt: t('captcha.imageAlt'),
         emptyText: t('login.form.getCaptcha'),
         title: t('captcha.clickRefresh'),
-        onClick: () => void renewChallenge(),
+        onClick: () => void renewChallenge(ticket()),
       }}
       tip={t('captcha.refreshTip')}
       onConfirm={confirm}

@@ -3,12 +3,8 @@ import { App, Button, type ButtonProps } from 'antd';
 import { useTranslation } from 'react-i18next';
 import { isApiError, type Envelope } from '../core/api/apiRequest';
 import { userService } from '../core/api/services';
-import {
-  fetchChallenge,
-  useCaptchaChallenge,
-  useMountedRef,
-  type ChallengeHandle,
-} from './captchaChallenge';
+import { useLoad } from '../shared/useLoad';
+import { fetchChallenge, useCaptchaChallenge, type ChallengeHandle } from './captchaChallenge';
 import { CaptchaDialog } from './CaptchaDialog';
 import { smsVariants, type SmsColumn } from './smsVariants';
 
@@ -48,7 +44,7 @@ export function SmsCodeRequest({
   const { message } = App.useApp();
   const own = useCaptchaChallenge();
   const { challenge, setChallenge } = shared ?? own;
-  const mounted = useMountedRef();
+  const { ticket } = useLoad(null);
 
   const [open, setOpen] = useState(false);
   const [answer, setAnswer] = useState('');
@@ -84,8 +80,9 @@ export function SmsCodeRequest({
 
   const renewChallenge = async (purpose: FetchPurpose) => {
     const quiet = purpose === 'refresh' && variant.refresh === 'quiet';
+    const isCurrent = ticket();
     const outcome = await fetchChallenge(variant.accept);
-    if (!mounted.current) return;
+    if (!isCurrent()) return;
     if ('error' in outcome) {
       if (quiet) console.error('刷新验证码失败:', outcome.error);
       else fetchFailed(outcome.error, purpose);
@@ -123,6 +120,7 @@ export function SmsCodeRequest({
     }
     sendingNow.current = true;
     setSending(true);
+    const isCurrent = ticket();
     try {
       const reply = await userService.sendSmsCode({
         phone: getPhone(),
@@ -130,7 +128,7 @@ export function SmsCodeRequest({
         captcha: answer,
         captchaId: challenge?.captcha_id ?? '',
       });
-      if (!mounted.current) return;
+      if (!isCurrent()) return;
       if (reply.code === 200) {
         message.success(t(keys.smsSent));
         setOpen(false);
@@ -143,14 +141,14 @@ export function SmsCodeRequest({
         void renewChallenge('refresh');
       }
     } catch (error) {
-      if (!mounted.current) return;
+      if (!isCurrent()) return;
       console.error('发送验证码失败:', error);
       const body = isApiError(error) ? error.response?.data : undefined;
       message.error(reasonOf(body, variant.failureField) || t(keys.sendSmsFailed));
       void renewChallenge('refresh');
     } finally {
       sendingNow.current = false;
-      if (mounted.current) setSending(false);
+      if (isCurrent()) setSending(false);
     }
   };
 

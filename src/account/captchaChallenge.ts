@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { Envelope } from '../core/api/apiRequest';
+import type { CaptchaData } from '../core/api/records';
 import { userService } from '../core/api/services';
 
 /** One image captcha as the backend hands it out; picture and id always travel together. */
@@ -15,9 +16,10 @@ export interface ChallengeHandle {
 }
 
 /** Takes picture and id from one answer's `data`; anything without an object there is no challenge. */
-export function challengeFrom(data: unknown): CaptchaChallenge | null {
+export function challengeFrom(data: CaptchaData | null | undefined): CaptchaChallenge | null {
+  // The answer is checked field by field: the backend may send anything in their place.
   if (typeof data !== 'object' || data === null) return null;
-  const { captcha, captcha_id: id } = data as Record<string, unknown>;
+  const { captcha, captcha_id: id } = data as Record<keyof CaptchaData, unknown>;
   return {
     captcha: typeof captcha === 'string' ? captcha : '',
     captcha_id: typeof id === 'string' || typeof id === 'number' ? String(id) : '',
@@ -38,7 +40,7 @@ export type ChallengeFetch =
 export async function fetchChallenge(
   acceptance: ChallengeAcceptance = 'code200',
 ): Promise<ChallengeFetch> {
-  let reply: Envelope;
+  let reply: Envelope<CaptchaData | null>;
   try {
     reply = await userService.getCaptcha();
   } catch (error) {
@@ -52,19 +54,4 @@ export async function fetchChallenge(
 export function useCaptchaChallenge(): ChallengeHandle {
   const [challenge, setChallenge] = useState<CaptchaChallenge | null>(null);
   return { challenge, setChallenge };
-}
-
-/**
- * Requests are never cancelled when a screen closes, so their answers can arrive afterwards;
- * this tells the handlers whether anyone is still there to show them.
- */
-export function useMountedRef() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

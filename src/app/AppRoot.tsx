@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Outlet, useMatches } from 'react-router';
 import { useTranslation } from 'react-i18next';
-import type { RouteHandle } from './routes';
+import type { RouteHandle } from './routeHandle';
 
 /** Encloses every route; the deepest route that names a title gives the window its title. */
 export function AppRoot() {

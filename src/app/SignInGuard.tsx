@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Navigate, useLocation } from 'react-router';
 import { readToken } from '../core/store/session';
-import { isEmbedded } from './isEmbedded';
+import { isEmbedded } from '../core/native/isEmbedded';
 
 /**
  * Lets a screen through on a stored token alone; the backend is not asked. The decision is

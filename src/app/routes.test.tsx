@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { matchRoutes } from 'react-router';
-import { routes, type RouteHandle } from './routes';
+import { routes } from './routes';
+import type { RouteHandle } from './routeHandle';
 import { pageTable } from './pageTable';
 
 /** The deepest match of a path: its title and parameters, or the catch-all. */

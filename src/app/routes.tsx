@@ -4,13 +4,8 @@ import { pageTable } from './pageTable';
 import { LazyScreen } from './LazyScreen';
 import { SignInGuard } from './SignInGuard';
 import { AppRoot } from './AppRoot';
+import type { RouteHandle } from './routeHandle';
 import { EmbeddedContainer } from '../shared/EmbeddedContainer';
-
-/** What the window title is made of: a catalogue key, or a literal text. */
-export interface RouteHandle {
-  title?: string;
-  literalTitle?: string;
-}
 
 type Screen = LazyExoticComponent<ComponentType>;
 

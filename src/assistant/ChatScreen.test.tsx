@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reloadTo } from '../app/reloadTo';
+import { reloadTo } from '../core/reloadTo';
 import { clearStoredConversation } from '../shared/chatClear';
 import { renderWithProviders } from '../test/render';
 import ChatScreen from './ChatScreen';
 
 // A full reload cannot happen inside jsdom; the tests only need to see where it would go.
-vi.mock('../app/reloadTo', () => ({ reloadTo: vi.fn() }));
+vi.mock('../core/reloadTo', () => ({ reloadTo: vi.fn() }));
 
 const historyKey = 'chatHistoryNewtester';
 const encoder = new TextEncoder();

@@ -2,7 +2,7 @@ import { DeleteOutlined } from '@ant-design/icons';
 import { Button, Card, Grid, Tooltip } from 'antd';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { reloadTo } from '../app/reloadTo';
+import { reloadTo } from '../core/reloadTo';
 import { isApiError } from '../core/api/apiRequest';
 import { chatService } from '../core/api/services';
 import { currentLanguage } from '../core/i18n';
@@ -10,6 +10,7 @@ import { readItem } from '../core/store/localStore';
 import { chatHistoryKey, endSession, readToken, readUserInfo } from '../core/store/session';
 import { onChatCleared, useClearChatDialog } from '../shared/chatClear';
 import { useInEmbeddedContainer } from '../shared/EmbeddedContainer';
+import { useLoad } from '../shared/useLoad';
 import { exposeGenerateAIMetadata } from './aiMetadata';
 import type { ChatMessageRecord } from './chatRecord';
 import { ChatView, type ChatConnection, type ChatViewHandle } from './ChatView';
@@ -87,19 +88,17 @@ export default function ChatScreen() {
   useEffect(() => {
     exposeGenerateAIMetadata();
     metadataRecorder.init();
+  }, []);
+  useLoad(visit, (isCurrent) => {
     if (!visit.signedIn) {
       console.warn('用户未登录，跳转到登录页');
       reloadTo('/login');
       return;
     }
-    let current = true;
     void openChat().then((result) => {
-      if (current) setOpening(result);
+      if (isCurrent()) setOpening(result);
     });
-    return () => {
-      current = false;
-    };
-  }, [visit]);
+  });
 
   const chatId = opening.state === 'ready' ? opening.chatId : null;
 

@@ -4,12 +4,12 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { ThemeController } from '../core/theme/ThemeController';
-import { reloadTo } from '../app/reloadTo';
+import { reloadTo } from '../core/reloadTo';
 import MainPage from './MainPage';
 import { useMainPage } from './MainPageContext';
 
 // A full reload cannot happen inside jsdom; the test only needs to see where it would go.
-vi.mock('../app/reloadTo', () => ({ reloadTo: vi.fn() }));
+vi.mock('../core/reloadTo', () => ({ reloadTo: vi.fn() }));
 
 function Probe({ label }: { label: string }) {
   return <p>{label}</p>;

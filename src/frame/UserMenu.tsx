@@ -7,7 +7,7 @@ import {
   UserOutlined,
 } from '@ant-design/icons';
 import { useTranslation } from 'react-i18next';
-import { reloadTo } from '../app/reloadTo';
+import { reloadTo } from '../core/reloadTo';
 import { endSession } from '../core/store/session';
 import { userMenuAccountLinks, userMenuAppLinks, type LinkEntry } from './navigation';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { onExternalChange, readItem } from '../core/store/localStore';
-import { storeKeys, type UserInfo } from '../core/store/session';
+import { storeKeys } from '../core/store/session';
+import type { UserInfo } from '../core/api/records';
 
 /** The stored user record; a damaged one is reported and read as empty. */
 export function readDisplayedUser(): UserInfo {

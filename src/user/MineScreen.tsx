@@ -13,7 +13,8 @@ import {
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { config } from '../core/config';
-import { endSession, readUserInfo, type UserInfo } from '../core/store/session';
+import { endSession, readUserInfo } from '../core/store/session';
+import type { UserInfo } from '../core/api/records';
 import './mine.css';
 
 interface Row {

@@ -3,8 +3,44 @@
 // activity list sends none at all when the caller gives none.
 import { apiRequest, requestJson, resolveUrl, type ApiRequest, type Envelope } from './apiRequest';
 import { languageParam } from '../i18n/language';
+import type {
+  ActivityItem,
+  CaptchaData,
+  Industry,
+  ListData,
+  MemberInfo,
+  Membership,
+  NewsItem,
+  Order,
+  ParkItem,
+  PricePlan,
+  ProcurementItem,
+  ProviderItem,
+  ScanUrlData,
+  SignInData,
+  SubjectCategory,
+  SubjectContinent,
+  UserInfo,
+} from './records';
 
 type Data = Record<string, unknown>;
+
+/**
+ * A backend path with every interpolated value encoded as one segment: an id that holds "/",
+ * "?", "#" or dots stays inside its segment instead of changing which request is sent (dots too,
+ * since ".." would otherwise be resolved away by the URL parser).
+ */
+export function path(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce(
+    (built, text, index) =>
+      built +
+      text +
+      (index < values.length
+        ? encodeURIComponent(String(values[index])).replace(/\./g, '%2E')
+        : ''),
+    '',
+  );
+}
 
 /** A list query as screens hold it; each operation reads only the fields its contract names. */
 export interface ListQuery {
@@ -30,9 +66,9 @@ const send = <T>(method: 'post' | 'put' | 'delete', url: string, data?: unknown)
   apiRequest<T>({ url, method, data });
 
 export const nameTagService = {
-  fetchNameTags: (kind: 'country' | 'category') => get(`/api/v1/name-tags/${kind}`),
+  fetchNameTags: (kind: 'country' | 'category') => get<string[]>(path`/api/v1/name-tags/${kind}`),
   setNameTags: (kind: 'country' | 'category', ids: readonly string[]) =>
-    send('put', `/api/v1/name-tags/${kind}`, { ids }),
+    send('put', path`/api/v1/name-tags/${kind}`, { ids }),
 };
 
 export interface LoginForm {
@@ -51,7 +87,7 @@ export interface SmsForm {
 
 export const userService = {
   login: (form: LoginForm) =>
-    send('post', '/api/v1/public/login', {
+    send<SignInData>('post', '/api/v1/public/login', {
       username: form.username,
       password: form.password,
       captcha: form.captcha,
@@ -63,11 +99,16 @@ export const userService = {
     code: string;
     third_id?: string;
     [f: string]: unknown;
-  }) => send('post', '/api/v1/public/login', { ...fields, login_type: 'phone' }),
+  }) => send<SignInData>('post', '/api/v1/public/login', { ...fields, login_type: 'phone' }),
   loginBySmeAuth: (form: { id: unknown; type: unknown }) =>
-    send('post', '/api/v1/public/login', { login_type: 'sme', id: form.id, type: form.type }),
-  wxLogin: (code: string, state: string) => get('/api/v1/public/login/wxscan', { code, state }),
-  getCaptcha: () => get<{ captcha: string; captcha_id: string }>('/api/v1/public/captcha'),
+    send<SignInData>('post', '/api/v1/public/login', {
+      login_type: 'sme',
+      id: form.id,
+      type: form.type,
+    }),
+  wxLogin: (code: string, state: string) =>
+    get<SignInData | null>('/api/v1/public/login/wxscan', { code, state }),
+  getCaptcha: () => get<CaptchaData | null>('/api/v1/public/captcha'),
   sendSmsCode: (form: SmsForm) =>
     send('post', '/api/v1/public/sms', {
       captcha: form.captcha,
@@ -77,25 +118,27 @@ export const userService = {
     }),
   register: (form: Data) => send('post', '/api/v1/public/register', form),
   resetPassword: (form: Data) => send('put', '/api/v1/public/reset-pwd', form),
-  getIndustryList: () => get('/api/v1/public/industry'),
-  getUserInfo: () => get<import('../store/session').UserInfo>('/api/v1/user'),
+  getIndustryList: () => get<Industry[]>('/api/v1/public/industry'),
+  getUserInfo: () => get<UserInfo>('/api/v1/user'),
   updateUserInfo: (form: Data) => send('put', '/api/v1/user', form),
   deleteAccount: (form: Data) => send('delete', '/api/v1/user', form),
-  getUserMember: () => get('/api/v1/user/member'),
+  getUserMember: () => get<Membership>('/api/v1/user/member'),
   changePassword: (form: Data) => send('put', '/api/v1/user/update-pwd', form),
   logout: () => send('put', '/api/v1/user/logout'),
   updateAvatar: (form: Data) => send('put', '/api/v1/user/avatar', form),
-  getWxScanUrl: () => get('/api/v1/public/scan'),
+  getWxScanUrl: () => get<ScanUrlData>('/api/v1/public/scan'),
 };
 
 export const subjectService = {
-  fetchSubjectCategory: () => get('/api/v1/subject/category', { lang: languageParam() }),
-  fetchSubjectCountry: () => get('/api/v1/subject/country', { lang: languageParam() }),
+  fetchSubjectCategory: () =>
+    get<SubjectCategory[]>('/api/v1/subject/category', { lang: languageParam() }),
+  fetchSubjectCountry: () =>
+    get<SubjectContinent[]>('/api/v1/subject/country', { lang: languageParam() }),
 };
 
 export const providerService = {
   getProviderList: (q: ListQuery = {}) =>
-    get('/api/v1/provider/list', {
+    get<ListData<ProviderItem>>('/api/v1/provider/list', {
       page: q.page ?? 1,
       page_size: q.pageSize ?? DEFAULT_PAGE_SIZE,
       keywords: q.keyword ?? '',
@@ -105,17 +148,18 @@ export const providerService = {
       type: (q.type as string | undefined) ?? '',
     }),
   getProviderDetail: (id: string | number) =>
-    get(`/api/v1/provider/${id}`, { lang: languageParam() }),
+    get<ProviderItem>(path`/api/v1/provider/${id}`, { lang: languageParam() }),
   getProviderServiceList: (providerId: string | number, q: ListQuery = {}) =>
-    get('/api/v1/provider/service/list', {
+    get<ListData<Data>>('/api/v1/provider/service/list', {
       provider_id: String(providerId),
       page: q.page ?? 1,
       page_size: q.pageSize ?? DEFAULT_PAGE_SIZE,
       keywords: q.keyword ?? '',
     }),
-  getProviderServiceDetail: (id: string | number) => get(`/api/v1/provider/service/${id}`),
+  getProviderServiceDetail: (id: string | number) =>
+    get<Data>(path`/api/v1/provider/service/${id}`),
   searchProviders: (q: Record<string, string | number | undefined> = {}) =>
-    get('/api/v1/provider/search', q),
+    get<ListData<ProviderItem>>('/api/v1/provider/search', q),
 };
 
 export const feedbackService = {
@@ -125,26 +169,27 @@ export const feedbackService = {
 
 export const newsService = {
   getNewsList: (q: ListQuery = {}) =>
-    get('/api/v1/news/list', {
+    get<ListData<NewsItem>>('/api/v1/news/list', {
       page: q.page ?? 1,
       page_size: q.pageSize ?? DEFAULT_PAGE_SIZE,
       keywords: q.keyword ?? '',
       lang: languageParam(),
     }),
-  getNewsDetail: (id: string | number) => get(`/api/v1/news/${id}`, { lang: languageParam() }),
+  getNewsDetail: (id: string | number) =>
+    get<NewsItem>(path`/api/v1/news/${id}`, { lang: languageParam() }),
   getRelatedNews: (id: string | number) =>
-    get(`/api/v1/news/${id}/related`, { lang: languageParam() }),
-  getNewsImages: (id: string | number) => get(`/api/v1/news/images/${id}`),
+    get<ListData<NewsItem>>(path`/api/v1/news/${id}/related`, { lang: languageParam() }),
+  getNewsImages: (id: string | number) => get(path`/api/v1/news/images/${id}`),
   getNewsTags: () => get('/api/v1/news/tags', { lang: languageParam() }),
   getNewsCategoryList: () => get('/api/v1/news/navigation/category', { lang: languageParam() }),
   getNewsCountryList: () => get('/api/v1/news/navigation/country', { lang: languageParam() }),
 };
 
 export const memberService = {
-  getPriceList: () => get('/api/v1/member/price/list'),
-  getMemberInfo: () => get('/api/v1/member/info'),
+  getPriceList: () => get<ListData<PricePlan>>('/api/v1/member/price/list'),
+  getMemberInfo: () => get<MemberInfo>('/api/v1/member/info'),
   createOrder: (form: { priceId: unknown; paymentMethod: unknown }) =>
-    send('post', '/api/v1/member/order', {
+    send<Order>('post', '/api/v1/member/order', {
       price_id: form.priceId,
       payment_method: form.paymentMethod,
     }),
@@ -152,21 +197,22 @@ export const memberService = {
 
 export const activityService = {
   getActivityList: (q: ListQuery = {}) =>
-    get('/api/v1/event/list', {
+    get<ListData<ActivityItem>>('/api/v1/event/list', {
       page: q.page,
       page_size: q.pageSize ?? DEFAULT_PAGE_SIZE,
       type: q.type as string | undefined,
       lang: languageParam(),
       keywords: q.keyword,
     }),
-  getActivityDetail: (id: string | number) => get(`/api/v1/event/${id}`, { lang: languageParam() }),
+  getActivityDetail: (id: string | number) =>
+    get<ActivityItem>(path`/api/v1/event/${id}`, { lang: languageParam() }),
   registerActivity: (id: string | number) =>
-    send('post', `/api/v1/event/action/${id}`, { action: 'registered', type: 'confirm' }),
+    send('post', path`/api/v1/event/action/${id}`, { action: 'registered', type: 'confirm' }),
   cancelRegistration: (id: string | number) =>
-    send('post', `/api/v1/event/action/${id}`, { action: 'registered', type: 'canceled' }),
+    send('post', path`/api/v1/event/action/${id}`, { action: 'registered', type: 'canceled' }),
   // The backend spells this path segment "registerd".
   getUserActivities: (q: { page?: number; pageSize?: number; type?: string } = {}) =>
-    get('/api/v1/event/registerd/list', {
+    get<ListData<ActivityItem>>('/api/v1/event/registerd/list', {
       page: q.page,
       pageSize: q.pageSize,
       type: q.type,
@@ -176,19 +222,19 @@ export const activityService = {
 
 export const industryService = {
   fetchIndustryList: (q: ListQuery = {}) =>
-    get('/api/v1/industry/list', {
+    get<ListData<ParkItem>>('/api/v1/industry/list', {
       page: q.page ?? 1,
       page_size: q.pageSize ?? DEFAULT_PAGE_SIZE,
       keywords: q.keyword ?? '',
       lang: languageParam(),
     }),
   fetchIndustryDetail: (q: { id: string | number }) =>
-    get(`/api/v1/industry/${q.id}`, { lang: languageParam() }),
+    get<ParkItem>(path`/api/v1/industry/${q.id}`, { lang: languageParam() }),
 };
 
 export const procurementService = {
   getProcurementList: (q: ProcurementQuery = {}) =>
-    get('/api/v1/procurement/search', {
+    get<ListData<ProcurementItem>>('/api/v1/procurement/search', {
       page: q.page ?? 1,
       page_size: q.pageSize ?? DEFAULT_PAGE_SIZE,
       keywords: q.keywords ?? '',
@@ -196,20 +242,21 @@ export const procurementService = {
       lang: languageParam(),
     }),
   getProcurementDetail: (q: { id: string | number }) =>
-    get(`/api/v1/procurement/${q.id}`, { lang: languageParam() }),
+    get<ProcurementItem>(path`/api/v1/procurement/${q.id}`, { lang: languageParam() }),
 };
 
 export const orderService = {
   // The order list's page size travels as `pageSize`, unlike the other lists.
-  fetchOrderList: (page: number, pageSize: number) => get('/api/v1/order/list', { page, pageSize }),
-  getOrderDetail: (id: string | number) => get(`/api/v1/order/${id}`),
+  fetchOrderList: (page: number, pageSize: number) =>
+    get<ListData<Order>>('/api/v1/order/list', { page, pageSize }),
+  getOrderDetail: (id: string | number) => get<Order>(path`/api/v1/order/${id}`),
   createWxScanOrder: (form: {
     number: unknown;
     total_price: number;
     member_price_id: unknown;
     remark?: string;
   }) =>
-    send('post', '/api/v1/order/prepay/wxscan', {
+    send<Order>('post', '/api/v1/order/prepay/wxscan', {
       number: form.number,
       total_price: form.total_price,
       member_price_id: form.member_price_id,

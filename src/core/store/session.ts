@@ -1,18 +1,7 @@
 import { readItem, readJson, removeItem, writeJson, writeItem } from './localStore';
 import type { Envelope } from '../api/apiRequest';
+import type { UserInfo } from '../api/records';
 import { userService } from '../api/services';
-
-/** The user record as the backend sent it; only the fields screens read are named. */
-export interface UserInfo {
-  account?: string;
-  phone?: string;
-  nickname?: string;
-  email?: string;
-  company?: string;
-  category_id?: number | string;
-  real_name?: string;
-  [field: string]: unknown;
-}
 
 export const storeKeys = {
   token: 'token',

@@ -14,7 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { readItem, writeItem } from '../store/localStore';
 import { config } from '../config';
 import { changeLanguage, currentLanguage } from '../i18n/language';
-import { isEmbedded } from '../../app/isEmbedded';
+import { isEmbedded } from '../native/isEmbedded';
 import { baseFontPx, onFontSizeChange, readFontSize } from './fontSize';
 import { decideDark, palettes } from './themeRule';
 

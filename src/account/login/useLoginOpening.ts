@@ -1,0 +1,74 @@
+import { useEffect, useRef } from 'react';
+import { App } from 'antd';
+import { useNavigate, useSearchParams } from 'react-router';
+import { useTranslation } from 'react-i18next';
+import { userService } from '../../core/api/services';
+import { readToken } from '../../core/store/session';
+import type { IsCurrent } from '../../shared/useLoad';
+import type { useCompleteSignIn } from '../completeSignIn';
+
+/**
+ * What the login screen does as it opens: a stored token that the backend still accepts goes on
+ * to the hub, and a return from WeChat authorisation (`code` and `state` in the query) signs in
+ * or leads to the phone binding.
+ */
+export function useLoginOpening(
+  ticket: () => IsCurrent,
+  completeSignIn: ReturnType<typeof useCompleteSignIn>,
+) {
+  const { t } = useTranslation();
+  const { message } = App.useApp();
+  const navigate = useNavigate();
+  const [searchParams] = useSearchParams();
+  const opened = useRef(false);
+
+  const checkStoredSignIn = async (isCurrent: IsCurrent) => {
+    try {
+      const reply = await userService.getUserInfo();
+      if (isCurrent() && reply.code === 200) navigate('/main/resources', { replace: true });
+    } catch (error) {
+      console.error('检查登录状态失败:', error);
+    }
+  };
+
+  const returnFromWeChat = async (code: string, state: string, isCurrent: IsCurrent) => {
+    // The authorisation code is single-use: after a failure the query must not be replayed.
+    const leave = () => navigate('/login', { replace: true });
+    try {
+      const reply = await userService.wxLogin(code, state);
+      if (!isCurrent()) return;
+      if (reply.code !== 200) {
+        message.error(reply.message || t('login.errors.wxLoginFailed'));
+        leave();
+        return;
+      }
+      if (reply.data?.need_bind_phone) {
+        navigate('/bind-phone', { state: { thirdId: reply.data.third_id } });
+        return;
+      }
+      await completeSignIn(tokenOf(reply.data));
+    } catch (error) {
+      if (!isCurrent()) return;
+      console.error('微信登录失败:', error);
+      message.error(t('login.errors.wxLoginFailedRetry'));
+      leave();
+    }
+  };
+
+  useEffect(() => {
+    // Once per opening, even where development mode runs effects twice: the WeChat code is spent
+    // by its first exchange.
+    if (opened.current) return;
+    opened.current = true;
+    if (readToken() !== '') void checkStoredSignIn(ticket());
+    const code = searchParams.get('code');
+    const state = searchParams.get('state');
+    if (code && state) void returnFromWeChat(code, state, ticket());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening tasks run once
+  }, []);
+}
+
+/** The token of a sign-in answer; an answer without one signs in with an empty token. */
+export function tokenOf(data: { token?: unknown } | null | undefined): string {
+  return typeof data?.token === 'string' ? data.token : '';
+}

@@ -1,0 +1,171 @@
+// What the backend answers, as the screens read it. Every field is optional: the backend may leave
+// any of them out, and a screen shows its placeholder instead. Records are object types rather than
+// interfaces so that they fit where a screen reads fields generically (a card's `fieldText`).
+// Screens add the fields they read to their own area's section.
+
+/** The common shape of every paged list. */
+export type ListData<T> = {
+  list?: T[];
+  /** Some lists answer `records` instead of `list`. */
+  records?: T[];
+  total_count?: number | string;
+};
+
+// Account
+
+/** The user record, stored whole under `userInfo`; its `account` names the chat history key. */
+export type UserInfo = {
+  id?: number;
+  account?: string;
+  phone?: string;
+  nickname?: string;
+  email?: string;
+  company?: string;
+  category_id?: number | string | null;
+  real_name?: string;
+  avatar?: string;
+  create_time?: string;
+  member_level?: number;
+  member_name?: string;
+  member_expire_at?: string | null;
+  has_password?: boolean;
+  wechat_bound?: boolean;
+};
+
+export type CaptchaData = {
+  captcha?: string;
+  captcha_id?: string;
+};
+
+/** A sign-in's answer: a token, or (WeChat) the identity that still needs a phone. */
+export type SignInData = {
+  token?: string;
+  need_bind_phone?: boolean;
+  third_id?: string;
+};
+
+export type ScanUrlData = {
+  url?: string;
+  state?: string;
+};
+
+export type Industry = {
+  id?: number;
+  name?: string;
+};
+
+// Subscriptions and subjects
+
+export type SubjectCategory = {
+  name: string;
+  name_zh: string;
+};
+
+export type SubjectCountry = {
+  name?: string;
+  name_zh?: string;
+  code?: string;
+};
+
+/** A continent with its countries. */
+export type SubjectContinent = {
+  name?: string;
+  name_zh?: string;
+  children?: SubjectCountry[];
+};
+
+// Browsing: list items
+
+export type NewsItem = {
+  id?: number | string;
+  title?: string;
+  sub_title?: string;
+  category?: string;
+  country?: string;
+  image_name?: string;
+  publish_time?: string;
+};
+
+export type ActivityItem = {
+  id?: number | string;
+  name?: string;
+  title?: string;
+  image?: string;
+  country?: string;
+  location?: string;
+  start_time?: string;
+  end_time?: string;
+  status?: string;
+};
+
+export type ProviderItem = {
+  id?: number | string;
+  name?: string;
+  image_url?: string;
+  tags?: string[];
+  service_geography?: string;
+};
+
+export type ProcurementItem = {
+  id?: number | string;
+  title?: string;
+  country?: string;
+  country_code?: string;
+  geography?: string;
+  industry?: string;
+  opportunity_group?: string;
+  published_at?: string;
+};
+
+export type ParkItem = {
+  id?: number | string;
+  name?: string;
+  image?: string;
+  country?: string;
+  location?: string;
+  category_name?: string;
+  cooperation_status_txt?: string;
+};
+
+// Membership and orders
+
+export type PricePlan = {
+  id?: number;
+  member_level?: number;
+  name?: string;
+  unit?: string;
+  number?: number;
+  origin_price?: number;
+  special_price?: number;
+  is_trial?: boolean;
+};
+
+export type MemberTier = {
+  id?: number;
+  name?: string;
+  ai_daily_quota?: number;
+};
+
+export type MemberInfo = {
+  tiers?: MemberTier[];
+};
+
+export type Membership = {
+  member_level?: number;
+  member_name?: string;
+  expire_at?: string | null;
+  ai_daily_quota?: number;
+  ai_used_today?: number;
+};
+
+export type Order = {
+  id?: number | string;
+  trace_no?: string;
+  created_at?: string;
+  total_price?: number;
+  member_price_id?: number;
+  payment_type?: string;
+  status?: string;
+  payment_time?: string | null;
+  remark?: string;
+};
