@@ -2,21 +2,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router';
-import { readItem, writeItem } from '../core/store/localStore';
+import { readItem } from '../core/store/localStore';
 import { renderWithProviders } from '../test/render';
 import LoginScreen from './LoginScreen';
 import { CAPTCHA_RETRY_MS } from './login/usePasswordCaptcha';
 import {
-  answer,
+  accountEndpoints,
+  createStandInBackend,
   challenge,
   httpError,
   ok,
   refused,
-  seen,
-  serveStandInBackend,
-} from './testBackend';
+} from '../test/standInBackend';
+import { storeRaw } from '../test/store';
 
-const logged = serveStandInBackend({ fakeTimers: true });
+const { answer, seen, serve } = createStandInBackend(accountEndpoints);
+const logged = serve({ fakeTimers: true });
 
 function Where() {
   const location = useLocation();
@@ -234,7 +235,7 @@ describe('LoginScreen', () => {
     ['a valid stored sign-in moves on', ok({ account: 'a' }), '/main/resources'],
     ['a rejected stored token stays silently', httpError(401, '未登录'), null],
   ])('%s', async (_name, reply, target) => {
-    writeItem('token', 'stored');
+    storeRaw({ token: 'stored' });
     answer('user', reply);
     setup();
     await waitFor(() => expect(seen.user).toHaveLength(1));

@@ -4,9 +4,16 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../test/render';
 import { SecurityCheckDialog } from './SecurityCheckDialog';
-import { answer, challenge, httpError, refused, seen, serveStandInBackend } from './testBackend';
+import {
+  accountEndpoints,
+  createStandInBackend,
+  challenge,
+  httpError,
+  refused,
+} from '../test/standInBackend';
 
-const logged = serveStandInBackend();
+const { answer, seen, serve } = createStandInBackend(accountEndpoints);
+const logged = serve();
 
 function Harness({ onSuccess, onCancel }: { onSuccess: () => void; onCancel: () => void }) {
   const [visible, setVisible] = useState(true);

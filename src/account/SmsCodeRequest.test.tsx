@@ -6,16 +6,16 @@ import { renderWithProviders } from '../test/render';
 import { SmsCodeRequest } from './SmsCodeRequest';
 import { smsVariants, type SmsColumn } from './smsVariants';
 import {
-  answer,
+  accountEndpoints,
+  createStandInBackend,
   challenge,
   httpError,
   ok,
   refused,
-  seen,
-  serveStandInBackend,
-} from './testBackend';
+} from '../test/standInBackend';
 
-const logged = serveStandInBackend({ fakeTimers: true });
+const { answer, seen, serve } = createStandInBackend(accountEndpoints);
+const logged = serve({ fakeTimers: true });
 let requestLabel: RegExp;
 let pictureAlt: string;
 

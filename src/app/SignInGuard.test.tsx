@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
-import { writeItem } from '../core/store/localStore';
 import { renderWithProviders } from '../test/render';
 import { SignInGuard } from './SignInGuard';
+import { storeRaw } from '../test/store';
 
 afterEach(() => {
   delete window.__wxjs_environment;
@@ -16,7 +16,7 @@ const guarded = (
 
 describe('SignInGuard', () => {
   it('lets a stored token through without asking the backend', () => {
-    writeItem('token', 'anything');
+    storeRaw({ token: 'anything' });
     renderWithProviders(guarded, { route: '/main/mine' });
     expect(screen.getByText('受保护的页面')).toBeInTheDocument();
   });
@@ -25,7 +25,7 @@ describe('SignInGuard', () => {
     ['absent', undefined],
     ['empty', ''],
   ])('sends a %s token to /login, replacing the entry', (_, token) => {
-    if (token !== undefined) writeItem('token', token);
+    if (token !== undefined) storeRaw({ token });
     const { router } = renderWithProviders(guarded, {
       route: '/main/mine',
       otherPaths: ['/login'],

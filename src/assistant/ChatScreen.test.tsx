@@ -7,6 +7,7 @@ import { reloadTo } from '../core/reloadTo';
 import { clearStoredConversation } from '../shared/chatClear';
 import { renderWithProviders } from '../test/render';
 import ChatScreen from './ChatScreen';
+import { signIn, storeRaw } from '../test/store';
 
 // A full reload cannot happen inside jsdom; the tests only need to see where it would go.
 vi.mock('../core/reloadTo', () => ({ reloadTo: vi.fn() }));
@@ -63,8 +64,7 @@ beforeEach(() => {
   Element.prototype.scrollTo = () => {};
   window.innerWidth = 1280;
   localStorage.clear();
-  localStorage.setItem('token', 'tok-1');
-  localStorage.setItem('userInfo', JSON.stringify({ account: 'tester' }));
+  signIn({ account: 'tester' }, 'tok-1');
   sent.length = 0;
   answer = () => sse(['你好', '，世界']);
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -150,7 +150,7 @@ describe('opening the chat', () => {
   });
 
   it('opens a stored conversation that is not valid JSON as a new one', async () => {
-    localStorage.setItem(historyKey, '[{"role":"user",');
+    storeRaw({ [historyKey]: '[{"role":"user",' });
     renderWithProviders(<ChatScreen />);
     expect(await screen.findByText(/我是您的Marisko/)).toBeInTheDocument();
   });
@@ -158,13 +158,12 @@ describe('opening the chat', () => {
   it('restores the stored conversation with its labels and sends it back exactly as stored', async () => {
     const labelled =
       '越南税率为20%。\n\n【AI生成内容标识】\n• 内容制作者: Marisko\n• 制作编号: P1\n• 传播编号: S1\n• 企业代码: E1';
-    localStorage.setItem(
-      historyKey,
-      JSON.stringify([
+    storeRaw({
+      [historyKey]: JSON.stringify([
         { role: 'user', text: '越南企业所得税是多少？' },
         { role: 'ai', text: labelled },
       ]),
-    );
+    });
     const user = userEvent.setup();
     renderWithProviders(<ChatScreen />);
     expect(await screen.findByText(/【AI生成内容标识】/)).toBeInTheDocument();

@@ -9,6 +9,7 @@ import {
   splitAiLabel,
 } from './history';
 import { MetadataRecorder } from './metadataRecorder';
+import { storeRaw } from '../test/store';
 
 const key = 'chatHistoryNewtester';
 
@@ -68,7 +69,7 @@ describe('saveMessage', () => {
   });
 
   it('opens a stored value that is not a JSON list as empty and starts a new list', () => {
-    localStorage.setItem(key, '{not json');
+    storeRaw({ [key]: '{not json' });
     expect(readConversation(key)).toEqual([]);
     saveMessage({ role: 'user', text: '新的问题' }, key);
     expect(stored()).toEqual([{ role: 'user', text: '新的问题' }]);

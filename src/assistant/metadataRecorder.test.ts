@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AIMetadata } from './chatRecord';
 import { MetadataRecorder } from './metadataRecorder';
+import { storeRaw } from '../test/store';
 
 const metadata: AIMetadata = {
   ContentProducer: 'M',
@@ -29,7 +30,7 @@ describe('MetadataRecorder', () => {
   });
 
   it('reads an unreadable stored history as empty', () => {
-    localStorage.setItem('aiMetadataHistory', '[broken');
+    storeRaw({ aiMetadataHistory: '[broken' });
     expect(new MetadataRecorder(true).getMetadataHistory()).toEqual([]);
   });
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { writeItem } from '../core/store/localStore';
 import { renderWithProviders } from '../test/render';
 import { FloatingButton } from './FloatingButton';
+import { storeRaw } from '../test/store';
 
 function viewport(width: number, height: number) {
   window.innerWidth = width;
@@ -76,7 +76,7 @@ describe('FloatingButton', () => {
   });
 
   it('opens the assistant for a signed-in user, but not at the end of a drag', () => {
-    writeItem('token', 'abc');
+    storeRaw({ token: 'abc' });
     show();
     expect(screen.queryByText('🔒')).toBeNull();
     mouseDrag({ x: 400, y: 400 });

@@ -1,48 +1,42 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { intersect } from '../test/setup';
 import { renderWithProviders } from '../test/render';
+import { createStandInBackend, httpError, ok, type Reply, type Seen } from '../test/standInBackend';
 import NewsListScreen from './NewsListScreen';
 import ProcurementListScreen from './ProcurementListScreen';
 import { ListPage } from './ListPage';
 import { newsService } from '../core/api/services';
 
-type Query = Record<string, string | string[]>;
-type Responder = (query: Query) => Response | Promise<Response>;
+const { answer, seen, serve } = createStandInBackend({
+  news: ['get', '/api/v1/news/list'],
+  procurement: ['get', '/api/v1/procurement/search'],
+  categories: ['get', '/api/v1/subject/category'],
+});
+const logged = serve();
 
-const asked: Record<'news' | 'procurement', Query[]> = { news: [], procurement: [] };
-let respond: Responder;
+/** The queries each list was asked, in order. */
+const asked = {
+  get news() {
+    return seen.news.map((request) => request.query);
+  },
+  get procurement() {
+    return seen.procurement.map((request) => request.query);
+  },
+};
+type Query = (typeof asked.news)[number];
 
-function queryOf(request: Request): Query {
-  const query: Query = {};
-  for (const [name, value] of new URL(request.url).searchParams) {
-    const held = query[name];
-    query[name] = held === undefined ? value : [held, value].flat();
-  }
-  return query;
+/** Both lists answer alike; each test says how. */
+function respondWith(reply: Reply) {
+  answer('news', reply);
+  answer('procurement', reply);
 }
-
-const server = setupServer(
-  http.get('/api/v1/news/list', ({ request }) => {
-    asked.news.push(queryOf(request));
-    return respond(queryOf(request));
-  }),
-  http.get('/api/v1/procurement/search', ({ request }) => {
-    asked.procurement.push(queryOf(request));
-    return respond(queryOf(request));
-  }),
-  http.get('/api/v1/subject/category', () =>
-    HttpResponse.json({ code: 200, data: [{ name: 'policy', name_zh: '政策法规' }] }),
-  ),
-);
 
 /** A backend holding `total` items that answers the page it is asked for. */
 const holding =
-  (total: number, withTotal = true): Responder =>
-  (query) => {
+  (total: number, withTotal = true) =>
+  ({ query }: Seen): Reply => {
     const page = Number(query.page);
     const size = Number(query.page_size);
     const list = Array.from(
@@ -52,10 +46,7 @@ const holding =
         return { id, title: `条目${id}`, category: 'policy' };
       },
     );
-    return HttpResponse.json({
-      code: 200,
-      data: { list, ...(withTotal ? { total_count: total } : {}) },
-    });
+    return ok({ list, ...(withTotal ? { total_count: total } : {}) });
   };
 
 const marker = () => document.querySelector('.list-page__end-marker')!;
@@ -77,16 +68,9 @@ function pullDown(distance: number) {
   fireEvent.touchEnd(root, { touches: [] });
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  asked.news = [];
-  asked.procurement = [];
+  answer('categories', ok([{ name: 'policy', name_zh: '政策法规' }]));
   window.innerWidth = 390;
-});
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
 });
 
 const showNews = () =>
@@ -97,7 +81,7 @@ const showNews = () =>
 
 describe('news list', () => {
   it('pages a total of 25 by scrolling, then says there is no more and asks no more', async () => {
-    respond = holding(25);
+    respondWith(holding(25));
     showNews();
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(screen.getAllByText('政策法规')).toHaveLength(10);
@@ -114,7 +98,7 @@ describe('news list', () => {
   });
 
   it('asks for the next page with the text in the box, even when it was not submitted', async () => {
-    respond = holding(30);
+    respondWith(holding(30));
     showNews();
     await waitFor(() => expect(cards()).toHaveLength(10));
     await userEvent.type(screen.getByPlaceholderText('请输入关键词搜索'), '电池');
@@ -126,7 +110,7 @@ describe('news list', () => {
   });
 
   it('searches from page 1 on submit', async () => {
-    respond = holding(30);
+    respondWith(holding(30));
     showNews();
     await waitFor(() => expect(cards()).toHaveLength(10));
     await userEvent.type(screen.getByPlaceholderText('请输入关键词搜索'), '港口{Enter}');
@@ -135,18 +119,18 @@ describe('news list', () => {
   });
 
   it('keeps the loaded items after a failed next page and does not retry while the end stays in view', async () => {
-    const diagnostics = vi.spyOn(console, 'error').mockImplementation(() => {});
     const backend = holding(30);
-    respond = (query) =>
-      query.page === '2' && asked.news.length === 2
-        ? HttpResponse.json({ code: 500, msg: 'boom', data: null }, { status: 500 })
-        : backend(query);
+    respondWith((request) =>
+      request.query.page === '2' && asked.news.length === 2
+        ? httpError(500, 'boom')
+        : backend(request),
+    );
     showNews();
     await waitFor(() => expect(cards()).toHaveLength(10));
 
     await scrollToEnd();
     expect(await screen.findByText('加载数据失败')).toBeInTheDocument();
-    expect(diagnostics).toHaveBeenCalledWith('加载列表数据失败:', expect.anything());
+    expect(logged.errors).toHaveBeenCalledWith('加载列表数据失败:', expect.anything());
     expect(cards()).toHaveLength(10);
 
     await scrollToEnd();
@@ -160,7 +144,7 @@ describe('news list', () => {
   });
 
   it('shows one page when the answer has no total', async () => {
-    respond = holding(30, false);
+    respondWith(holding(30, false));
     showNews();
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
@@ -168,21 +152,21 @@ describe('news list', () => {
   });
 
   it('points an empty news list to the settings', async () => {
-    respond = holding(0);
+    respondWith(holding(0));
     showNews();
     await userEvent.click(await screen.findByRole('link', { name: '我的设置' }));
     expect(screen.getByTestId('location')).toHaveTextContent('/main/settings');
   });
 
   it('opens a tapped item', async () => {
-    respond = holding(3);
+    respondWith(holding(3));
     showNews();
     await userEvent.click(await screen.findByText('条目2'));
     expect(screen.getByTestId('location')).toHaveTextContent('/main/news/:id');
   });
 
   it('reloads page 1 when pulled down far enough', async () => {
-    respond = holding(30);
+    respondWith(holding(30));
     showNews();
     await waitFor(() => expect(cards()).toHaveLength(10));
     pullDown(60);
@@ -200,7 +184,7 @@ describe('procurement list', () => {
   const searchButton = () => document.querySelector<HTMLElement>('.ant-input-search-btn')!;
 
   it('runs a plain search when searching by country with an empty box', async () => {
-    respond = holding(30);
+    respondWith(holding(30));
     renderWithProviders(<ProcurementListScreen />, { route: '/main/procurement' });
     await waitFor(() => expect(asked.procurement).toHaveLength(1));
     await userEvent.click(countryToggle(false));
@@ -216,7 +200,7 @@ describe('procurement list', () => {
   });
 
   it('keeps asking by country on the next pages and on refresh', async () => {
-    respond = holding(30);
+    respondWith(holding(30));
     renderWithProviders(<ProcurementListScreen />, { route: '/main/procurement' });
     await waitFor(() => expect(cards()).toHaveLength(10));
     await userEvent.click(countryToggle(false));
@@ -236,7 +220,7 @@ describe('procurement list', () => {
   });
 
   it('searches the text as keywords with the toggle off', async () => {
-    respond = holding(30);
+    respondWith(holding(30));
     renderWithProviders(<ProcurementListScreen />, { route: '/main/procurement' });
     await waitFor(() => expect(asked.procurement).toHaveLength(1));
     await userEvent.type(screen.getByPlaceholderText('请输入关键词搜索'), '光伏{Enter}');
@@ -248,7 +232,7 @@ describe('procurement list', () => {
 
 describe('ListPage with its default presentation', () => {
   it('counts the results and pages by a load-more button, never by scrolling', async () => {
-    respond = holding(15);
+    respondWith(holding(15));
     renderWithProviders(<ListPage api={newsService} listApiMethod="getNewsList" />);
     expect(await screen.findByText('为您找到 15 个结果')).toBeInTheDocument();
     expect(marker()).toBeNull();

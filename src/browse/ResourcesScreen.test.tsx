@@ -1,44 +1,40 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import i18n from 'i18next';
 import { defaultImageUrl } from '../core/api/images';
 import { renderWithProviders } from '../test/render';
+import { createStandInBackend, ok, type Reply } from '../test/standInBackend';
 import ResourcesScreen from './ResourcesScreen';
 
-const activityQueries: Record<string, string>[] = [];
-const list = (items: object[]) =>
-  HttpResponse.json({ code: 200, data: { list: items, total_count: items.length } });
+const { answer, seen, serve } = createStandInBackend({
+  activities: ['get', '/api/v1/event/list'],
+  procurements: ['get', '/api/v1/procurement/search'],
+  parks: ['get', '/api/v1/industry/list'],
+});
+const logged = serve();
+
+const list = (items: object[]): Reply => ok({ list: items, total_count: items.length });
 const procurements = [1, 2, 3, 4].map((id) => ({
   id,
   title: `采购${id}`,
   cooperation_status_txt: '进行中',
 }));
 
-const server = setupServer(
-  http.get('/api/v1/event/list', ({ request }) => {
-    activityQueries.push(Object.fromEntries(new URL(request.url).searchParams));
-    return list([
-      { id: 5, title: '广交会' },
-      { id: 6, title: '东盟博览会', image_url: 'expo.jpg' },
-    ]);
-  }),
-  http.get('/api/v1/procurement/search', () => list(procurements)),
-  http.get('/api/v1/industry/list', () => list([])),
-);
+function answerAll({
+  activities = list([
+    { id: 5, title: '广交会' },
+    { id: 6, title: '东盟博览会', image_url: 'expo.jpg' },
+  ]),
+}: { activities?: Reply } = {}) {
+  answer('activities', activities);
+  answer('procurements', list(procurements));
+  answer('parks', list([]));
+}
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-afterEach(() => {
-  server.resetHandlers();
-  vi.restoreAllMocks();
-  activityQueries.length = 0;
-});
-
-const show = () =>
-  renderWithProviders(<ResourcesScreen />, {
+const show = (replies?: Parameters<typeof answerAll>[0]) => {
+  answerAll(replies);
+  return renderWithProviders(<ResourcesScreen />, {
     route: '/main/resources',
     otherPaths: [
       '/main/activity',
@@ -48,6 +44,7 @@ const show = () =>
       '/main/park',
     ],
   });
+};
 
 describe('ResourcesScreen', () => {
   it('shows up to three records per overview, and the empty notice for none', async () => {
@@ -64,15 +61,13 @@ describe('ResourcesScreen', () => {
     show();
     const slide = (await screen.findAllByText('广交会'))[0].closest('button')!;
     expect(slide.querySelector('img')).toHaveAttribute('src', defaultImageUrl);
-    expect(activityQueries[0]).toMatchObject({ page: '1', page_size: '3' });
+    expect(seen.activities[0].query).toMatchObject({ page: '1', page_size: '3' });
   });
 
   it('keeps the carousel empty and reports on the console when the activities fail', async () => {
-    const diagnostics = vi.spyOn(console, 'error').mockImplementation(() => {});
-    server.use(http.get('/api/v1/event/list', () => HttpResponse.error()));
-    const { container } = show();
+    const { container } = show({ activities: 'network-error' });
     await waitFor(() =>
-      expect(diagnostics).toHaveBeenCalledWith('获取轮播图数据失败:', expect.anything()),
+      expect(logged.errors).toHaveBeenCalledWith('获取轮播图数据失败:', expect.anything()),
     );
     expect(container.querySelector('.resources__carousel')).toBeEmptyDOMElement();
   });

@@ -7,6 +7,7 @@ import { ThemeController } from '../core/theme/ThemeController';
 import { reloadTo } from '../core/reloadTo';
 import MainPage from './MainPage';
 import { useMainPage } from './MainPageContext';
+import { signIn, storeRaw } from '../test/store';
 
 // A full reload cannot happen inside jsdom; the test only needs to see where it would go.
 vi.mock('../core/reloadTo', () => ({ reloadTo: vi.fn() }));
@@ -116,11 +117,11 @@ describe('MainPage', () => {
   });
 
   it('shows the clear icon on the chat screen only when a conversation is stored', async () => {
-    localStorage.setItem('userInfo', JSON.stringify({ account: 'amy' }));
+    storeRaw({ userInfo: JSON.stringify({ account: 'amy' }) });
     const router = renderFrame('/main/chat', phone);
     expect(screen.queryByRole('button', { name: '清除记录' })).not.toBeInTheDocument();
 
-    localStorage.setItem('chatHistoryNewamy', '[]');
+    storeRaw({ chatHistoryNewamy: '[]' });
     await act(() => router.navigate('/main/news'));
     expect(screen.queryByRole('button', { name: '清除记录' })).not.toBeInTheDocument();
     await act(() => router.navigate('/main/chat'));
@@ -130,8 +131,7 @@ describe('MainPage', () => {
   });
 
   it('logs out from the user menu by dropping only the token and reloading to the login', async () => {
-    localStorage.setItem('token', 't-1');
-    localStorage.setItem('userInfo', JSON.stringify({ account: 'amy' }));
+    signIn({ account: 'amy' });
     renderFrame('/main/news', wide);
     await userEvent.click(screen.getByRole('button', { name: /amy/ }));
     await userEvent.click(await screen.findByRole('menuitem', { name: /退出登录/ }));
@@ -141,7 +141,7 @@ describe('MainPage', () => {
   });
 
   it('offers the full-screen menu on narrower wide windows, with the app links added', async () => {
-    localStorage.setItem('userInfo', JSON.stringify({ phone: '13800138000' }));
+    signIn({ phone: '13800138000' });
     const router = renderFrame('/main/news', narrowWide);
     await userEvent.click(screen.getByRole('button', { name: /13800138000/ }));
     const sheet = await screen.findByRole('dialog', { name: '用户菜单' });
@@ -167,13 +167,14 @@ describe('MainPage', () => {
 
   it('follows a user record changed by another window, and reads a damaged one as nobody', async () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-    localStorage.setItem('userInfo', '{broken');
+    storeRaw({ userInfo: '{broken' });
     renderFrame('/main/news', wide);
     expect(screen.getByRole('button', { name: /用户/ })).toBeInTheDocument();
     expect(consoleError).toHaveBeenCalledWith('解析用户信息失败:', expect.any(SyntaxError));
 
     const next = JSON.stringify({ account: 'bob' });
-    localStorage.setItem('userInfo', next);
+    // Another window writes the store and the browser tells this one.
+    storeRaw({ userInfo: next });
     act(() => {
       window.dispatchEvent(new StorageEvent('storage', { key: 'userInfo', newValue: next }));
     });

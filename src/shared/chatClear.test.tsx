@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderWithProviders } from '../test/render';
 import { hasStoredConversation, onChatCleared, useClearChatDialog } from './chatClear';
+import { signIn, storeRaw } from '../test/store';
 
 function ClearButton() {
   const openDialog = useClearChatDialog();
@@ -15,9 +16,11 @@ function ClearButton() {
 
 beforeEach(() => {
   localStorage.clear();
-  localStorage.setItem('userInfo', JSON.stringify({ account: 'alice' }));
-  localStorage.setItem('chatHistoryNewalice', '[{"role":"user","text":"问题"}]');
-  localStorage.setItem('chatHistoryNewbob', '[{"role":"user","text":"别人的问题"}]');
+  signIn({ account: 'alice' });
+  storeRaw({
+    chatHistoryNewalice: '[{"role":"user","text":"问题"}]',
+    chatHistoryNewbob: '[{"role":"user","text":"别人的问题"}]',
+  });
 });
 
 describe('clearing the conversation', () => {

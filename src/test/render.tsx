@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { ThemeController } from '../core/theme/ThemeController';
+import type { UserInfo } from '../core/api/records';
+import { signIn } from './store';
 
 interface Options {
   /** Where the memory router starts. */
@@ -11,10 +13,13 @@ interface Options {
   /** Other routes to navigate to; each shows its path as text so tests can see where they went. */
   otherPaths?: string[];
   routes?: RouteObject[];
+  /** Renders for a signed-in user: `true` for a default one, or the user record to store. */
+  signedIn?: boolean | UserInfo;
 }
 
 /** Renders `ui` inside the app's providers and a memory router. */
 export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  if (options.signedIn) signIn(options.signedIn === true ? undefined : options.signedIn);
   const route = options.route ?? '/';
   const path = options.path ?? route.split('?')[0];
   const router = createMemoryRouter(

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../test/render';
 import MineScreen from './MineScreen';
+import { signIn, storeRaw } from '../test/store';
 
 function renderMine() {
   return renderWithProviders(<MineScreen />, {
@@ -27,7 +28,7 @@ describe('MineScreen', () => {
     { stored: {}, name: '未登录', line: '欢迎使用Marisko' },
     { stored: '{not json', name: '未登录', line: '欢迎使用Marisko' },
   ])('greets $name', ({ stored, name, line }) => {
-    localStorage.setItem('userInfo', typeof stored === 'string' ? stored : JSON.stringify(stored));
+    storeRaw({ userInfo: typeof stored === 'string' ? stored : JSON.stringify(stored) });
     renderMine();
     expect(screen.getByRole('heading', { name })).toBeInTheDocument();
     expect(screen.getByText(line)).toBeInTheDocument();
@@ -45,9 +46,8 @@ describe('MineScreen', () => {
 
   it('logs out by removing only the signed-in pair, and back does not return to it', async () => {
     const kept = { chatHistoryNewamy01: '[]', theme: 'dark', fontSize: 'large' };
-    localStorage.setItem('token', 't-1');
-    localStorage.setItem('userInfo', JSON.stringify({ account: 'amy01' }));
-    for (const [key, value] of Object.entries(kept)) localStorage.setItem(key, value);
+    signIn({ account: 'amy01' });
+    storeRaw(kept);
     const { router } = renderWithProviders(<MineScreen />, {
       route: '/main/resources',
       path: '/main/mine',

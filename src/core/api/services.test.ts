@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { writeItem, removeItem } from '../store/localStore';
+import { removeItem } from '../store/localStore';
 import { changeLanguage } from '../i18n/language';
 import { apiRequest, ApiError, REQUEST_TIMEOUT_MS } from './apiRequest';
 import {
@@ -18,6 +18,7 @@ import {
   subjectService,
   userService,
 } from './services';
+import { storeRaw } from '../../test/store';
 
 interface Seen {
   method: string;
@@ -398,7 +399,7 @@ describe('apiRequest', () => {
       }),
     );
     await userService.getUserInfo();
-    writeItem('token', 'abc');
+    storeRaw({ token: 'abc' });
     await userService.getUserInfo();
     removeItem('token');
     await userService.getUserInfo();

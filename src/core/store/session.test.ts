@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
-import { readItem, readJson, writeItem } from './localStore';
+import { readItem, readJson } from './localStore';
 import { beginSession, chatHistoryKey, endSession, readUserInfo } from './session';
+import { storeRaw } from '../../test/store';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -15,12 +16,12 @@ describe('local store reads', () => {
     ['an array', '[1,2]'],
     ['a number', '42'],
   ])('a userInfo that is %s reads as an empty object', (_, stored) => {
-    writeItem('userInfo', stored);
+    storeRaw({ userInfo: stored });
     expect(readUserInfo()).toEqual({});
   });
 
   it('a corrupt JSON value reads as absent, a missing one too', () => {
-    writeItem('aiMetadataHistory', '[{"broken"');
+    storeRaw({ aiMetadataHistory: '[{"broken"' });
     expect(readJson('aiMetadataHistory')).toBeNull();
     expect(readJson('nothingHere')).toBeNull();
   });
@@ -47,7 +48,7 @@ describe('beginning the signed-in state', () => {
   });
 
   it('keeps the earlier user record when the backend answers another code', async () => {
-    writeItem('userInfo', JSON.stringify({ account: 'previous' }));
+    storeRaw({ userInfo: JSON.stringify({ account: 'previous' }) });
     server.use(
       http.get('*/api/v1/user', () => HttpResponse.json({ code: 500, msg: 'x', data: null })),
     );
@@ -75,7 +76,7 @@ describe('ending the signed-in state', () => {
       'fontSize',
       'chatHistoryNewalice',
     ]) {
-      writeItem(key, 'x');
+      storeRaw({ [key]: 'x' });
     }
   };
   it.each([

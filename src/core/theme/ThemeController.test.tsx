@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { readItem, writeItem } from '../store/localStore';
+import { readItem } from '../store/localStore';
 import { announceMediaChange, testMedia } from '../../test/setup';
 import { ThemeController, useTheme } from './ThemeController';
 import { decideDark } from './themeRule';
+import { storeRaw } from '../../test/store';
 
 const at = (hour: number, minute: number) => new Date(2026, 11, 23, hour, minute);
 const isDarkDocument = () => document.documentElement.classList.contains('dark');
@@ -19,7 +20,7 @@ function Probe() {
 }
 
 function start(stored?: string) {
-  if (stored !== undefined) writeItem('theme', stored);
+  if (stored !== undefined) storeRaw({ theme: stored });
   return render(
     <ThemeController>
       <Probe />
