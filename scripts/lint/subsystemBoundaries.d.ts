@@ -1,0 +1,4 @@
+import type { Rule } from 'eslint';
+
+declare const subsystemBoundaries: Rule.RuleModule;
+export default subsystemBoundaries;
