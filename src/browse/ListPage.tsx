@@ -10,11 +10,13 @@ import { App, Button, Empty, Input, Skeleton, Spin } from 'antd';
 import { GlobalOutlined } from '@ant-design/icons';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
+import type { Envelope } from '../core/api/apiRequest';
+import type { ListData, SubjectCategory } from '../core/api/records';
 import { subjectService } from '../core/api/services';
 import { ListItemCard } from './ListItemCard';
 import { ListLoader } from './listLoader';
 import { buildListQuery, type ListQuery } from './listQuery';
-import type { ListItemRecord, SubjectCategory } from './cardFormat';
+import type { ListItemRecord } from './cardFormat';
 import { usePullToRefresh } from './usePullToRefresh';
 import './listGrid.css';
 import './ListPage.css';
@@ -39,10 +41,13 @@ export interface ListConfig {
   itemLayout?: string;
 }
 
-export interface ListPageProps {
-  /** A service object; the list operation is looked up on it by name. */
-  api: object;
-  listApiMethod?: string;
+/** An operation that answers one page of a list for a query. */
+type ListOperation = (query: ListQuery) => Promise<Envelope<ListData<ListItemRecord>>>;
+
+export interface ListPageProps<K extends string> {
+  /** A service object and the name of its list operation, checked against each other. */
+  api: Record<K, ListOperation>;
+  listApiMethod: K;
   initialParams?: ListQuery;
   pageSize?: number;
   /** Replaces the default record as a whole: flags left out count as off. */
@@ -57,7 +62,8 @@ export interface ListPageProps {
   onRefresh?: () => unknown;
 }
 
-const defaultSearchConfig: SearchConfig = {
+/** The search box of every list that does not name its own. */
+export const defaultSearchConfig: SearchConfig = {
   enabled: true,
   placeholder: '请输入关键词搜索',
   field: 'keyword',
@@ -70,14 +76,6 @@ const defaultListConfig: ListConfig = {
   pullToRefresh: true,
   infiniteScroll: true,
 };
-
-type ListOperation = (query: ListQuery) => Promise<{ code?: number; data?: unknown }>;
-
-function listOperation(api: object, name: string): ListOperation {
-  const operation = (api as Record<string, unknown>)[name];
-  if (typeof operation !== 'function') throw new Error(`列表操作不存在: ${name}`);
-  return (query) => (operation as ListOperation).call(api, query);
-}
 
 /**
  * The invisible line at the end of the list. It is mounted afresh after every load, so a page that
@@ -113,7 +111,7 @@ function LoadingLine({ text }: { text: string }) {
   );
 }
 
-export function ListPage(props: ListPageProps) {
+export function ListPage<K extends string>(props: ListPageProps<K>) {
   // The service, its operation and the fixed fields are read from `latest` at request time.
   const {
     pageSize = 10,
@@ -164,7 +162,7 @@ export function ListPage(props: ListPageProps) {
               keyword: keywordRef.current,
             },
           });
-          return listOperation(current.api, current.listApiMethod ?? 'getList')(query);
+          return current.api[current.listApiMethod](query);
         },
         onSearch: (items, total) => latest.current.onSearch?.(items, total),
         onFailure: (error) => {

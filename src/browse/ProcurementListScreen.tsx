@@ -1,10 +1,10 @@
 import { procurementService } from '../core/api/services';
-import { ContentListScreen, keywordSearch } from './listScreens';
-import type { SearchConfig } from './ListPage';
+import { ContentListScreen } from './listScreens';
+import { defaultSearchConfig, type SearchConfig } from './ListPage';
 
 // Procurement reads its search text from `keywords` and can also search by country.
 const procurementSearch: SearchConfig = {
-  ...keywordSearch,
+  ...defaultSearchConfig,
   field: 'keywords',
   isShowCountryFilter: true,
 };

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
 import { activityService, industryService, procurementService } from '../core/api/services';
 import { imageUrl } from '../core/api/images';
+import type { ListData } from '../core/api/records';
 import { ListItemCard } from './ListItemCard';
 import { fieldText, type ListItemRecord } from './cardFormat';
 import { FloatingButton } from './FloatingButton';
@@ -20,9 +21,9 @@ const tiles = [
   { titleKey: 'resources.globalParks', path: '/main/park', icon: parkIcon },
 ] as const;
 
-function firstThree(data: unknown): ListItemRecord[] {
-  const list = (data as { list?: unknown } | null | undefined)?.list;
-  return Array.isArray(list) ? (list.slice(0, 3) as ListItemRecord[]) : [];
+/** The first three items of a list answer; a damaged answer gives none. */
+function firstThree<T extends ListItemRecord>(data: ListData<T> | null | undefined): T[] {
+  return Array.isArray(data?.list) ? data.list.slice(0, 3) : [];
 }
 
 interface OverviewProps {

@@ -1,36 +1,30 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
-import { ListPage, type ListConfig, type SearchConfig } from './ListPage';
+import { defaultSearchConfig, ListPage, type ListConfig, type ListPageProps } from './ListPage';
+import type { SearchConfig } from './ListPage';
 import type { ListItemRecord } from './cardFormat';
 
-export interface ListScreenSettings {
-  api: object;
-  listApiMethod: string;
+export interface ListScreenSettings<K extends string> extends Pick<
+  ListPageProps<K>,
+  'api' | 'listApiMethod'
+> {
   itemLayout: string;
   /** Where a tapped item opens; its `id` is appended. */
   detailPath: string;
   searchConfig?: SearchConfig;
 }
 
-/** The search box every list screen shares, unless it names its own. */
-export const keywordSearch: SearchConfig = {
-  enabled: true,
-  placeholder: '请输入关键词搜索',
-  field: 'keyword',
-  isShowCountryFilter: false,
-};
-
 /**
  * A content list screen: the list framework with a service, a card layout and a detail route.
  * No result count, no refresh bar and no load-more button; pages follow as the end comes into view.
  */
-export function ContentListScreen({
+export function ContentListScreen<K extends string>({
   api,
   listApiMethod,
   itemLayout,
   detailPath,
-  searchConfig = keywordSearch,
-}: ListScreenSettings) {
+  searchConfig = defaultSearchConfig,
+}: ListScreenSettings<K>) {
   const navigate = useNavigate();
   const openItem = useCallback(
     (item: ListItemRecord) => navigate(`${detailPath}/${String(item.id)}`),
