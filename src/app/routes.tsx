@@ -4,6 +4,7 @@ import { pageTable } from './pageTable';
 import { LazyScreen } from './LazyScreen';
 import { SignInGuard } from './SignInGuard';
 import { AppRoot } from './AppRoot';
+import { RouteError } from './RouteError';
 import type { RouteHandle } from './routeHandle';
 import { EmbeddedContainer } from '../shared/EmbeddedContainer';
 
@@ -55,6 +56,8 @@ const mainChildren: RouteObject[] = [
   ...pageTable.pages.map((page): RouteObject => ({
     path: page.path.slice('/main/'.length),
     element: <LazyScreen screen={page.screen} />,
+    // Inside the frame, so a screen that cannot load leaves the navigation in place.
+    errorElement: <RouteError />,
     handle: { title: page.titleKey } satisfies RouteHandle,
   })),
 ];
@@ -79,6 +82,7 @@ function buildRoutes(): RouteObject[] {
   return [
     {
       element: <AppRoot />,
+      errorElement: <RouteError />,
       children: [
         { path: '/', children: rootChildren },
         {

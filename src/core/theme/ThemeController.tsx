@@ -38,6 +38,10 @@ function markDocument(dark: boolean) {
   if (dark) root.setAttribute('data-theme', 'dark');
   else root.removeAttribute('data-theme');
   root.style.colorScheme = dark ? 'dark' : 'light';
+  // The browser's own bars follow the page, or a dark page sits under a white status bar.
+  document
+    .querySelector('meta[name="theme-color"]')
+    ?.setAttribute('content', (dark ? palettes.dark : palettes.light).background);
 }
 
 export const BRAND_COLOR = '#2563eb';
