@@ -91,6 +91,12 @@ test.describe('browsing', () => {
     const country = cards(page).first().locator('.item-card__country-text strong');
     const name = (await country.textContent()) ?? '';
     expect(name).not.toBe('');
+    // The flag is the application's own picture, drawn, not a foreign host's.
+    const flag = cards(page).first().getByAltText('国家国旗');
+    await expect(flag).toHaveAttribute('src', /^\/assets\/[a-z]{2}-[\w-]+\.svg$/);
+    await expect
+      .poll(() => flag.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
 
     await page.getByRole('button', { name: '按国家搜索', pressed: false }).click();
     await search(page, name);

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { changeLanguage } from '../core/i18n';
-import { config } from '../core/config';
 import { defaultImageUrl, imageUrl } from '../core/api/images';
 import { renderWithProviders } from '../test/render';
 import { ListItemCard, type ListItemCardProps } from './ListItemCard';
@@ -150,10 +149,18 @@ describe('procurement card', () => {
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
-  it('replaces a flag that fails to load by a grey square with the country code', () => {
+  it('shows the flag the application carries, and a grey square when it fails or is unknown', () => {
+    const { unmount } = show({
+      item: { id: 1, country_code: 'QQ', country: '未知' },
+      layout: 'procurement',
+    });
+    expect(screen.queryByAltText('国家国旗')).toBeNull();
+    expect(screen.getByText('QQ')).toBeInTheDocument();
+    unmount();
+
     show({ item: { id: 1, country_code: 'VN', country: '越南' }, layout: 'procurement' });
     const flag = screen.getByAltText('国家国旗');
-    expect(flag).toHaveAttribute('src', `${config.flagBase}VN.png`);
+    expect(flag.getAttribute('src')).toMatch(/\/vn[^/]*\.svg/);
     fireEvent.error(flag);
     expect(screen.queryByAltText('国家国旗')).toBeNull();
     expect(screen.getByText('VN')).toBeInTheDocument();

@@ -18,7 +18,8 @@ export const config = {
   weChatCorpId: text(env.VITE_WECHAT_CORP_ID, ''),
   weChatServiceUrl: text(env.VITE_WECHAT_SERVICE_URL, ''),
   csmeHomeUrl: text(env.VITE_CSME_HOME_URL, ''),
-  flagBase: text(env.VITE_FLAG_BASE_URL, 'https://flagcdn.com/w80/').replace(/\/?$/, '/'),
+  /** Base of a flag host; empty means the flags the application carries itself. */
+  flagBase: text(env.VITE_FLAG_BASE_URL, '').replace(/(.)\/?$/, '$1/'),
   icpNumber: text(env.VITE_ICP_NUMBER, ''),
   icpLink: text(env.VITE_ICP_LINK, 'https://beian.miit.gov.cn/'),
   aiProducer: text(env.VITE_AI_PRODUCER, 'Marisko'),
