@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Carousel, Divider, Empty } from 'antd';
 import { RightOutlined } from '@ant-design/icons';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +9,7 @@ import type { ListData } from '../core/api/records';
 import { ListItemCard } from './ListItemCard';
 import { fieldText, type ListItemRecord } from './cardFormat';
 import { FloatingButton } from './FloatingButton';
+import { useInertWhileHidden } from '../shared/useInertWhileHidden';
 import exhibitionIcon from './assets/exhibition.svg';
 import procurementIcon from './assets/procurement.svg';
 import parkIcon from './assets/park.svg';
@@ -68,6 +69,12 @@ export default function ResourcesScreen() {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const [slides, setSlides] = useState<ListItemRecord[]>([]);
+  const carousel = useRef<HTMLDivElement>(null);
+  useInertWhileHidden(carousel, slides.length > 0);
+  // Read once: a slide show that starts moving for someone who asked for stillness is worse.
+  const [stillness] = useState(
+    () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
+  );
   const [procurements, setProcurements] = useState<ListItemRecord[]>([]);
   const [parks, setParks] = useState<ListItemRecord[]>([]);
 
@@ -100,9 +107,9 @@ export default function ResourcesScreen() {
 
   return (
     <div className="resources">
-      <div className="resources__carousel">
+      <div className="resources__carousel" ref={carousel}>
         {slides.length > 0 && (
-          <Carousel autoplay autoplaySpeed={4000} dots={slides.length > 1}>
+          <Carousel autoplay={!stillness} autoplaySpeed={4000} dots={slides.length > 1}>
             {slides.map((slide, index) => (
               <div key={`${String(slide.id ?? '')}-${index}`}>
                 <button

@@ -94,6 +94,11 @@ export function ThemeController({ children }: { children: ReactNode }) {
             colorPrimary: BRAND_COLOR,
             colorBgBase: palette.background,
             colorTextBase: palette.text,
+            colorTextSecondary: palette.muted,
+            colorTextTertiary: palette.muted,
+            colorTextDescription: palette.muted,
+            colorTextPlaceholder: palette.muted,
+            colorError: palette.error,
             fontSize: baseFontPx(fontSize),
             borderRadius: 10,
             fontFamily:
