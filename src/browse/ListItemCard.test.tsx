@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { changeLanguage } from '../core/i18n';
 import { defaultImageUrl, imageUrl } from '../core/api/images';
+import { BLANK_PICTURE } from '../shared/ItemImage';
 import { renderWithProviders } from '../test/render';
 import { ListItemCard, type ListItemCardProps } from './ListItemCard';
 
@@ -32,12 +33,12 @@ describe('news card', () => {
     expect(screen.getByText(tag)).toBeInTheDocument();
   });
 
-  it('shows the default picture without an image and never retries it', () => {
+  it('shows the default picture without an image and never retries it, ending on a blank tile', () => {
     const { container } = show({ item: { id: 1, title: '标题' }, layout: 'news' });
     const picture = container.querySelector('img')!;
     expect(picture).toHaveAttribute('src', defaultImageUrl);
     fireEvent.error(picture);
-    expect(container.querySelector('img')).toHaveAttribute('src', defaultImageUrl);
+    expect(container.querySelector('img')).toHaveAttribute('src', BLANK_PICTURE);
   });
 
   it('replaces a failed picture by the default once', () => {
@@ -47,7 +48,7 @@ describe('news card', () => {
     fireEvent.error(picture);
     expect(picture).toHaveAttribute('src', defaultImageUrl);
     fireEvent.error(picture);
-    expect(picture).toHaveAttribute('src', defaultImageUrl);
+    expect(picture).toHaveAttribute('src', BLANK_PICTURE);
   });
 
   it('fills the summary and the date with "-" when they are missing', () => {

@@ -223,8 +223,8 @@ function ParkLogo({ fileName }: { fileName: string }) {
         <img
           src={imageUrl(fileName)}
           alt=""
-          width={40}
-          height={40}
+          width={48}
+          height={48}
           loading="lazy"
           decoding="async"
           onError={() => setFailed(true)}
