@@ -48,3 +48,12 @@ export function monthlyAverage(plan: MemberPlan): number | null {
   const months = plan.unit === 'month' ? plan.num : plan.num * 12;
   return months > 1 ? Math.round(plan.specialPrice / months) : null;
 }
+
+/** A backend date-time as the local calendar day, "YYYY-MM-DD"; null when there is none. */
+export function formatDay(value: unknown): string | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const time = new Date(value);
+  if (Number.isNaN(time.getTime())) return null;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${time.getFullYear()}-${two(time.getMonth() + 1)}-${two(time.getDate())}`;
+}
