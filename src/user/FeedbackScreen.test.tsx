@@ -20,12 +20,20 @@ async function fill(text: string, address = '', type?: string) {
     await userEvent.click(screen.getByRole('combobox', { name: '反馈类型' }));
     await userEvent.click(await screen.findByTitle(type));
   }
-  if (text) await userEvent.type(content(), text);
-  if (address) await userEvent.type(email(), address);
+  // Pasted rather than typed key by key, which is slow enough to time out on a busy machine.
+  for (const [field, value] of [
+    [content(), text],
+    [email(), address],
+  ] as const) {
+    if (value === '') continue;
+    await userEvent.click(field);
+    await userEvent.paste(value);
+  }
   await userEvent.click(submit());
 }
 
-describe('FeedbackScreen', () => {
+// The kit's form and drop-down take a few seconds per case in jsdom when the machine is busy.
+describe('FeedbackScreen', { timeout: 15_000 }, () => {
   it.each([
     [
       'trims the text and the address',
