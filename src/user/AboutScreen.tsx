@@ -10,6 +10,7 @@ import {
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import styles from './about/about.module.css';
+import page from './page.module.css';
 
 const icons: Readonly<Record<string, ComponentType>> = {
   check: CheckCircleOutlined,
@@ -49,22 +50,22 @@ export default function AboutScreen() {
   const { t } = useTranslation();
   const text = (key: string) => t(`companyInfo.${key}`);
   return (
-    <div className={styles.screen}>
-      <section className={styles.card}>
-        <h2 className={styles.title}>{text('description.title')}</h2>
+    <div className={page.screen}>
+      <section className={page.card}>
+        <h2 className={page.cardTitle}>{text('description.title')}</h2>
         <p className={styles.prose}>{text('description.content')}</p>
       </section>
 
-      <section className={styles.card}>
-        <h2 className={styles.title}>{text('vision.title')}</h2>
+      <section className={page.card}>
+        <h2 className={page.cardTitle}>{text('vision.title')}</h2>
         <h3 className={styles.subTitle}>{text('vision.mission.title')}</h3>
         <p className={styles.prose}>{text('vision.mission.content')}</p>
         <h3 className={styles.subTitle}>{text('vision.vision.title')}</h3>
         <p className={styles.prose}>{text('vision.vision.content')}</p>
       </section>
 
-      <section className={styles.card}>
-        <h2 className={styles.title}>{text('values.title')}</h2>
+      <section className={page.card}>
+        <h2 className={page.cardTitle}>{text('values.title')}</h2>
         <ul className={styles.values}>
           {values.map((value) => (
             <li key={value.id} className={styles.value}>
@@ -78,8 +79,8 @@ export default function AboutScreen() {
         </ul>
       </section>
 
-      <section className={styles.card}>
-        <h2 className={styles.title}>{text('contact.title')}</h2>
+      <section className={page.card}>
+        <h2 className={page.cardTitle}>{text('contact.title')}</h2>
         <ul className={styles.contacts}>
           {contacts.map((contact) => (
             <li key={contact.key}>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { isApiError } from '../core/api/apiRequest';
 import { feedbackService } from '../core/api/services';
 import { useLoad } from '../shared/useLoad';
-import styles from './feedback/feedback.module.css';
+import page from './page.module.css';
 
 interface FeedbackFields {
   type: 1 | 2 | 3;
@@ -55,13 +55,13 @@ export default function FeedbackScreen() {
   };
 
   return (
-    <div className={styles.screen}>
+    <div className={`${page.screen} ${page.narrow}`}>
       <Form<FeedbackFields>
         form={form}
         layout="vertical"
         initialValues={initialValues}
         onFinish={(fields) => void submit(fields)}
-        className={styles.card}
+        className={page.card}
         requiredMark={false}
       >
         <Form.Item name="type" label={t('feedback.form.typeLabel')}>

@@ -13,6 +13,7 @@ import { PlanChoice, type PaymentMethod } from './membership/PlanChoice';
 import { formatDay, toMemberPlan, type MemberPlan } from './membership/plans';
 import { usePaymentWatch, type PaymentOutcome } from './membership/usePaymentWatch';
 import styles from './membership/membership.module.css';
+import page from './page.module.css';
 
 type Plans = { state: 'loading' } | { state: 'ready'; plans: MemberPlan[] };
 
@@ -119,9 +120,9 @@ export default function MembershipScreen() {
   const onSale = plans.plans.filter((plan) => memberConfig.some((tier) => tier.id === plan.level));
 
   return (
-    <div className={styles.screen}>
-      <section className={styles.card} aria-labelledby="membership-current">
-        <h2 id="membership-current" className={styles.cardTitle}>
+    <div className={page.screen}>
+      <section className={page.card} aria-labelledby="membership-current">
+        <h2 id="membership-current" className={page.cardTitle}>
           {t('subscriber.currentMembership.title')}
         </h2>
         <CurrentTier member={member} />
@@ -139,8 +140,8 @@ export default function MembershipScreen() {
         />
       )}
 
-      <section className={styles.card} aria-labelledby="membership-service">
-        <h2 id="membership-service" className={styles.cardTitle}>
+      <section className={page.card} aria-labelledby="membership-service">
+        <h2 id="membership-service" className={page.cardTitle}>
           {t('subscriber.memberService.title')}
         </h2>
         {memberConfig.map((tier) => (

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { memberConfig } from './memberConfig';
 import { formatFen, monthlyAverage, unitKey, type MemberPlan } from './plans';
 import styles from './membership.module.css';
+import page from '../page.module.css';
 
 export type PaymentMethod = 'wechat' | 'alipay';
 
@@ -36,8 +37,8 @@ export function PlanChoice({
   const tierName = (level: number) => memberConfig.find((tier) => tier.id === level)?.name;
 
   return (
-    <section className={styles.card} aria-labelledby="membership-plans">
-      <h2 id="membership-plans" className={styles.cardTitle}>
+    <section className={page.card} aria-labelledby="membership-plans">
+      <h2 id="membership-plans" className={page.cardTitle}>
         {t('subscriber.plan.title')}
       </h2>
       <div className={styles.plans} role="radiogroup" aria-labelledby="membership-plans">
