@@ -3,6 +3,7 @@ import { news } from './db/seed/content/news';
 import { events } from './db/seed/content/events';
 import { procurementLeads } from './db/seed/content/procurement';
 import { demoAccount } from './db/seed';
+import { memberPrices } from './db/seed/content/prices';
 import { createHarness, type Harness } from './test/harness';
 
 let h: Harness;
@@ -201,7 +202,9 @@ describe('details and actions', () => {
     );
     expect(orders.total_count).toBeGreaterThanOrEqual(3);
     expect(orders.total_count).toBeLessThanOrEqual(12);
-    expect(orders.list.every((order) => [0, 1, 2].includes(order.member_price_id))).toBe(true);
+    // Each order names its plan by the plan's id; 0 is the free basic tier.
+    const planIds = [0, ...memberPrices.map((price) => price.id)];
+    expect(orders.list.every((order) => planIds.includes(order.member_price_id))).toBe(true);
     const one = orders.list[0];
     expect(
       (await h.call('GET', `/api/v1/order/${one.trace_no}`, { token })).data.data,
@@ -215,12 +218,13 @@ describe('details and actions', () => {
   it('creates an unpaid order at the server’s price', async () => {
     const created = await h.call('POST', '/api/v1/member/order', {
       token,
-      body: { price_id: 2, payment_method: 'wechat' },
+      body: { price_id: memberPrices[0].id, payment_method: 'wechat' },
     });
     expect(created.data.data).toMatchObject({
       status: 'NOTPAY',
       payment_type: 'wxscan',
-      member_price_id: 2,
+      member_price_id: memberPrices[0].id,
+      total_price: memberPrices[0].special_price,
     });
   });
 

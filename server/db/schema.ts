@@ -167,4 +167,10 @@ export const migrations: string[] = [
     PRIMARY KEY (user_id, day)
   ) WITHOUT ROWID;
   `,
+  // Orders become payable: how many terms of the plan were bought, and a quick way to the unpaid
+  // ones that time out.
+  `
+  ALTER TABLE orders ADD COLUMN quantity INTEGER NOT NULL DEFAULT 1;
+  CREATE INDEX orders_unpaid ON orders(created_at) WHERE status = 'NOTPAY';
+  `,
 ];

@@ -49,6 +49,16 @@ const embeddedRoutes: RouteObject[] = [
     lazy(() => import('../assistant/ChatScreen')),
     'pages.chat',
   ),
+  embedded(
+    '/weChat/feedback',
+    lazy(() => import('../user/FeedbackScreen')),
+    'pages.feedback',
+  ),
+  embedded(
+    '/weChat/about',
+    lazy(() => import('../user/AboutScreen')),
+    'pages.about',
+  ),
 ];
 
 const mainChildren: RouteObject[] = [
