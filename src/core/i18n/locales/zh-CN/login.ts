@@ -9,7 +9,12 @@ export default {
   wxLogin: '微信登录',
   wxModal: {
     title: '微信扫码登录',
+    tip: '请使用微信扫一扫登录',
+    expired: '二维码已过期，请刷新',
+    refresh: '刷新二维码',
   },
+  noAccount: '还没有账号？',
+  toRegister: '立即注册',
   loginType: {
     accPwd: '密码登录',
     backToSms: '返回验证码登录',
@@ -41,6 +46,7 @@ export default {
   success: {
     loginSuccess: '登录成功！',
     smsSent: '短信验证码已发送，请注意查收',
+    wxLoginSuccess: '微信登录成功！',
   },
   errors: {
     agreeTermsFirst: '请先同意用户注册及服务协议和隐私政策',

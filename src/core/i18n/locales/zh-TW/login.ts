@@ -9,7 +9,12 @@ export default {
   wxLogin: '微信登入',
   wxModal: {
     title: '微信掃碼登入',
+    tip: '請使用微信掃一掃登入',
+    expired: 'QR Code 已過期，請重新整理',
+    refresh: '重新整理 QR Code',
   },
+  noAccount: '還沒有帳號？',
+  toRegister: '立即註冊',
   loginType: {
     accPwd: '密碼登入',
     backToSms: '返回驗證碼登入',
@@ -43,6 +48,7 @@ export default {
   success: {
     loginSuccess: '登入成功！',
     smsSent: '簡訊驗證碼已傳送，請注意查收',
+    wxLoginSuccess: '微信登入成功！',
   },
   errors: {
     agreeTermsFirst: '請先同意使用者註冊及服務協議和隱私政策',
