@@ -1,7 +1,10 @@
 // One module per family per language; a new family is picked up by adding its file. Shipped
 // builds speak zh-CN only, so the Traditional catalogue is a chunk of its own, fetched the first
 // time that language is chosen.
-type Tree = { [key: string]: string | Tree };
+
+/** A list entry, such as the privacy policy's kits: records of texts, looked up as one value. */
+export type CatalogueRecord = Record<string, string>;
+type Tree = { [key: string]: string | CatalogueRecord[] | Tree };
 type FamilyModule = { default: Tree };
 
 const zhCN = import.meta.glob<FamilyModule>('./locales/zh-CN/*.ts', { eager: true });
