@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import i18n from 'i18next';
 import { loadCatalogue } from './catalogues';
 import { catalogueEntries, onlyZhCN, onlyZhTW } from './catalogueShape';
-import { changeLanguage, currentLanguage, languageParam, onLanguageChange } from './language';
+import {
+  changeLanguage,
+  currentLanguage,
+  languageParam,
+  loadDocumentTexts,
+  onLanguageChange,
+} from './language';
 
 // Every source file the application ships; tests add probe keys of their own, so they are left out.
 const sources = import.meta.glob<string>(
@@ -92,6 +98,16 @@ describe('text lookup', () => {
     );
     expect(i18n.t('probe.pick', { label: '<国家>&地区' })).toBe('请选择<国家>&地区');
     expect(i18n.t('probe.found')).toBe('为您找到 {total} 个商机');
+  });
+
+  it('holds the documents only once they are asked for, with their dotted article-13 keys', async () => {
+    expect(i18n.t('terms.title')).toBe('terms.title');
+    await loadDocumentTexts();
+    expect(i18n.t('terms.title')).toBe('用户注册及服务协议');
+    expect(i18n.t('terms.article13.p1.item4.title')).toBe('处理时限');
+    expect(i18n.t('privacy.article2_1.sdk_list', { returnObjects: true })).toEqual([
+      expect.objectContaining({ name: '微信开放平台 SDK（Android）' }),
+    ]);
   });
 
   it('finds texts under group names that themselves hold dots', () => {
