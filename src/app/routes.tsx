@@ -11,6 +11,8 @@ import { EmbeddedContainer } from '../shared/EmbeddedContainer';
 type Screen = LazyExoticComponent<ComponentType>;
 
 const NotFoundPage = lazy(() => import('../documents/NotFoundPage'));
+const TermsPage = lazy(() => import('../documents/TermsPage'));
+const PrivacyPage = lazy(() => import('../documents/PrivacyPage'));
 const MainPage = lazy(() => import('../frame/MainPage'));
 
 const open = (path: string, screen: Screen, title: string): RouteObject => ({
@@ -40,6 +42,8 @@ const openRoutes: RouteObject[] = [
     lazy(() => import('../account/LoginScreen')),
     'app.title',
   ),
+  open('terms', TermsPage, 'pages.terms'),
+  open('privacy', PrivacyPage, 'pages.privacy'),
 ];
 
 // The /weChat/ routes; each screen lands with its own issue.
@@ -49,6 +53,8 @@ const embeddedRoutes: RouteObject[] = [
     lazy(() => import('../assistant/ChatScreen')),
     'pages.chat',
   ),
+  embedded('/weChat/terms', TermsPage, 'pages.terms', false),
+  embedded('/weChat/privacy', PrivacyPage, 'pages.privacy', false),
 ];
 
 const mainChildren: RouteObject[] = [
