@@ -9,12 +9,10 @@ export default {
   wxLogin: '微信登录',
   wxModal: {
     title: '微信扫码登录',
-    tip: '请使用微信扫一扫登录',
-    expired: '二维码已过期，请刷新',
-    refresh: '刷新二维码',
+    tip: '请使用微信扫描二维码登录',
+    openHere: '在本设备上打开授权页',
   },
-  noAccount: '还没有账号？',
-  toRegister: '立即注册',
+  backToLogin: '返回登录',
   loginType: {
     accPwd: '密码登录',
     backToSms: '返回验证码登录',
@@ -45,8 +43,8 @@ export default {
   },
   success: {
     loginSuccess: '登录成功！',
-    smsSent: '短信验证码已发送，请注意查收',
     wxLoginSuccess: '微信登录成功！',
+    smsSent: '短信验证码已发送，请注意查收',
   },
   errors: {
     agreeTermsFirst: '请先同意用户注册及服务协议和隐私政策',
@@ -63,4 +61,6 @@ export default {
     enterCaptcha: '请输入图片验证码',
     sendSmsFailed: '发送短信验证码失败，请重试',
   },
+  noAccount: '还没有账号？',
+  toRegister: '立即注册',
 };
