@@ -71,6 +71,31 @@ test.describe('documents', () => {
     }
   });
 
+  test('texts that cannot be fetched show the error view, and 重试 draws the page', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    // The page's own code arrives; the documents' texts are gone, as after a deploy.
+    await page.route(/\/assets\/(terms|privacy)-[\w-]+\.js$/, (route) =>
+      route.fulfill({ status: 404, body: 'gone' }),
+    );
+    await page.getByRole('link', { name: '用户注册及服务协议' }).click();
+    // One reload fetches a fresh page; the texts still missing, the error view stays.
+    await expect.poll(() => loads).toBe(1);
+    const failure = page.getByRole('alert');
+    await expect(failure).toContainText('加载数据失败');
+    await expect(page.getByText('Unexpected Application Error')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    expect(loads).toBe(1);
+
+    await page.unrouteAll();
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(header(page).getByRole('heading', { name: '用户注册及服务协议' })).toBeVisible();
+    await expect(body(page).getByText('13.1.4处理时限', { exact: true })).toBeVisible();
+  });
+
   test(
     'a flick from the left edge returns to the login screen, one step only',
     { tag: '@phone-only' },

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Suspense, type ReactElement } from 'react';
-import { changeLanguage } from '../core/i18n';
+import type { ReactElement } from 'react';
+import { changeLanguage, loadDocumentTexts } from '../core/i18n';
 import { EmbeddedContainer } from '../shared/EmbeddedContainer';
 import { renderWithProviders } from '../test/render';
 import { DocumentPage } from './DocumentPage';
@@ -10,7 +10,7 @@ import PrivacyPage from './PrivacyPage';
 import TermsPage from './TermsPage';
 
 async function open(page: ReactElement) {
-  const view = renderWithProviders(<Suspense>{page}</Suspense>, {
+  const view = renderWithProviders(page, {
     route: '/login',
     path: '/doc',
     routes: [{ path: '/login', element: <div data-testid="location">/login</div> }],
@@ -45,6 +45,7 @@ const privacyNumbers = [
   ...['8.1', '8.2', '8.3', '9.1', '10.1', '10.2', '11.1'],
 ];
 
+beforeAll(() => loadDocumentTexts());
 afterEach(() => changeLanguage('zh-CN'));
 
 describe('document pages', () => {

@@ -1,10 +1,9 @@
-import { Fragment, use, type CSSProperties } from 'react';
+import { Fragment, type CSSProperties } from 'react';
 import { Button } from 'antd';
 import { ArrowLeftOutlined } from '@ant-design/icons';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import type { TFunction } from 'i18next';
-import { loadDocumentTexts } from '../core/i18n';
 import { useEdgeSwipeBack } from '../shared/useEdgeSwipeBack';
 import { useInEmbeddedContainer } from '../shared/EmbeddedContainer';
 import type { Block, DocumentLayout, Run, Section } from './documentLayout';
@@ -32,10 +31,11 @@ interface Props {
   headerTop: string;
 }
 
-/** A legal document drawn from its layout table, under a fixed header with a back arrow. */
+/**
+ * A legal document drawn from its layout table, under a fixed header with a back arrow. Its route
+ * has fetched the documents' Simplified texts, which every language falls back to.
+ */
 export function DocumentPage({ layout, headerTop }: Props) {
-  // The Simplified texts are fetched with the first document page; every language falls back to them.
-  use(loadDocumentTexts());
   const { t } = useTranslation();
   const navigate = useNavigate();
   const swipe = useEdgeSwipeBack();
