@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 const documents = [
@@ -50,6 +51,22 @@ test.describe('documents', () => {
       // Neither the frame nor a text missing from the catalogue shows.
       await expect(page.getByRole('navigation')).toHaveCount(0);
       await expect(body(page)).not.toContainText(/(terms|privacy)\.\w/);
+    });
+  }
+
+  for (const theme of ['light', 'dark']) {
+    test(`both documents pass the accessibility checks in the ${theme} palette`, async ({
+      page,
+    }) => {
+      await page.addInitScript((value) => localStorage.setItem('theme', value), theme);
+      for (const path of ['/terms', '/privacy']) {
+        await page.goto(path);
+        await expect(body(page)).toBeVisible();
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual(
+          [],
+        );
+      }
     });
   }
 

@@ -56,7 +56,8 @@ export function DocumentPage({ layout, headerTop }: Props) {
           <h1 className={styles.title}>{title}</h1>
         </header>
       )}
-      <main className={styles.body} aria-label={title}>
+      {/* Focusable, so the document can be scrolled from the keyboard. */}
+      <main className={styles.body} aria-label={title} tabIndex={0}>
         <article className={styles.document}>
           {layout.sections.map((section, index) => (
             <Fragment key={section.titleKey ?? 'opening'}>
