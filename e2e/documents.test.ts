@@ -18,6 +18,10 @@ const documents = [
   },
 ];
 
+// The checker is typed against another copy of Playwright's page type; the page itself is the same.
+const axe = (page: Page) =>
+  new AxeBuilder({ page: page as unknown as ConstructorParameters<typeof AxeBuilder>[0]['page'] });
+
 const header = (page: Page) => page.getByRole('banner');
 const body = (page: Page) => page.getByRole('main');
 
@@ -62,7 +66,7 @@ test.describe('documents', () => {
       for (const path of ['/terms', '/privacy']) {
         await page.goto(path);
         await expect(body(page)).toBeVisible();
-        const { violations } = await new AxeBuilder({ page }).analyze();
+        const { violations } = await axe(page).analyze();
         expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual(
           [],
         );
