@@ -7,10 +7,18 @@ import { AppRoot } from './AppRoot';
 import { RouteError } from './RouteError';
 import type { RouteHandle } from './routeHandle';
 import { EmbeddedContainer } from '../shared/EmbeddedContainer';
+import { loadDocumentTexts } from '../core/i18n';
 
 type Screen = LazyExoticComponent<ComponentType>;
 
 const NotFoundPage = lazy(() => import('../documents/NotFoundPage'));
+// A document page is ready once its code and the documents' texts, chunks of their own, are both
+// here. Like any screen's chunk, a failed fetch stays failed until the error view reloads the page;
+// a page asking for the texts again while it draws would ask for ever.
+const documentPage = (load: () => Promise<{ default: ComponentType }>) =>
+  lazy(() => Promise.all([load(), loadDocumentTexts()]).then(([page]) => page));
+const TermsPage = documentPage(() => import('../documents/TermsPage'));
+const PrivacyPage = documentPage(() => import('../documents/PrivacyPage'));
 const MainPage = lazy(() => import('../frame/MainPage'));
 
 const open = (path: string, screen: Screen, title: string): RouteObject => ({
@@ -40,6 +48,8 @@ const openRoutes: RouteObject[] = [
     lazy(() => import('../account/LoginScreen')),
     'app.title',
   ),
+  open('terms', TermsPage, 'pages.terms'),
+  open('privacy', PrivacyPage, 'pages.privacy'),
 ];
 
 // The /weChat/ routes; each screen lands with its own issue.
@@ -59,6 +69,8 @@ const embeddedRoutes: RouteObject[] = [
     lazy(() => import('../user/AboutScreen')),
     'pages.about',
   ),
+  embedded('/weChat/terms', TermsPage, 'pages.terms', false),
+  embedded('/weChat/privacy', PrivacyPage, 'pages.privacy', false),
 ];
 
 const mainChildren: RouteObject[] = [

@@ -9,7 +9,10 @@ export default {
   wxLogin: '微信登录',
   wxModal: {
     title: '微信扫码登录',
+    tip: '请使用微信扫描二维码登录',
+    openHere: '在本设备上打开授权页',
   },
+  backToLogin: '返回登录',
   loginType: {
     accPwd: '密码登录',
     backToSms: '返回验证码登录',
@@ -40,6 +43,7 @@ export default {
   },
   success: {
     loginSuccess: '登录成功！',
+    wxLoginSuccess: '微信登录成功！',
     smsSent: '短信验证码已发送，请注意查收',
   },
   errors: {
@@ -57,4 +61,6 @@ export default {
     enterCaptcha: '请输入图片验证码',
     sendSmsFailed: '发送短信验证码失败，请重试',
   },
+  noAccount: '还没有账号？',
+  toRegister: '立即注册',
 };

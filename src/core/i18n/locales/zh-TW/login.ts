@@ -9,7 +9,10 @@ export default {
   wxLogin: '微信登入',
   wxModal: {
     title: '微信掃碼登入',
+    tip: '請使用微信掃描 QR Code 登入',
+    openHere: '在此裝置上開啟授權頁',
   },
+  backToLogin: '返回登入',
   loginType: {
     accPwd: '密碼登入',
     backToSms: '返回驗證碼登入',
@@ -42,6 +45,7 @@ export default {
   },
   success: {
     loginSuccess: '登入成功！',
+    wxLoginSuccess: '微信登入成功！',
     smsSent: '簡訊驗證碼已傳送，請注意查收',
   },
   errors: {
@@ -59,4 +63,6 @@ export default {
     enterCaptcha: '請輸入圖片驗證碼',
     sendSmsFailed: '傳送簡訊驗證碼失敗，請重試',
   },
+  noAccount: '還沒有帳號？',
+  toRegister: '立即註冊',
 };
