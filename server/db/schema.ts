@@ -173,4 +173,36 @@ export const migrations: string[] = [
   ALTER TABLE orders ADD COLUMN quantity INTEGER NOT NULL DEFAULT 1;
   CREATE INDEX orders_unpaid ON orders(created_at) WHERE status = 'NOTPAY';
   `,
+  `
+  -- Lists page through each kind newest first and filter by these columns; this index holds all
+  -- of them, so finding a page's ids never reads a document. The narrower ones serve a filter on
+  -- one value, in list order.
+  ALTER TABLE content ADD COLUMN status TEXT
+    GENERATED ALWAYS AS (json_extract(list_doc, '$.cooperation_status_txt')) VIRTUAL;
+  DROP INDEX content_sorted;
+  CREATE INDEX content_listing
+    ON content(kind, sort_key DESC, id DESC, country, category, type, status, parent_id);
+  CREATE INDEX content_country ON content(kind, country, sort_key DESC, id DESC);
+  CREATE INDEX content_category ON content(kind, category, sort_key DESC, id DESC);
+  CREATE INDEX content_status ON content(kind, status, sort_key DESC, id DESC);
+
+  -- Keyword search over what the cards show (see db/search.ts). Index rows are numbered in list
+  -- order; search_rows says which content row each number stands for.
+  CREATE VIRTUAL TABLE content_search USING fts5(terms, content='', columnsize=0);
+  CREATE TABLE search_rows (
+    rowid INTEGER PRIMARY KEY,
+    content_kind TEXT NOT NULL,
+    content_id INTEGER NOT NULL
+  );
+  CREATE INDEX search_rows_kind ON search_rows(content_kind);
+  -- Any write to content marks the index for a rebuild when the database is next opened.
+  CREATE TABLE search_state (stale INTEGER NOT NULL);
+  INSERT INTO search_state (stale) VALUES (1);
+  CREATE TRIGGER content_search_insert AFTER INSERT ON content
+    BEGIN UPDATE search_state SET stale = 1; END;
+  CREATE TRIGGER content_search_update AFTER UPDATE ON content
+    BEGIN UPDATE search_state SET stale = 1; END;
+  CREATE TRIGGER content_search_delete AFTER DELETE ON content
+    BEGIN UPDATE search_state SET stale = 1; END;
+  `,
 ];
