@@ -148,14 +148,15 @@ export function contentRoutes(ctx: Context) {
     cacheable = true,
   ) {
     const lang = toLang(query.lang);
-    const where = ['kind = ?'];
-    const params: unknown[] = [kind];
+    let where = ['kind = ?'];
+    let params: unknown[] = [kind];
     for (const filter of filters) {
       where.push(filter.sql);
       params.push(...filter.params);
     }
     let from = 'content';
     let order = 'sort_key DESC, id DESC';
+    let idColumn = 'content.id';
     if (query.keywords) {
       const match = matchExpression(simplified(query.keywords));
       const range = searchRange(kind);
@@ -168,12 +169,24 @@ export function contentRoutes(ctx: Context) {
         );
       }
       // The index gives its matches in list order, so a page is read without sorting them all.
-      from = `content_search
-        JOIN search_rows ON search_rows.rowid = content_search.rowid
-        JOIN content ON content.kind = search_rows.content_kind AND content.id = search_rows.content_id`;
-      where.push('content_search MATCH ?', 'content_search.rowid BETWEEN ? AND ?');
-      params.push(match, range.first, range.last);
+      // CROSS JOIN keeps the matches the outer loop: left to itself the planner runs the full-text
+      // query once per row of the kind, which takes seconds at 100,000 rows.
+      const matches = ['content_search MATCH ?', 'content_search.rowid BETWEEN ? AND ?'];
+      const matchParams = [match, range.first, range.last];
+      from = 'content_search CROSS JOIN search_rows ON search_rows.rowid = content_search.rowid';
+      idColumn = 'search_rows.content_id';
       order = 'content_search.rowid';
+      if (filters.length) {
+        // The filter columns are read from an index by key, never from the documents' rows.
+        from += ` CROSS JOIN content INDEXED BY content_keys
+          ON content.kind = search_rows.content_kind AND content.id = search_rows.content_id`;
+        where = [...matches, ...where];
+        params = [...matchParams, ...params];
+      } else {
+        // The kind's stretch of the index already holds only that kind.
+        where = matches;
+        params = matchParams;
+      }
     }
     const clause = where.join(' AND ');
     const filterKey = JSON.stringify([clause, params]);
@@ -184,7 +197,7 @@ export function contentRoutes(ctx: Context) {
     // Ids first, from the indexes alone; documents only for the page's own rows.
     const ids = (
       prepared(
-        `SELECT content.id AS id FROM ${from} WHERE ${clause} ORDER BY ${order} LIMIT ? OFFSET ?`,
+        `SELECT ${idColumn} AS id FROM ${from} WHERE ${clause} ORDER BY ${order} LIMIT ? OFFSET ?`,
       ).all(...params, query.page_size, (query.page - 1) * query.page_size) as { id: number }[]
     ).map((row) => row.id);
     let total = cacheable ? counts.get(filterKey) : undefined;
