@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, uniquePhone } from './support';
+import { openSignedIn, scrollListToTheEnd, uniquePhone } from './support';
 
 const cards = (page: Page) => page.locator('.list-page .item-card');
 const shownCountries = (page: Page) =>
@@ -26,15 +26,6 @@ async function open(page: Page, path: string) {
   return { asia, total };
 }
 
-async function scrollToTheEnd(page: Page) {
-  const end = page.getByText('没有更多了');
-  for (let round = 0; round < 30 && !(await end.isVisible()); round += 1) {
-    await cards(page).last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(150);
-  }
-  await expect(end).toBeVisible();
-}
-
 test.describe('list filters', () => {
   test('@phone-only procurement by continent then country through the drawer, then cleared', async ({
     page,
@@ -57,7 +48,7 @@ test.describe('list filters', () => {
     await expect(chip).toHaveText('地区亚洲');
 
     // Every page that scrolls in keeps the continent.
-    await scrollToTheEnd(page);
+    await scrollListToTheEnd(page);
     await expect(cards(page)).toHaveCount(asian);
     for (const country of await shownCountries(page)) expect(asia).toContain(country);
 
@@ -73,7 +64,7 @@ test.describe('list filters', () => {
     await drawer.getByRole('button', { name: '全部' }).click();
     await expect(chip).toHaveText('地区全部');
     await expect(cards(page)).toHaveCount(10);
-    await scrollToTheEnd(page);
+    await scrollListToTheEnd(page);
     await expect(cards(page)).toHaveCount(all);
   });
 
