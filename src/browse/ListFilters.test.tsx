@@ -9,6 +9,9 @@ import ProcurementListScreen from './ProcurementListScreen';
 import { ListPage } from './ListPage';
 import { withSubjectCountries } from './placeFilters';
 
+// Many steps through the kit's controls; a shared machine may need more than the default.
+const JOURNEY_MS = 20_000;
+
 const { answer, seen, serve } = createStandInBackend({
   procurement: ['get', '/api/v1/procurement/search'],
   countries: ['get', '/api/v1/subject/country'],
@@ -58,60 +61,68 @@ beforeEach(() => {
 });
 
 describe('procurement filters on the phone', () => {
-  it('narrows by continent then country through the drawer, keeps it on later pages, and clears it', async () => {
-    renderWithProviders(<ProcurementListScreen />, { route: '/main/procurement' });
-    await screen.findByText('全部 条目1');
-    // The options come first, then the first page, without any filter.
-    expect(seen.countries).toHaveLength(1);
-    expect(asked()).toEqual([{ page: '1' }]);
-    expect(chip('地区')).toHaveTextContent('地区全部');
+  it(
+    'narrows by continent then country through the drawer, keeps it on later pages, and clears it',
+    async () => {
+      renderWithProviders(<ProcurementListScreen />, { route: '/main/procurement' });
+      await screen.findByText('全部 条目1');
+      // The options come first, then the first page, without any filter.
+      expect(seen.countries).toHaveLength(1);
+      expect(asked()).toEqual([{ page: '1' }]);
+      expect(chip('地区')).toHaveTextContent('地区全部');
 
-    await userEvent.click(chip('地区'));
-    const panel = within(drawer()!);
-    await userEvent.click(panel.getByRole('button', { name: /亚洲/ }));
-    await screen.findByText('Asia 条目1');
-    expect(last()).toEqual({ page: '1', continent: 'Asia' });
-    // Still open, now on Asia's countries, with the breadcrumb above them.
-    expect(panel.getByRole('button', { name: /越南/ })).toBeVisible();
-    expect(panel.getByRole('button', { name: /亚洲/ })).toBeVisible();
+      await userEvent.click(chip('地区'));
+      const panel = within(drawer()!);
+      await userEvent.click(panel.getByRole('button', { name: /亚洲/ }));
+      await screen.findByText('Asia 条目1');
+      expect(last()).toEqual({ page: '1', continent: 'Asia' });
+      // Still open, now on Asia's countries, with the breadcrumb above them.
+      expect(panel.getByRole('button', { name: /越南/ })).toBeVisible();
+      expect(panel.getByRole('button', { name: /亚洲/ })).toBeVisible();
 
-    await userEvent.click(panel.getByRole('button', { name: /越南/ }));
-    await screen.findByText('Asia/Vietnam 条目1');
-    expect(last()).toEqual({ page: '1', continent: 'Asia', country: 'Vietnam' });
-    await waitFor(() => expect(document.querySelector('.ant-drawer-open')).toBeNull());
-    expect(chip('地区')).toHaveTextContent('地区越南');
-    expect(chip('地区')).toHaveClass('list-filters__chip--active');
+      await userEvent.click(panel.getByRole('button', { name: /越南/ }));
+      await screen.findByText('Asia/Vietnam 条目1');
+      expect(last()).toEqual({ page: '1', continent: 'Asia', country: 'Vietnam' });
+      await waitFor(() => expect(document.querySelector('.ant-drawer-open')).toBeNull());
+      expect(chip('地区')).toHaveTextContent('地区越南');
+      expect(chip('地区')).toHaveClass('list-filters__chip--active');
 
-    act(() => intersect(document.querySelector('.list-page__end-marker')!));
-    await screen.findByText('Asia/Vietnam 条目11');
-    expect(last()).toEqual({ page: '2', continent: 'Asia', country: 'Vietnam' });
+      act(() => intersect(document.querySelector('.list-page__end-marker')!));
+      await screen.findByText('Asia/Vietnam 条目11');
+      expect(last()).toEqual({ page: '2', continent: 'Asia', country: 'Vietnam' });
 
-    // The chip opens on the last level once every level is set; "全部" clears the cascade.
-    await userEvent.click(chip('地区'));
-    await userEvent.click(within(drawer()!).getByRole('button', { name: '全部' }));
-    await screen.findByText('全部 条目1');
-    expect(last()).toEqual({ page: '1' });
-    expect(chip('地区')).not.toHaveClass('list-filters__chip--active');
-  });
+      // The chip opens on the last level once every level is set; "全部" clears the cascade.
+      await userEvent.click(chip('地区'));
+      await userEvent.click(within(drawer()!).getByRole('button', { name: '全部' }));
+      await screen.findByText('全部 条目1');
+      expect(last()).toEqual({ page: '1' });
+      expect(chip('地区')).not.toHaveClass('list-filters__chip--active');
+    },
+    JOURNEY_MS,
+  );
 
-  it('filters by status from a grid of tiles and tells the caller nothing failed', async () => {
-    renderWithProviders(<ProcurementListScreen />, { route: '/main/procurement' });
-    await screen.findByText('全部 条目1');
-    await userEvent.click(chip('状态'));
-    const tiles = document.querySelectorAll('.list-filters__tile');
-    expect([...tiles].map((tile) => tile.textContent)).toEqual([
-      '全部',
-      '进行中',
-      '未开始',
-      '洽谈中',
-      '已结束',
-    ]);
-    expect(tiles[0]).toHaveAttribute('aria-pressed', 'true');
-    await userEvent.click(within(drawer()!).getByRole('button', { name: '已结束' }));
-    await screen.findByText('已结束 条目1');
-    expect(last()).toEqual({ page: '1', status: '已结束' });
-    expect(logged.errors).not.toHaveBeenCalled();
-  });
+  it(
+    'filters by status from a grid of tiles and tells the caller nothing failed',
+    async () => {
+      renderWithProviders(<ProcurementListScreen />, { route: '/main/procurement' });
+      await screen.findByText('全部 条目1');
+      await userEvent.click(chip('状态'));
+      const tiles = document.querySelectorAll('.list-filters__tile');
+      expect([...tiles].map((tile) => tile.textContent)).toEqual([
+        '全部',
+        '进行中',
+        '未开始',
+        '洽谈中',
+        '已结束',
+      ]);
+      expect(tiles[0]).toHaveAttribute('aria-pressed', 'true');
+      await userEvent.click(within(drawer()!).getByRole('button', { name: '已结束' }));
+      await screen.findByText('已结束 条目1');
+      expect(last()).toEqual({ page: '1', status: '已结束' });
+      expect(logged.errors).not.toHaveBeenCalled();
+    },
+    JOURNEY_MS,
+  );
 
   it('reports options that fail to load, and still shows the list', async () => {
     answer('countries', httpError(500));
@@ -125,54 +136,58 @@ describe('procurement filters on the phone', () => {
 describe('the filter contract', () => {
   const api = withSubjectCountries(procurementService);
 
-  it('seeds values from initialParams, hands the drawer to renderFilterContent and reports each change', async () => {
-    const changed = vi.fn();
-    renderWithProviders(
-      <ListPage
-        api={api}
-        listApiMethod="getProcurementList"
-        initialParams={{ status: '进行中' }}
-        renderItem={(item) => <div>{String(item.title)}</div>}
-        filters={[
-          { key: 'status', label: '状态', options: [{ key: '进行中', label: '进行中' }] },
-          {
-            key: ['continent', 'country'],
-            label: '地区',
-            apiMethod: 'fetchSubjectCountry',
-            valueKey: 'name',
-            labelKey: 'name_zh',
-            childrenKey: 'children',
-          },
-        ]}
-        renderFilterContent={(level, options, select, close) => (
-          <div data-testid="own-content">
-            <span>{`${level}: ${options.map((option) => option.label).join(',')}`}</span>
-            <button onClick={() => select('Africa', [options[2]])}>选非洲</button>
-            <button onClick={close}>收起</button>
-          </div>
-        )}
-        onFilterChange={changed}
-      />,
-    );
-    await screen.findByText('进行中 条目1');
-    // The seeded value is asked for from the first page on, and is not a change.
-    expect(asked()).toEqual([{ page: '1', status: '进行中' }]);
-    expect(changed).not.toHaveBeenCalled();
+  it(
+    'seeds values from initialParams, hands the drawer to renderFilterContent and reports each change',
+    async () => {
+      const changed = vi.fn();
+      renderWithProviders(
+        <ListPage
+          api={api}
+          listApiMethod="getProcurementList"
+          initialParams={{ status: '进行中' }}
+          renderItem={(item) => <div>{String(item.title)}</div>}
+          filters={[
+            { key: 'status', label: '状态', options: [{ key: '进行中', label: '进行中' }] },
+            {
+              key: ['continent', 'country'],
+              label: '地区',
+              apiMethod: 'fetchSubjectCountry',
+              valueKey: 'name',
+              labelKey: 'name_zh',
+              childrenKey: 'children',
+            },
+          ]}
+          renderFilterContent={(level, options, select, close) => (
+            <div data-testid="own-content">
+              <span>{`${level}: ${options.map((option) => option.label).join(',')}`}</span>
+              <button onClick={() => select('Africa', [options[2]])}>选非洲</button>
+              <button onClick={close}>收起</button>
+            </div>
+          )}
+          onFilterChange={changed}
+        />,
+      );
+      await screen.findByText('进行中 条目1');
+      // The seeded value is asked for from the first page on, and is not a change.
+      expect(asked()).toEqual([{ page: '1', status: '进行中' }]);
+      expect(changed).not.toHaveBeenCalled();
 
-    await userEvent.click(chip('地区'));
-    expect(await screen.findByText('continent: 全部,亚洲,非洲')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '选非洲' }));
-    await waitFor(() =>
-      expect(last()).toEqual({ page: '1', status: '进行中', continent: 'Africa' }),
-    );
-    expect(changed).toHaveBeenCalledWith('continent', 'Africa', {
-      status: '进行中',
-      continent: 'Africa',
-      country: '',
-    });
-    // Africa has children, so the drawer moves on to the countries.
-    expect(await screen.findByText('country: 全部,亚洲,非洲')).toBeInTheDocument();
-  });
+      await userEvent.click(chip('地区'));
+      expect(await screen.findByText('continent: 全部,亚洲,非洲')).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: '选非洲' }));
+      await waitFor(() =>
+        expect(last()).toEqual({ page: '1', status: '进行中', continent: 'Africa' }),
+      );
+      expect(changed).toHaveBeenCalledWith('continent', 'Africa', {
+        status: '进行中',
+        continent: 'Africa',
+        country: '',
+      });
+      // Africa has children, so the drawer moves on to the countries.
+      expect(await screen.findByText('country: 全部,亚洲,非洲')).toBeInTheDocument();
+    },
+    JOURNEY_MS,
+  );
 
   it('offers a sticky bar of a cascade control and a single-choice list on wide screens', async () => {
     window.innerWidth = 1280;

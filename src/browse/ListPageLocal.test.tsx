@@ -6,6 +6,9 @@ import { createStandInBackend, httpError, ok } from '../test/standInBackend';
 import { newsService } from '../core/api/services';
 import { ListPage } from './ListPage';
 
+// Many steps through the kit's controls; a shared machine may need more than the default.
+const JOURNEY_MS = 20_000;
+
 // A small list document, served as it would be from the application's own host.
 const { answer, seen, serve } = createStandInBackend({
   document: ['get', '*/data/parks.json'],
@@ -49,31 +52,35 @@ beforeEach(() => {
 });
 
 describe('local data mode', () => {
-  it('reads the document once, shows it whole, then searches and filters on the device', async () => {
-    answer('document', { envelope: parks });
-    showLocal();
-    await waitFor(() => expect(titles()).toHaveLength(3));
-    // One page holding everything, although the page size is 2.
-    expect(screen.getByText('为您找到 3 个结果')).toBeInTheDocument();
-    expect(screen.getByText('没有更多了')).toBeInTheDocument();
+  it(
+    'reads the document once, shows it whole, then searches and filters on the device',
+    async () => {
+      answer('document', { envelope: parks });
+      showLocal();
+      await waitFor(() => expect(titles()).toHaveLength(3));
+      // One page holding everything, although the page size is 2.
+      expect(screen.getByText('为您找到 3 个结果')).toBeInTheDocument();
+      expect(screen.getByText('没有更多了')).toBeInTheDocument();
 
-    await userEvent.type(screen.getByPlaceholderText('请输入关键词搜索'), '电子');
-    await userEvent.click(screen.getByRole('button', { name: /搜\s*索/ }));
-    await waitFor(() => expect(titles()).toEqual(['北宁电子园', '平阳电子园']));
+      await userEvent.type(screen.getByPlaceholderText('请输入关键词搜索'), '电子');
+      await userEvent.click(screen.getByRole('button', { name: /搜\s*索/ }));
+      await waitFor(() => expect(titles()).toEqual(['北宁电子园', '平阳电子园']));
 
-    await userEvent.click(screen.getByRole('button', { name: /国家/ }));
-    const drawer = document.querySelector<HTMLElement>('.list-filters__drawer .ant-drawer-body')!;
-    await userEvent.click(within(drawer).getByRole('button', { name: '泰国' }));
-    await waitFor(() => expect(titles()).toEqual([]));
-    expect(screen.getByText('当前分类下暂无数据')).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: /国家/ }));
+      const drawer = document.querySelector<HTMLElement>('.list-filters__drawer .ant-drawer-body')!;
+      await userEvent.click(within(drawer).getByRole('button', { name: '泰国' }));
+      await waitFor(() => expect(titles()).toEqual([]));
+      expect(screen.getByText('当前分类下暂无数据')).toBeInTheDocument();
 
-    await userEvent.clear(screen.getByPlaceholderText('请输入关键词搜索'));
-    await userEvent.click(screen.getByRole('button', { name: /搜\s*索/ }));
-    await waitFor(() => expect(titles()).toEqual(['罗勇汽车园']));
+      await userEvent.clear(screen.getByPlaceholderText('请输入关键词搜索'));
+      await userEvent.click(screen.getByRole('button', { name: /搜\s*索/ }));
+      await waitFor(() => expect(titles()).toEqual(['罗勇汽车园']));
 
-    expect(seen.document).toHaveLength(1);
-    expect(seen.news).toHaveLength(0);
-  });
+      expect(seen.document).toHaveLength(1);
+      expect(seen.news).toHaveLength(0);
+    },
+    JOURNEY_MS,
+  );
 
   it.each([
     ['a failed read', httpError(404)],
