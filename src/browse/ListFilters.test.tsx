@@ -161,6 +161,7 @@ describe('the filter contract', () => {
             <div data-testid="own-content">
               <span>{`${level}: ${options.map((option) => option.label).join(',')}`}</span>
               <button onClick={() => select('Africa', [options[2]])}>选非洲</button>
+              <button onClick={() => select('', [])}>清除</button>
               <button onClick={close}>收起</button>
             </div>
           )}
@@ -185,6 +186,13 @@ describe('the filter contract', () => {
       });
       // Africa has children, so the drawer moves on to the countries.
       expect(await screen.findByText('country: 全部,亚洲,非洲')).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: '收起' }));
+
+      // Clearing the seeded filter clears it from the request too.
+      await userEvent.click(chip('状态'));
+      expect(await screen.findByText('status: 全部,进行中')).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: '清除' }));
+      await waitFor(() => expect(last()).toEqual({ page: '1', continent: 'Africa' }));
     },
     JOURNEY_MS,
   );

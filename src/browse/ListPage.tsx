@@ -21,6 +21,7 @@ import { usePullToRefresh } from './usePullToRefresh';
 import { ListFilters, type RenderFilterContent } from './ListFilters';
 import {
   filterQueryFields,
+  withoutFilterKeys,
   type FilterDescriptor,
   type FilterOptionsOperation,
   type FilterValues,
@@ -182,7 +183,7 @@ export function ListPage<K extends string, F extends string = never>(props: List
           const query = buildListQuery({
             page,
             pageSize,
-            initialParams: current.initialParams,
+            initialParams: withoutFilterKeys(current.initialParams, current.filters ?? []),
             search: {
               enabled: search.enabled === true,
               field: search.field ?? 'keyword',

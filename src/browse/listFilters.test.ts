@@ -8,6 +8,7 @@ import {
   loadFilterOptions,
   pathTo,
   selectCascadePath,
+  withoutFilterKeys,
   selectInDrawer,
   type FilterDescriptor,
   type FilterOption,
@@ -51,6 +52,13 @@ describe('filter values and the query', () => {
       continent: '',
       country: 'Kenya',
       status: '进行中',
+      type: 'fixed',
+    });
+  });
+
+  it('leaves the fields the filters own out of the fixed ones', () => {
+    expect(withoutFilterKeys({ country: 'Kenya', status: 'x', type: 'fixed' }, [place])).toEqual({
+      status: 'x',
       type: 'fixed',
     });
   });

@@ -71,6 +71,18 @@ export function initialFilterValues(
   return { ...values, ...initialParams };
 }
 
+/**
+ * The fixed fields without those the filters own. A filter seeded from `initialParams` holds that
+ * value from then on, so clearing the filter must not leave the seed in the request.
+ */
+export function withoutFilterKeys(
+  params: Record<string, unknown> = {},
+  filters: readonly FilterDescriptor[],
+): Record<string, unknown> {
+  const owned = new Set(filters.flatMap(levelKeys));
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !owned.has(key)));
+}
+
 /** The query fields the filters add to a list request. */
 export function filterQueryFields(
   filters: readonly FilterDescriptor[],
