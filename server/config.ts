@@ -61,6 +61,8 @@ export interface AppOptions {
   trustProxy: boolean;
   /** Fastify's request logger; off in tests. */
   logger: boolean;
+  /** Keep each built list page for the next identical request (on unless false). */
+  listPageCache?: boolean;
   /** Clock, replaceable in tests of expiry. */
   now?: () => number;
 }
@@ -158,5 +160,6 @@ export function readConfig(
     logSmsCodes: dev,
     trustProxy: env.MARISKO_TRUST_PROXY === '1',
     logger: env.MARISKO_LOG !== '0',
+    listPageCache: env.MARISKO_LIST_CACHE !== '0',
   };
 }

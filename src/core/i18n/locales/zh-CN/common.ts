@@ -34,4 +34,5 @@ export default {
   searchPlaceholder: '请输入关键词搜索',
   // Single braces: the list framework fills {total} itself, not the catalogue.
   statsText: '为您找到 {total} 个结果',
+  close: '关闭',
 };

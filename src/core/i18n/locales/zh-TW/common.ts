@@ -34,4 +34,5 @@ export default {
   searchPlaceholder: '請輸入關鍵字搜尋',
   // Single braces: the list framework fills {total} itself, not the catalogue.
   statsText: '為您找到 {total} 個結果',
+  close: '關閉',
 };
