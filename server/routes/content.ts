@@ -8,6 +8,7 @@ import { badRequest, envelope, notFound, parse } from '../lib/http';
 import { localize, simplified, toLang, traditional, type Lang } from '../lib/lang';
 import { matchExpression } from '../db/search';
 import { idParam, keywords, langField, pageField } from './schemas';
+import { searchTextMax } from '../../src/core/searchLimits';
 
 type Kind = 'news' | 'event' | 'provider' | 'service' | 'procurement' | 'park';
 
@@ -18,7 +19,10 @@ const listQuery = z.object({
   lang: langField,
 });
 const langQuery = z.object({ lang: langField });
-const text50 = z.string({ error: '筛选条件无效' }).max(50, { error: '筛选条件过长' }).optional();
+const text50 = z
+  .string({ error: '筛选条件无效' })
+  .max(searchTextMax, { error: '筛选条件过长' })
+  .optional();
 const providerQuery = listQuery.extend({
   // The search operation passes the caller's own field names through.
   keyword: text50,

@@ -6,18 +6,20 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { App, Button, Empty, Input, Skeleton, Spin } from 'antd';
-import { GlobalOutlined } from '@ant-design/icons';
+import { App, Button, Empty, Input, Spin } from 'antd';
+import { ArrowDownOutlined, GlobalOutlined } from '@ant-design/icons';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import type { Envelope } from '../core/api/apiRequest';
 import type { ListData, SubjectCategory } from '../core/api/records';
 import { subjectService } from '../core/api/services';
 import { ListItemCard } from './ListItemCard';
+import { ListSkeleton } from './ListSkeleton';
+import { searchTextMax } from '../core/searchLimits';
 import { ListLoader } from './listLoader';
 import { buildListQuery, type ListQuery } from './listQuery';
 import type { ListItemRecord } from './cardFormat';
-import { usePullToRefresh } from './usePullToRefresh';
+import { PULL_TRIGGER_PX, usePullToRefresh } from './usePullToRefresh';
 import { ListFilters, type RenderFilterContent } from './ListFilters';
 import {
   filterQueryFields,
@@ -151,6 +153,9 @@ export function ListPage<K extends string, F extends string = never>(props: List
   const [keyword, setKeyword] = useState('');
   const [countryMode, setCountryMode] = useState(false);
   const [categories, setCategories] = useState<SubjectCategory[]>([]);
+  // A failed next page says so at the foot of the list until it is asked again, so the list does
+  // not just end once the toast has faded.
+  const [nextFailed, setNextFailed] = useState(false);
 
   // Read when a request is made, not when it was scheduled: an edited but unsubmitted box is what
   // the next page asks for.
@@ -167,6 +172,7 @@ export function ListPage<K extends string, F extends string = never>(props: List
   const narrow = useNarrow();
   const filterState = useListFilters(props, props.api, () => {
     retryBlocked.current = false;
+    setNextFailed(false);
     void loader.reset();
   });
   const [localSource] = useState(() => (props.useData ? createLocalSource(props.useData) : null));
@@ -225,20 +231,28 @@ export function ListPage<K extends string, F extends string = never>(props: List
   const submit = () => {
     fieldOverride.current = countryMode && keywordRef.current !== '' ? 'countries' : null;
     retryBlocked.current = false;
+    setNextFailed(false);
     void loader.reset();
   };
 
   const pull = usePullToRefresh<HTMLDivElement>(() => {
     retryBlocked.current = false;
+    setNextFailed(false);
     void loader.refresh(latest.current.onRefresh);
   });
 
-  const showNextPage = useCallback(() => {
-    if (retryBlocked.current) return;
+  const askNextPage = useCallback(() => {
+    setNextFailed(false);
     void loader.next().then((outcome) => {
-      if (outcome === 'failed') retryBlocked.current = true;
+      if (outcome === 'failed') {
+        retryBlocked.current = true;
+        setNextFailed(true);
+      }
     });
   }, [loader]);
+  const showNextPage = useCallback(() => {
+    if (!retryBlocked.current) askNextPage();
+  }, [askNextPage]);
   const endLeftView = useCallback(() => {
     retryBlocked.current = false;
   }, []);
@@ -255,11 +269,7 @@ export function ListPage<K extends string, F extends string = never>(props: List
     if (loading) {
       return (
         <>
-          <div className="list-grid" aria-hidden>
-            {[0, 1, 2].map((index) => (
-              <Skeleton key={index} active avatar={{ shape: 'square', size: 64 }} />
-            ))}
-          </div>
+          <ListSkeleton layout={listConfig.itemLayout ?? 'default'} narrow={narrow} />
           <LoadingLine text={t('common.loading.loading')} />
         </>
       );
@@ -304,6 +314,7 @@ export function ListPage<K extends string, F extends string = never>(props: List
           <Input.Search
             className="list-page__search-box"
             value={keyword}
+            maxLength={searchTextMax}
             placeholder={searchConfig.placeholder}
             allowClear
             enterButton={searchLabel}
@@ -336,14 +347,23 @@ export function ListPage<K extends string, F extends string = never>(props: List
             : undefined
         }
       >
+        {pull.offset > 0 && (
+          // In the gap the pull opens above the content, telling whether letting go refreshes.
+          <div className="list-page__pull" style={{ height: pull.offset }} aria-live="polite">
+            <ArrowDownOutlined rotate={pull.offset >= PULL_TRIGGER_PX ? 180 : 0} aria-hidden />
+            {t(
+              pull.offset >= PULL_TRIGGER_PX
+                ? 'common.pullToRefresh.ready'
+                : 'common.pullToRefresh.pull',
+            )}
+          </div>
+        )}
         {listConfig.showStats && (
           <div className="list-page__stats">
             {(listConfig.statsText ?? '').replace('{total}', String(total))}
           </div>
         )}
-        {refreshing && listConfig.pullToRefresh && (
-          <LoadingLine text={t('common.pullToRefresh.release')} />
-        )}
+        {refreshing && <LoadingLine text={t('common.pullToRefresh.release')} />}
         {items.length === 0 ? (
           empty()
         ) : (
@@ -370,14 +390,23 @@ export function ListPage<K extends string, F extends string = never>(props: List
         {!hasMore && items.length > 0 && (
           <div className="list-page__status">{t('common.loading.noMore')}</div>
         )}
+        {hasMore && !loading && !refreshing && pagesLoaded > 0 && nextFailed && (
+          <div className="list-page__status">
+            <Button type="link" onClick={askNextPage}>
+              {t('common.loading.failedRetry')}
+            </Button>
+          </div>
+        )}
         {hasMore &&
           !loading &&
           !refreshing &&
           pagesLoaded > 0 &&
           (listConfig.infiniteScroll ? (
-            <div className="list-page__status">
-              <Button onClick={() => void loader.next()}>{t('common.loading.loadMore')}</Button>
-            </div>
+            !nextFailed && (
+              <div className="list-page__status">
+                <Button onClick={askNextPage}>{t('common.loading.loadMore')}</Button>
+              </div>
+            )
           ) : (
             <EndMarker onShown={showNextPage} onHidden={endLeftView} />
           ))}

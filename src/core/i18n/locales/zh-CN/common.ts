@@ -12,6 +12,7 @@ export default {
     loading: '加载中...',
     loadMore: '加载更多',
     noMore: '没有更多了',
+    failedRetry: '加载失败，点击重试',
   },
   pullToRefresh: {
     release: '刷新中...',

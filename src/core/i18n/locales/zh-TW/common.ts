@@ -12,6 +12,7 @@ export default {
     loading: '載入中...',
     loadMore: '載入更多',
     noMore: '沒有更多了',
+    failedRetry: '載入失敗，點擊重試',
   },
   pullToRefresh: {
     release: '重新整理中...',
