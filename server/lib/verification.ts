@@ -1,7 +1,7 @@
-import svgCaptcha from 'svg-captcha';
 import type { AppOptions } from '../config';
 import type { Db } from '../db/database';
 import { dayOf } from './time';
+import { captchaText, drawCaptcha } from './captcha';
 import { badRequest, HttpError } from './http';
 import { newId, sameText, sha256, smsCode } from './security';
 
@@ -68,18 +68,11 @@ export function createVerification({
 
   return {
     createCaptcha() {
-      const challenge = svgCaptcha.create({
-        size: 4,
-        noise: 2,
-        color: true,
-        ignoreChars: '0oO1iIlL',
-        width: 120,
-        height: 40,
-      });
+      const text = captchaText();
       const id = newId();
       db.prepare('DELETE FROM captchas WHERE expires_at <= ?').run(now());
-      insertCaptcha.run(id, challenge.text, now() + CAPTCHA_TTL);
-      const image = `data:image/svg+xml;base64,${Buffer.from(challenge.data).toString('base64')}`;
+      insertCaptcha.run(id, text, now() + CAPTCHA_TTL);
+      const image = `data:image/svg+xml;base64,${Buffer.from(drawCaptcha(text)).toString('base64')}`;
       return { captcha: image, captcha_id: id };
     },
 
