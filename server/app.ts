@@ -6,6 +6,7 @@ import type { AppOptions } from './config';
 import { createContext } from './context';
 import { openDatabase } from './db/database';
 import { envelope, HttpError } from './lib/http';
+import { LimitError } from './lib/limits';
 import { accountRoutes } from './routes/account';
 import { publicRoutes } from './routes/public';
 import { contentRoutes } from './routes/content';
@@ -51,6 +52,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    if (error instanceof LimitError) reply.header('Retry-After', String(error.retryAfter));
     if (error instanceof HttpError) {
       return reply.code(error.status).send(envelope(null, error.message, error.status));
     }
@@ -87,6 +89,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   await app.register(
     async (api) => {
+      // Every operation that changes something counts against its user's and its address's share.
+      api.addHook('preHandler', async (request) => {
+        const reads = request.method === 'GET' || request.method === 'HEAD';
+        if (reads && !request.routeOptions.config.writes) return;
+        ctx.limiter.take('write', request, request.user?.id);
+      });
       await api.register(publicRoutes(ctx), { prefix: '/public' });
       await api.register(chatIdRoute(ctx));
       await api.register(async (guarded) => {

@@ -1,18 +1,7 @@
 import path from 'node:path';
+import { devLimits, limitSettings, productionLimits, type Limits } from './lib/limits';
 
-/** Limits that guard sign-in and SMS; dev mode relaxes the SMS ones so local runs can repeat sign-ins. */
-export interface Limits {
-  /** Seconds between two SMS codes to one phone; 0 switches the interval off. */
-  smsIntervalSeconds: number;
-  /** SMS codes per phone per day; 0 switches the cap off. */
-  smsDailyPerPhone: number;
-  /** SMS codes per client address per day; 0 switches the cap off. */
-  smsDailyPerIp: number;
-  /** Sign-in attempts per client address per minute. */
-  loginPerMinute: number;
-  /** SMS sends per client address per minute (on top of the daily caps). */
-  smsPerMinute: number;
-}
+export { devLimits, productionLimits, type Limits };
 
 export interface LlmSettings {
   baseUrl: string;
@@ -83,22 +72,6 @@ function text(env: Env, key: string): string {
   return (env[key] ?? '').trim();
 }
 
-export const productionLimits: Limits = {
-  smsIntervalSeconds: 60,
-  smsDailyPerPhone: 10,
-  smsDailyPerIp: 50,
-  loginPerMinute: 20,
-  smsPerMinute: 10,
-};
-
-export const devLimits: Limits = {
-  smsIntervalSeconds: 0,
-  smsDailyPerPhone: 0,
-  smsDailyPerIp: 0,
-  loginPerMinute: 1000,
-  smsPerMinute: 1000,
-};
-
 /** Reads every setting from the environment; README lists them with these defaults. */
 export function readConfig(
   env: Env = process.env,
@@ -109,13 +82,10 @@ export function readConfig(
 } {
   const dev = env.MARISKO_DEV === '1';
   const base = dev ? devLimits : productionLimits;
-  const limits: Limits = {
-    smsIntervalSeconds: int(env, 'MARISKO_SMS_INTERVAL_SECONDS', base.smsIntervalSeconds),
-    smsDailyPerPhone: int(env, 'MARISKO_SMS_DAILY_PER_PHONE', base.smsDailyPerPhone),
-    smsDailyPerIp: int(env, 'MARISKO_SMS_DAILY_PER_IP', base.smsDailyPerIp),
-    loginPerMinute: int(env, 'MARISKO_LOGIN_PER_MINUTE', base.loginPerMinute),
-    smsPerMinute: int(env, 'MARISKO_SMS_PER_MINUTE', base.smsPerMinute),
-  };
+  const limits = { ...base };
+  for (const name of Object.keys(limitSettings) as (keyof Limits)[]) {
+    limits[name] = int(env, limitSettings[name], base[name]);
+  }
   const llmBase = text(env, 'LLM_BASE_URL');
   const llmKey = text(env, 'LLM_API_KEY');
   const llmModel = text(env, 'LLM_MODEL');

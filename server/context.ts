@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { AppOptions } from './config';
 import type { Db } from './db/database';
 import { HttpError } from './lib/http';
+import { createLimiter, type Limiter } from './lib/limits';
 import { sha256 } from './lib/security';
 import { createVerification, type Verification } from './lib/verification';
 
@@ -31,11 +32,17 @@ export interface Context {
   /** The user behind the request's bearer token, or null (missing, unknown, expired, revoked). */
   userOf: (request: FastifyRequest) => UserRow | null;
   verification: Verification;
+  /** Request counts per user and address; see `lib/limits` for what each kind is held to. */
+  limiter: Limiter;
 }
 
 declare module 'fastify' {
   interface FastifyRequest {
     user: UserRow | null;
+  }
+  interface FastifyContextConfig {
+    /** A GET that stores something, and so counts as a write. */
+    writes?: boolean;
   }
 }
 
@@ -63,7 +70,14 @@ export function createContext(db: Db, options: AppOptions): Context {
     if (!token || token.length > 200) return null;
     return findUser.get(sha256(token), now()) ?? null;
   };
-  return { db, options, now, userOf, verification: createVerification({ db, options, now }) };
+  return {
+    db,
+    options,
+    now,
+    userOf,
+    verification: createVerification({ db, options, now }),
+    limiter: createLimiter(options.limits, now),
+  };
 }
 
 /** Issues a new bearer token for the user; only its hash is kept. */

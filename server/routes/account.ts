@@ -195,6 +195,7 @@ export function accountRoutes(ctx: Context) {
     app.post('/feedback', async (request) => {
       const user = userFrom(request);
       const form = parse(feedbackBody, request.body);
+      ctx.limiter.take('feedback', request, user.id);
       db.prepare(
         'INSERT INTO feedback (user_id, type, content, email, created_at) VALUES (?, ?, ?, ?, ?)',
       ).run(user.id, form.type, form.content, form.email, isoTime(now()));

@@ -130,7 +130,10 @@ export function publicRoutes(ctx: Context) {
   }
 
   return async (app: FastifyInstance) => {
-    app.get('/captcha', async () => envelope(verification.createCaptcha()));
+    app.get('/captcha', { config: { writes: true } }, async (request) => {
+      ctx.limiter.take('captcha', request);
+      return envelope(verification.createCaptcha());
+    });
 
     app.post(
       '/login',
