@@ -3,6 +3,7 @@ import type { AppOptions } from './config';
 import type { Db } from './db/database';
 import { HttpError } from './lib/http';
 import { createLimiter, type Limiter } from './lib/limits';
+import { createPasswordAttempts, type PasswordAttempts } from './lib/passwordAttempts';
 import { sha256 } from './lib/security';
 import { createVerification, type Verification } from './lib/verification';
 
@@ -34,6 +35,8 @@ export interface Context {
   verification: Verification;
   /** Request counts per user and address; see `lib/limits` for what each kind is held to. */
   limiter: Limiter;
+  /** Growing pauses per account after wrong passwords, at sign-in and at a password change. */
+  passwordAttempts: PasswordAttempts;
 }
 
 declare module 'fastify' {
@@ -77,6 +80,7 @@ export function createContext(db: Db, options: AppOptions): Context {
     userOf,
     verification: createVerification({ db, options, now }),
     limiter: createLimiter(options.limits, now),
+    passwordAttempts: createPasswordAttempts(db, options.limits, now),
   };
 }
 

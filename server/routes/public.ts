@@ -144,10 +144,14 @@ export function publicRoutes(ctx: Context) {
           const form = parse(accLogin, request.body);
           verification.consumeCaptcha(form.captcha_id, form.captcha);
           const user = findLogin(form.username);
-          // One answer for an unknown account and a wrong password, so neither can be probed.
-          if (!user || !(await verifyPassword(form.password, user.password_hash))) {
+          // One answer, and one hash's work, for an unknown account and a wrong password, so
+          // neither can be probed; an unknown name is paused after failures like an account.
+          const subject = user ? `user:${user.id}` : `name:${form.username}`;
+          ctx.passwordAttempts.begin(subject);
+          if (!(await verifyPassword(form.password, user?.password_hash ?? null)) || !user) {
             throw badRequest('账号或密码错误');
           }
+          ctx.passwordAttempts.succeeded(subject);
           return signIn(user);
         }
         if (login_type === 'phone') {
