@@ -7,6 +7,7 @@ import { createContext } from './context';
 import { openDatabase } from './db/database';
 import { envelope, HttpError } from './lib/http';
 import { LimitError } from './lib/limits';
+import { securityHeaders, serveClient } from './lib/serving';
 import { accountRoutes } from './routes/account';
 import { publicRoutes } from './routes/public';
 import { contentRoutes } from './routes/content';
@@ -17,6 +18,16 @@ import { devRoutes } from './dev/routes';
 export type { AppOptions } from './config';
 
 const newsImages = fileURLToPath(new URL('./static/news', import.meta.url));
+
+/**
+ * The address a request came from is the last one that a proxy of ours did not add: with N proxies
+ * in front, the N nearest hops are believed and the rest of X-Forwarded-For (which the client
+ * writes as it likes) is not.
+ */
+function trustedHops(trust: AppOptions['trustProxy']) {
+  if (typeof trust !== 'number') return trust;
+  return (_address: string, hop: number) => hop < trust;
+}
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const db = openDatabase(options.dbPath, options.now, options.demoPassword);
@@ -31,9 +42,16 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         }
       : false,
     bodyLimit: 64 * 1024,
-    trustProxy: options.trustProxy,
+    trustProxy: trustedHops(options.trustProxy),
+    // A request trickled in a byte at a time would hold its connection for ever otherwise.
+    requestTimeout: options.requestTimeoutMs,
+    http: { connectionsCheckingInterval: Math.min(options.requestTimeoutMs, 1000) },
   });
+  const server = app.server as import('node:http').Server;
+  server.headersTimeout = options.requestTimeoutMs;
+  server.maxConnections = options.maxConnections;
   app.addHook('onClose', async () => db.close());
+  securityHeaders(app, options);
   app.decorateRequest('user', null);
 
   // Another origin may call the API only when the operator listed it.
@@ -114,14 +132,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   if (options.dev) await app.register(devRoutes(ctx), { prefix: '/__dev' });
 
   if (options.staticDir) {
-    const root = options.staticDir;
-    await app.register(fastifyStatic, { root, prefix: '/', decorateReply: false, wildcard: true });
-    app.setNotFoundHandler((request, reply) => {
-      const url = request.url;
-      const own = ['/api/', '/static/news/', '/__dev/'].some((prefix) => url.startsWith(prefix));
-      if (request.method === 'GET' && !own) return reply.sendFile('index.html', root);
-      return reply.code(404).send(envelope(null, '接口不存在', 404));
-    });
+    await serveClient(app, options.staticDir);
   } else {
     app.setNotFoundHandler((_request, reply) =>
       reply.code(404).send(envelope(null, '接口不存在', 404)),

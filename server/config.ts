@@ -46,8 +46,19 @@ export interface AppOptions {
   chatChunkDelayMs: number;
   /** Print each SMS code on the console (dev mode only). */
   logSmsCodes: boolean;
-  /** Read the client address from X-Forwarded-For: only behind a proxy the operator runs. */
-  trustProxy: boolean;
+  /**
+   * Which hops of X-Forwarded-For to believe: the number of proxies the operator runs in front
+   * (the address is the one the outermost of them saw), or their addresses; false for none.
+   */
+  trustProxy: false | number | string[];
+  /** Extra sources of the content security policy, for hosts the client is built to use. */
+  csp: { imageSources: string[]; connectSources: string[] };
+  /** Send Strict-Transport-Security: only where the service is reached by HTTPS alone. */
+  hsts: boolean;
+  /** Milliseconds a client has to send a whole request, headers and body; slower ones are cut. */
+  requestTimeoutMs: number;
+  /** Open connections at once; more are closed on arrival. */
+  maxConnections: number;
   /** Fastify's request logger; off in tests. */
   logger: boolean;
   /** Keep each built list page for the next identical request (on unless false). */
@@ -70,6 +81,20 @@ function int(env: Env, key: string, fallback: number): number {
 
 function text(env: Env, key: string): string {
   return (env[key] ?? '').trim();
+}
+
+function list(env: Env, key: string): string[] {
+  return text(env, key)
+    .split(/[\s,]+/)
+    .filter(Boolean);
+}
+
+/** A count of proxies (`1`), or the proxies' own addresses (`10.0.0.2,10.0.0.3`). */
+function proxies(env: Env): AppOptions['trustProxy'] {
+  const raw = text(env, 'MARISKO_TRUST_PROXY');
+  if (raw === '' || raw === '0') return false;
+  if (/^\d+$/.test(raw)) return Number(raw);
+  return list(env, 'MARISKO_TRUST_PROXY');
 }
 
 /** Reads every setting from the environment; README lists them with these defaults. */
@@ -99,10 +124,7 @@ export function readConfig(
     dbPath: path.resolve(cwd, text(env, 'MARISKO_DB') || 'data/marisko.db'),
     dev,
     staticDir: staticDir ? path.resolve(cwd, staticDir) : undefined,
-    allowedOrigins: text(env, 'MARISKO_ALLOWED_ORIGINS')
-      .split(',')
-      .map((origin) => origin.trim())
-      .filter(Boolean),
+    allowedOrigins: list(env, 'MARISKO_ALLOWED_ORIGINS'),
     limits,
     llm:
       llmBase && llmKey && llmModel
@@ -128,7 +150,18 @@ export function readConfig(
     demoPassword: text(env, 'MARISKO_DEMO_PASSWORD') || 'Marisko2026',
     chatChunkDelayMs: int(env, 'MARISKO_CHAT_CHUNK_DELAY_MS', 30),
     logSmsCodes: dev,
-    trustProxy: env.MARISKO_TRUST_PROXY === '1',
+    trustProxy: proxies(env),
+    csp: {
+      // The client's default flag pictures come from this host; a build that names another sets it.
+      imageSources:
+        env.MARISKO_CSP_IMG_SRC === undefined
+          ? ['https://flagcdn.com']
+          : list(env, 'MARISKO_CSP_IMG_SRC'),
+      connectSources: list(env, 'MARISKO_CSP_CONNECT_SRC'),
+    },
+    hsts: env.MARISKO_HSTS === '1',
+    requestTimeoutMs: int(env, 'MARISKO_REQUEST_TIMEOUT_MS', 30_000),
+    maxConnections: int(env, 'MARISKO_MAX_CONNECTIONS', 2000),
     logger: env.MARISKO_LOG !== '0',
     listPageCache: env.MARISKO_LIST_CACHE !== '0',
   };
