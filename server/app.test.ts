@@ -1,10 +1,11 @@
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
-import { readConfig } from './config';
+import { devLimits, readConfig } from './config';
 import { createHarness, type Harness } from './test/harness';
 
 let h: Harness | undefined;
@@ -199,5 +200,137 @@ describe('settings', () => {
     expect(
       readConfig({ LLM_BASE_URL: 'http://x/v1/', LLM_API_KEY: 'k', LLM_MODEL: 'm' }).llm?.baseUrl,
     ).toBe('http://x/v1');
+  });
+});
+
+describe('the listening server', () => {
+  async function listening(overrides: Parameters<typeof createHarness>[0] = {}) {
+    h = await createHarness({ dev: false, ...overrides });
+    await h.app.listen({ host: '127.0.0.1', port: 0 });
+    return (h.app.server.address() as net.AddressInfo).port;
+  }
+
+  /** Sends raw bytes and gives what came back once the server closed the connection. */
+  function exchange(port: number, write: (socket: net.Socket) => void) {
+    return new Promise<{ text: string; ms: number }>((resolve) => {
+      const started = Date.now();
+      const socket = net.connect(port, '127.0.0.1', () => write(socket));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('error', () => undefined);
+      socket.on('close', () => resolve({ text, ms: Date.now() - started }));
+    });
+  }
+  const body = (text: string) => JSON.parse(text.slice(text.indexOf('\r\n\r\n') + 4));
+
+  it('answers over-long and broken addresses and headers in the envelope, echoing nothing', async () => {
+    const port = await listening();
+    const cases = [
+      [`/api/v1/news/${'x'.repeat(300)}`, {}, 414, '请求地址过长'],
+      ['/api/v1/news/%E0%A4%A', {}, 400, '请求地址无效'],
+      ['/api/v1/public/captcha', { 'x-big': 'a'.repeat(20_000) }, 431, '请求头过大'],
+      [`/api/v1/news/${'y'.repeat(20_000)}`, {}, 431, '请求头过大'],
+    ] as const;
+    for (const [url, headers, status, msg] of cases) {
+      const answer = await fetch(`http://127.0.0.1:${port}${url}`, { headers });
+      const text = await answer.text();
+      expect([answer.status, JSON.parse(text)]).toEqual([
+        status,
+        { code: status, msg, message: msg, data: null },
+      ]);
+      expect(text).not.toContain('xxx');
+      expect(text).not.toContain('%E0');
+    }
+    const garbage = await exchange(port, (socket) => socket.write('NOT HTTP\r\n\r\n'));
+    expect(body(garbage.text)).toMatchObject({ code: 400, msg: '请求格式不正确' });
+  });
+
+  it('cuts off a request whose body trickles in, however steadily', async () => {
+    const port = await listening({ requestTimeoutMs: 1000 });
+    let timer: NodeJS.Timeout | undefined;
+    const answer = await exchange(port, (socket) => {
+      socket.write(
+        'POST /api/v1/public/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+          'Content-Length: 1000\r\n\r\n{',
+      );
+      // A byte well inside any idle time-out, for longer than the request may take.
+      timer = setInterval(() => socket.writable && socket.write(' '), 200);
+    });
+    clearInterval(timer);
+    expect(answer.text).toMatch(/^HTTP\/1.1 408/);
+    expect(body(answer.text)).toMatchObject({ code: 408, msg: '请求超时' });
+    expect(answer.ms).toBeLessThan(3500);
+  });
+
+  it('closes connections beyond the cap on arrival and serves the ones it holds', async () => {
+    const port = await listening({ maxConnections: 2 });
+    const held = await Promise.all(
+      [0, 1].map(
+        () =>
+          new Promise<net.Socket>((resolve) => {
+            const socket = net.connect(port, '127.0.0.1', () => resolve(socket));
+          }),
+      ),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const extra = await exchange(port, (socket) =>
+      socket.write('GET /api/v1/public/industry HTTP/1.1\r\nHost: x\r\n\r\n'),
+    );
+    expect(extra.text).toBe('');
+    const first = await new Promise<string>((resolve) => {
+      let text = '';
+      held[0].on('data', (chunk) => {
+        text += chunk.toString();
+        if (text.includes('"code":200')) resolve(text);
+      });
+      held[0].write('GET /api/v1/public/industry HTTP/1.1\r\nHost: x\r\n\r\n');
+    });
+    expect(first).toMatch(/^HTTP\/1.1 200/);
+    for (const socket of held) socket.destroy();
+  });
+});
+
+describe('client addresses behind proxies', () => {
+  const fromProxy = (forwarded: string) =>
+    h!.app.inject({
+      url: '/api/v1/public/captcha',
+      remoteAddress: '10.0.0.1',
+      headers: { 'x-forwarded-for': forwarded },
+    });
+
+  it('believe only the hops of the proxies the operator counted, not what a client wrote', async () => {
+    h = await createHarness({ trustProxy: 1, limits: { ...devLimits, captchaPerMinute: 2 } });
+    // The proxy appends the address it saw; whatever the client put before it is its own tale.
+    for (const forged of ['1.1.1.1, 203.0.113.9', '2.2.2.2, 203.0.113.9']) {
+      expect((await fromProxy(forged)).statusCode).toBe(200);
+    }
+    expect((await fromProxy('3.3.3.3, 203.0.113.9')).statusCode).toBe(429);
+    expect((await fromProxy('203.0.113.10')).statusCode).toBe(200);
+  });
+
+  it('are read from named proxies only, and from the socket for anyone else', async () => {
+    h = await createHarness({
+      trustProxy: ['10.0.0.1'],
+      limits: { ...devLimits, captchaPerMinute: 1 },
+    });
+    expect((await fromProxy('203.0.113.9')).statusCode).toBe(200);
+    expect((await fromProxy('203.0.113.10')).statusCode).toBe(200);
+    const direct = (forwarded: string) =>
+      h!.app.inject({
+        url: '/api/v1/public/captcha',
+        remoteAddress: '198.51.100.7',
+        headers: { 'x-forwarded-for': forwarded },
+      });
+    expect((await direct('203.0.113.11')).statusCode).toBe(200);
+    expect((await direct('203.0.113.12')).statusCode).toBe(429);
+  });
+
+  it('are read from settings as a count or a list', () => {
+    expect(readConfig({}).trustProxy).toBe(false);
+    expect(readConfig({ MARISKO_TRUST_PROXY: '1' }).trustProxy).toBe(1);
+    expect(readConfig({ MARISKO_TRUST_PROXY: '10.0.0.2, 10.0.0.3' }).trustProxy).toEqual([
+      '10.0.0.2',
+      '10.0.0.3',
+    ]);
   });
 });

@@ -1,11 +1,13 @@
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import rateLimit from '@fastify/rate-limit';
 import type { AppOptions } from './config';
 import { createContext } from './context';
 import { openDatabase } from './db/database';
-import { envelope, HttpError } from './lib/http';
+import { envelope, HttpError, sendError } from './lib/http';
 import { LimitError } from './lib/limits';
 import { securityHeaders, serveClient } from './lib/serving';
 import { accountRoutes } from './routes/account';
@@ -18,6 +20,25 @@ import { devRoutes } from './dev/routes';
 export type { AppOptions } from './config';
 
 const newsImages = fileURLToPath(new URL('./static/news', import.meta.url));
+
+/** Refusals before a request is read whole (too slow, headers too large, not HTTP at all). */
+function answerClientError(error: Error & { code?: string }, socket: Duplex) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, text] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, '请求超时']
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, '请求头过大']
+        : [400, '请求格式不正确'];
+  const body = JSON.stringify(envelope(null, text, status));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
 
 /**
  * The address a request came from is the last one that a proxy of ours did not add: with N proxies
@@ -46,6 +67,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // A request trickled in a byte at a time would hold its connection for ever otherwise.
     requestTimeout: options.requestTimeoutMs,
     http: { connectionsCheckingInterval: Math.min(options.requestTimeoutMs, 1000) },
+    // The framework's own refusals would echo the request's path; these say only what is wrong.
+    frameworkErrors: (error, _request, reply: FastifyReply) =>
+      error.code === 'FST_ERR_MAX_PARAM_LENGTH'
+        ? sendError(reply, 414, '请求地址过长')
+        : sendError(reply, 400, '请求地址无效'),
+    clientErrorHandler: answerClientError,
   });
   const server = app.server as import('node:http').Server;
   server.headersTimeout = options.requestTimeoutMs;
