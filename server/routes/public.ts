@@ -185,7 +185,9 @@ export function publicRoutes(ctx: Context) {
       },
     );
 
-    app.get('/scan', async () => {
+    // Each scan stores a state, so it counts as a write.
+    app.get('/scan', { config: { writes: true } }, async () => {
+      if (!options.wechat && !options.dev) return refusal('微信扫码登录未开通', 403);
       const state = newId();
       db.prepare('DELETE FROM oauth_states WHERE expires_at <= ?').run(now());
       db.prepare('INSERT INTO oauth_states (state, expires_at) VALUES (?, ?)').run(
@@ -205,7 +207,6 @@ export function publicRoutes(ctx: Context) {
           state,
         });
       }
-      if (!options.dev) return refusal('微信扫码登录未开通', 403);
       // Dev mode stands in for WeChat: the "scan" returns straight to the login screen.
       return envelope({ url: `/login?code=dev-scan${newId(4)}&state=${state}`, state });
     });
@@ -250,6 +251,9 @@ export function publicRoutes(ctx: Context) {
 
     app.post('/register', async (request) => {
       const form = parse(registerBody, request.body);
+      // The code comes first, so whether a name or a phone is taken is told only to whoever
+      // holds a code (sent behind a captcha); a refusal after it leaves the code for another try.
+      const spendCode = verification.checkSms(form.phone, 'register', form.code);
       if (findUserBy(ctx, 'account', form.account)) throw badRequest('该用户名已被注册');
       if (
         form.category_id !== null &&
@@ -257,9 +261,8 @@ export function publicRoutes(ctx: Context) {
       ) {
         throw badRequest('所属行业无效');
       }
-      // The code comes first, so whether a phone is registered is told only behind a captcha.
-      verification.verifySms(form.phone, 'register', form.code);
       if (findUserBy(ctx, 'phone', form.phone)) throw badRequest('该手机号已注册，请直接登录');
+      spendCode();
       const user = createUser(ctx, {
         account: form.account,
         phone: form.phone,
