@@ -25,13 +25,35 @@ export interface UserRow {
   create_time: string;
 }
 
+/**
+ * The user as the token check loads them for every request: every column but the picture, which
+ * can be hundreds of kilobytes and is read only by the operations that answer it.
+ */
+export type SessionUser = Omit<UserRow, 'avatar'>;
+const sessionColumns = [
+  'id',
+  'account',
+  'phone',
+  'password_hash',
+  'nickname',
+  'email',
+  'company',
+  'category_id',
+  'real_name',
+  'member_level',
+  'member_expire_at',
+  'wx_openid',
+  'sme_key',
+  'create_time',
+] satisfies (keyof SessionUser)[];
+
 /** What every route module is given: the database, the settings and the clock. */
 export interface Context {
   db: Db;
   options: AppOptions;
   now: () => number;
   /** The user behind the request's bearer token, or null (missing, unknown, expired, revoked). */
-  userOf: (request: FastifyRequest) => UserRow | null;
+  userOf: (request: FastifyRequest) => SessionUser | null;
   verification: Verification;
   /** Request counts per user and address; see `lib/limits` for what each kind is held to. */
   limiter: Limiter;
@@ -41,7 +63,7 @@ export interface Context {
 
 declare module 'fastify' {
   interface FastifyRequest {
-    user: UserRow | null;
+    user: SessionUser | null;
   }
   interface FastifyContextConfig {
     /** A GET that stores something, and so counts as a write. */
@@ -50,7 +72,7 @@ declare module 'fastify' {
 }
 
 /** The signed-in user of a guarded route; the guard has already refused requests without one. */
-export function userFrom(request: FastifyRequest): UserRow {
+export function userFrom(request: FastifyRequest): SessionUser {
   if (!request.user) throw new HttpError(401, '登录已失效，请重新登录');
   return request.user;
 }
@@ -64,11 +86,12 @@ export function bearerToken(request: FastifyRequest): string | null {
 
 export function createContext(db: Db, options: AppOptions): Context {
   const now = options.now ?? Date.now;
-  const findUser = db.prepare<[string, number], UserRow>(
-    `SELECT users.* FROM tokens JOIN users ON users.id = tokens.user_id
+  const findUser = db.prepare<[string, number], SessionUser>(
+    `SELECT ${sessionColumns.map((column) => `users.${column}`).join(', ')}
+     FROM tokens JOIN users ON users.id = tokens.user_id
      WHERE tokens.hash = ? AND tokens.expires_at > ? AND users.deleted_at IS NULL`,
   );
-  const userOf = (request: FastifyRequest): UserRow | null => {
+  const userOf = (request: FastifyRequest): SessionUser | null => {
     const token = bearerToken(request);
     if (!token || token.length > 200) return null;
     return findUser.get(sha256(token), now()) ?? null;

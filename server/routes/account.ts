@@ -80,7 +80,11 @@ export function accountRoutes(ctx: Context) {
   };
 
   return async (app: FastifyInstance) => {
-    app.get('/user', async (request) => envelope(userInfo(userFrom(request), now())));
+    app.get('/user', async (request) => {
+      const user = findUserBy(ctx, 'id', userFrom(request).id);
+      if (!user) throw new HttpError(401, '登录已失效，请重新登录');
+      return envelope(userInfo(user, now()));
+    });
 
     app.put('/user', async (request) => {
       const user = userFrom(request);
