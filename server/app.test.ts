@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -176,6 +177,50 @@ describe('the database file', () => {
     await second.close();
     fs.rmSync(dir, { recursive: true, force: true });
   });
+});
+
+describe('a database file the service cannot use', () => {
+  /** Starts the service as an operator would and gives how it ended. */
+  function start(dbPath: string) {
+    const result = spawnSync('node_modules/.bin/tsx', ['server/main.ts'], {
+      env: { ...process.env, MARISKO_DB: dbPath, PORT: '0', MARISKO_LOG: '0', MARISKO_DEV: '' },
+      encoding: 'utf8',
+      timeout: 30_000,
+    });
+    return { status: result.status, stderr: result.stderr.trim(), stdout: result.stdout };
+  }
+
+  it('ends start-up with one line naming the file and what is wrong, and a non-zero exit', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marisko-bad-db-'));
+    const good = path.join(dir, 'good.db');
+    const made = await buildApp({ ...readConfig({ MARISKO_DB: good, MARISKO_LOG: '0' }) });
+    await made.close();
+    fs.writeFileSync(path.join(dir, 'text.db'), 'not a database at all\n');
+    fs.mkdirSync(path.join(dir, 'folder.db'));
+    const truncated = path.join(dir, 'truncated.db');
+    fs.copyFileSync(good, truncated);
+    fs.truncateSync(truncated, Math.floor(fs.statSync(good).size / 3));
+    const cases = [
+      ['text.db', 'it is not an SQLite database'],
+      ['folder.db', 'it is a directory, not a file'],
+      ['truncated.db', 'the file is damaged (truncated or overwritten)'],
+    ];
+    // Rights do not bind the superuser, so a read-only file can only be shown to anyone else.
+    if (process.getuid?.() !== 0) {
+      const readOnly = path.join(dir, 'read-only.db');
+      fs.copyFileSync(good, readOnly);
+      fs.chmodSync(readOnly, 0o444);
+      cases.push(['read-only.db', 'the file or its folder is read-only'] as const);
+    }
+    for (const [name, reason] of cases) {
+      const file = path.join(dir, name);
+      const ended = start(file);
+      expect([name, ended.status, ended.stderr.split('\n').length]).toEqual([name, 1, 1]);
+      expect(ended.stderr).toContain(`marisko: cannot use the database ${file}: ${reason}`);
+      expect(ended.stderr).not.toMatch(/\bat \S+:\d+/);
+    }
+    fs.rmSync(dir, { recursive: true, force: true });
+  }, 60_000);
 });
 
 describe('settings', () => {
