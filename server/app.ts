@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import rateLimit from '@fastify/rate-limit';
 import type { AppOptions } from './config';
-import { createContext } from './context';
+import { createContext, sweep } from './context';
 import { openDatabase } from './db/database';
 import { envelope, HttpError, sendError } from './lib/http';
 import { LimitError } from './lib/limits';
@@ -79,6 +79,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   server.maxConnections = options.maxConnections;
   app.addHook('onClose', async () => db.close());
   securityHeaders(app, options);
+  const housekeeping = setInterval(() => sweep(ctx), 60_000);
+  housekeeping.unref();
+  app.addHook('onClose', async () => clearInterval(housekeeping));
   app.decorateRequest('user', null);
 
   // Another origin may call the API only when the operator listed it.

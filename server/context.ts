@@ -107,6 +107,16 @@ export function createContext(db: Db, options: AppOptions): Context {
   };
 }
 
+/**
+ * Forgets what has run out: limit windows, failure counts a day old, expired captchas. Run on a
+ * timer so that memory and tables stay bounded also when nothing new is asked for.
+ */
+export function sweep(ctx: Context): void {
+  ctx.limiter.sweep();
+  ctx.passwordAttempts.sweep();
+  ctx.db.prepare('DELETE FROM captchas WHERE expires_at <= ?').run(ctx.now());
+}
+
 /** Issues a new bearer token for the user; only its hash is kept. */
 export function issueToken(ctx: Context, userId: number, token: string): void {
   const now = ctx.now();

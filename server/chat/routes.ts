@@ -82,7 +82,8 @@ class Stream {
     this.raw.writeHead(200, {
       ...(this.reply.getHeaders() as Record<string, string>),
       'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-cache, no-transform',
+      // A personal answer: no cache keeps it, no proxy rewrites or holds back the stream.
+      'Cache-Control': 'no-store, no-transform',
       Connection: 'keep-alive',
       'X-Accel-Buffering': 'no',
     });

@@ -227,6 +227,7 @@ export const migrations: string[] = [
     last_at INTEGER NOT NULL,
     blocked_until INTEGER NOT NULL
   ) WITHOUT ROWID;
+  CREATE INDEX sign_in_failures_age ON sign_in_failures(last_at);
   CREATE INDEX captchas_expiry ON captchas(expires_at);
   CREATE INDEX tokens_expiry ON tokens(expires_at);
   `,

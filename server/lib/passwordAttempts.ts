@@ -20,6 +20,8 @@ export interface PasswordAttempts {
    */
   begin(subject: string): void;
   succeeded(subject: string): void;
+  /** Forgets counts a day old, so names tried once do not pile up. */
+  sweep(): void;
 }
 
 /**
@@ -42,6 +44,7 @@ export function createPasswordAttempts(
        blocked_until = excluded.blocked_until`,
   );
   const forget = db.prepare('DELETE FROM sign_in_failures WHERE subject = ?');
+  const forgetOld = db.prepare('DELETE FROM sign_in_failures WHERE last_at <= ?');
   const begin = db.transaction((subject: string) => {
     const free = limits.signInFailuresFree;
     if (free <= 0) return;
@@ -60,6 +63,9 @@ export function createPasswordAttempts(
     begin: (subject) => begin.immediate(subject),
     succeeded: (subject) => {
       forget.run(subject);
+    },
+    sweep: () => {
+      forgetOld.run(now() - MEMORY);
     },
   };
 }
