@@ -152,11 +152,7 @@ export function readConfig(
     logSmsCodes: dev,
     trustProxy: proxies(env),
     csp: {
-      // The client's default flag pictures come from this host; a build that names another sets it.
-      imageSources:
-        env.MARISKO_CSP_IMG_SRC === undefined
-          ? ['https://flagcdn.com']
-          : list(env, 'MARISKO_CSP_IMG_SRC'),
+      imageSources: list(env, 'MARISKO_CSP_IMG_SRC'),
       connectSources: list(env, 'MARISKO_CSP_CONNECT_SRC'),
     },
     hsts: env.MARISKO_HSTS === '1',
