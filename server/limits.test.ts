@@ -91,7 +91,7 @@ describe('writes', () => {
       { ordersPerDay: 2 },
       'POST',
       '/api/v1/member/order',
-      { price_id: 1, payment_method: 'alipay' },
+      { price_id: 1, payment_method: 'wechat' },
     ],
     ['chats', { chatIdsPerDay: 2 }, 'GET', '/api/v1/chat/id', undefined],
   ] as const)(
