@@ -52,3 +52,20 @@ test.describe('the content security policy', () => {
     expect(blocked).toEqual([]);
   });
 });
+
+test.describe('the built client as served', () => {
+  test('goes out as the brotli twin the build wrote, cached for a year, and the page revalidated', async ({
+    request,
+  }) => {
+    const page = await request.get('/main/news');
+    expect(page.headers()['cache-control']).toBe('no-cache');
+    const entry = /src="(\/assets\/index-[^"]+\.js)"/.exec(await page.text())?.[1];
+    expect(entry).toBeTruthy();
+    const script = await request.get(entry!, { headers: { 'accept-encoding': 'br, gzip' } });
+    expect(script.headers()['content-encoding']).toBe('br');
+    expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(Number(script.headers()['content-length'])).toBeLessThan((await script.body()).length);
+    const missing = await request.get(entry!.replace(/index-[^.]+/, 'index-gone0000'));
+    expect(missing.status()).toBe(404);
+  });
+});
