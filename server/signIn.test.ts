@@ -131,6 +131,23 @@ describe('password sign-in', () => {
   });
 });
 
+describe('a password check that cannot run', () => {
+  it('counts as no failure when the server is too busy to hash', async () => {
+    await harness({ signInFailuresFree: 1 });
+    // Fill both hashing slots and the whole queue, so the next check is refused at once.
+    const busy = Array.from({ length: 66 }, (_, i) => hashPassword(`busy-${i}`));
+    const refused = await passwordLogin(demo.account, 'Wrong12345');
+    await Promise.all(busy);
+    expect([refused.statusCode, refused.data.msg]).toEqual([503, '服务繁忙，请稍后重试']);
+    // Had it counted, the second wrong password would already be paused.
+    const answers = [];
+    for (let i = 0; i < 3; i += 1) {
+      answers.push((await passwordLogin(demo.account, 'Wrong12345')).statusCode);
+    }
+    expect(answers).toEqual([400, 400, 429]);
+  });
+});
+
 describe('changing the password', () => {
   const change = (token: string, old_password: string, ip?: string) =>
     h.call('PUT', '/api/v1/user/update-pwd', {

@@ -20,6 +20,11 @@ export interface PasswordAttempts {
    */
   begin(subject: string): void;
   succeeded(subject: string): void;
+  /**
+   * One whole check: `begin`, then the password compared, then the count forgotten when it was
+   * right. A check that could not run (the server too busy to hash) counts for nothing.
+   */
+  check(subject: string, compare: () => Promise<boolean>): Promise<boolean>;
   /** Forgets counts a day old, so names tried once do not pile up. */
   sweep(): void;
 }
@@ -45,6 +50,11 @@ export function createPasswordAttempts(
   );
   const forget = db.prepare('DELETE FROM sign_in_failures WHERE subject = ?');
   const forgetOld = db.prepare('DELETE FROM sign_in_failures WHERE last_at <= ?');
+  const takeBack = db.prepare(
+    `UPDATE sign_in_failures SET failures = MAX(failures - 1, 0),
+       blocked_until = CASE WHEN failures - 1 > ? THEN blocked_until ELSE 0 END
+     WHERE subject = ?`,
+  );
   const begin = db.transaction((subject: string) => {
     const free = limits.signInFailuresFree;
     if (free <= 0) return;
@@ -59,7 +69,7 @@ export function createPasswordAttempts(
     const blockedUntil = failures > free ? time + pauseAfter(failures - free) : 0;
     write.run(subject, failures, time, blockedUntil);
   });
-  return {
+  const attempts: PasswordAttempts = {
     begin: (subject) => begin.immediate(subject),
     succeeded: (subject) => {
       forget.run(subject);
@@ -67,5 +77,18 @@ export function createPasswordAttempts(
     sweep: () => {
       forgetOld.run(now() - MEMORY);
     },
+    async check(subject, compare) {
+      attempts.begin(subject);
+      let right: boolean;
+      try {
+        right = await compare();
+      } catch (error) {
+        if (limits.signInFailuresFree > 0) takeBack.run(limits.signInFailuresFree, subject);
+        throw error;
+      }
+      if (right) attempts.succeeded(subject);
+      return right;
+    },
   };
+  return attempts;
 }

@@ -143,12 +143,11 @@ export function accountRoutes(ctx: Context) {
       if (!user.password_hash) throw badRequest('您还没有设置密码，请通过短信验证码设置');
       // A signed-in client guessing the current password is guessing the account's password.
       ctx.limiter.take('passwordCheck', request, user.id);
-      const subject = `user:${user.id}`;
-      ctx.passwordAttempts.begin(subject);
-      if (!(await verifyPassword(form.old_password, user.password_hash))) {
-        throw badRequest('当前密码错误');
-      }
-      ctx.passwordAttempts.succeeded(subject);
+      const stored = user.password_hash;
+      const right = await ctx.passwordAttempts.check(`user:${user.id}`, () =>
+        verifyPassword(form.old_password, stored),
+      );
+      if (!right) throw badRequest('当前密码错误');
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
         await hashPassword(form.password),
         user.id,

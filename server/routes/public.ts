@@ -147,11 +147,10 @@ export function publicRoutes(ctx: Context) {
           // One answer, and one hash's work, for an unknown account and a wrong password, so
           // neither can be probed; an unknown name is paused after failures like an account.
           const subject = user ? `user:${user.id}` : `name:${form.username}`;
-          ctx.passwordAttempts.begin(subject);
-          if (!(await verifyPassword(form.password, user?.password_hash ?? null)) || !user) {
-            throw badRequest('账号或密码错误');
-          }
-          ctx.passwordAttempts.succeeded(subject);
+          const right = await ctx.passwordAttempts.check(subject, () =>
+            verifyPassword(form.password, user?.password_hash ?? null),
+          );
+          if (!right || !user) throw badRequest('账号或密码错误');
           return signIn(user);
         }
         if (login_type === 'phone') {
