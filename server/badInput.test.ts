@@ -134,8 +134,8 @@ const operations: Record<string, Operation> = {
   'GET /api/v1/news/:id': byId,
   'GET /api/v1/news/:id/related': byId,
   'GET /api/v1/event/list': {
-    query: { ...listQuery, type: '' },
-    fields: { ...listFields, type: 'text?' },
+    query: { ...listQuery, type: '', continent: '', country: '' },
+    fields: { ...listFields, type: 'text?', continent: 'text?', country: 'text?' },
   },
   'GET /api/v1/event/registerd/list': {
     query: { page: '1', pageSize: '12', type: '', lang: 'zh-CN' },
@@ -147,7 +147,10 @@ const operations: Record<string, Operation> = {
     body: { action: 'registered', type: 'confirm' },
     fields: { action: 'exact', type: 'exact' },
   },
-  'GET /api/v1/industry/list': { query: listQuery, fields: listFields },
+  'GET /api/v1/industry/list': {
+    query: { ...listQuery, continent: '', country: '' },
+    fields: { ...listFields, continent: 'text?', country: 'text?' },
+  },
   'GET /api/v1/industry/:id': byId,
   'GET /api/v1/subject/category': langOnly,
   'GET /api/v1/subject/country': langOnly,
@@ -166,8 +169,14 @@ const operations: Record<string, Operation> = {
   'GET /api/v1/provider/service/:id': byId,
   'GET /api/v1/provider/:id': byId,
   'GET /api/v1/procurement/search': {
-    query: { ...listQuery, countries: '越南' },
-    fields: { ...listFields, countries: 'list' },
+    query: { ...listQuery, countries: '越南', continent: '', country: '', status: '' },
+    fields: {
+      ...listFields,
+      countries: 'list',
+      continent: 'text?',
+      country: 'text?',
+      status: 'text?',
+    },
   },
   'GET /api/v1/procurement/:id': byId,
   'GET /api/v1/member/price/list': { none: true },
