@@ -225,7 +225,10 @@ describe('accounts', () => {
     const registered = await h.call('POST', '/api/v1/public/register', { body: form });
     expect(registered.statusCode).toBe(200);
     expect(await h.signIn('newcomer01', 'Passw0rd!')).toBeTruthy();
-    const twice = await h.call('POST', '/api/v1/public/register', { body: form });
+    await h.sendSms('13611113333', 'register');
+    const twice = await h.call('POST', '/api/v1/public/register', {
+      body: { ...form, phone: '13611113333', code: await h.smsCode('13611113333') },
+    });
     expect([twice.statusCode, twice.data.msg]).toEqual([400, '该用户名已被注册']);
   });
 

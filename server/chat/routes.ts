@@ -82,7 +82,8 @@ class Stream {
     this.raw.writeHead(200, {
       ...(this.reply.getHeaders() as Record<string, string>),
       'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-cache, no-transform',
+      // A personal answer: no cache keeps it, no proxy rewrites or holds back the stream.
+      'Cache-Control': 'no-store, no-transform',
       Connection: 'keep-alive',
       'X-Accel-Buffering': 'no',
     });
@@ -130,17 +131,25 @@ class Stream {
 
 export function chatIdRoute(ctx: Context) {
   return async (app: FastifyInstance) => {
-    app.get('/chat/id', async (request, reply) => {
-      const user = ctx.userOf(request);
-      if (!user) return reply.code(401).send({ error: '未提供有效的登录凭证' });
-      const id = randomUUID();
-      const now = ctx.now();
-      ctx.db.prepare('DELETE FROM chats WHERE created_at < ?').run(now - CHAT_ID_TTL);
-      ctx.db
-        .prepare('INSERT INTO chats (id, user_id, created_at) VALUES (?, ?, ?)')
-        .run(id, user.id, now);
-      return { chat_id: id };
-    });
+    const identify = async (request: FastifyRequest) => {
+      request.user = ctx.userOf(request);
+    };
+    app.get(
+      '/chat/id',
+      { config: { writes: true }, onRequest: identify },
+      async (request, reply) => {
+        const { user } = request;
+        if (!user) return reply.code(401).send({ error: '未提供有效的登录凭证' });
+        ctx.limiter.take('chatId', request, user.id);
+        const id = randomUUID();
+        const now = ctx.now();
+        ctx.db.prepare('DELETE FROM chats WHERE created_at < ?').run(now - CHAT_ID_TTL);
+        ctx.db
+          .prepare('INSERT INTO chats (id, user_id, created_at) VALUES (?, ?, ?)')
+          .run(id, user.id, now);
+        return { chat_id: id };
+      },
+    );
   };
 }
 

@@ -218,4 +218,17 @@ export const migrations: string[] = [
   CREATE TRIGGER content_search_delete AFTER DELETE ON content
     BEGIN UPDATE search_state SET stale = 1; END;
   `,
+  // Failed password checks per account (or per typed name no account has), for growing pauses;
+  // and the expiry columns the housekeeping sweep deletes by.
+  `
+  CREATE TABLE sign_in_failures (
+    subject TEXT PRIMARY KEY,
+    failures INTEGER NOT NULL,
+    last_at INTEGER NOT NULL,
+    blocked_until INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  CREATE INDEX sign_in_failures_age ON sign_in_failures(last_at);
+  CREATE INDEX captchas_expiry ON captchas(expires_at);
+  CREATE INDEX tokens_expiry ON tokens(expires_at);
+  `,
 ];

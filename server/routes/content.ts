@@ -7,6 +7,7 @@ import { isoTime } from '../lib/time';
 import { badRequest, envelope, notFound, parse } from '../lib/http';
 import { localize, simplified, toLang, traditional, type Lang } from '../lib/lang';
 import { matchExpression } from '../db/search';
+import { createTextCache } from '../lib/lru';
 import { idParam, keywords, langField, pageField } from './schemas';
 import { searchTextMax } from '../../src/core/searchLimits';
 
@@ -74,6 +75,9 @@ function likePattern(value: string): string {
   return `%${simplified(value).replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
+/** Room for the list answers kept ready; a page of twenty items is some 10–20 KB. */
+const PAGE_CACHE_BYTES = 16 * 1024 * 1024;
+
 export function contentRoutes(ctx: Context) {
   const { db, now } = ctx;
   const statements = new Map<string, Statement>();
@@ -117,8 +121,9 @@ export function contentRoutes(ctx: Context) {
 
   // The same few pages are asked for over and over (first pages, common subscriptions), and the
   // content under them never changes while the service runs, so each answer is built once, and
-  // each count is made once per filter.
-  const pages = new Map<string, string>();
+  // each count is made once per filter. Rare searches make way for the common pages instead of
+  // the whole cache being dropped at a count.
+  const pages = createTextCache(PAGE_CACHE_BYTES);
   const counts = new Map<string, number>();
   const PAGE_CACHE_LIMIT = 5000;
   const keepPages = ctx.options.listPageCache !== false;
@@ -224,10 +229,7 @@ export function contentRoutes(ctx: Context) {
         page_size: query.page_size,
       }),
     );
-    if (cacheable && keepPages) {
-      if (pages.size >= PAGE_CACHE_LIMIT) pages.clear();
-      pages.set(key, text);
-    }
+    if (cacheable && keepPages) pages.set(key, text);
     return send(reply, text);
   }
 

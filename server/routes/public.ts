@@ -130,7 +130,10 @@ export function publicRoutes(ctx: Context) {
   }
 
   return async (app: FastifyInstance) => {
-    app.get('/captcha', async () => envelope(verification.createCaptcha()));
+    app.get('/captcha', { config: { writes: true } }, async (request) => {
+      ctx.limiter.take('captcha', request);
+      return envelope(verification.createCaptcha());
+    });
 
     app.post(
       '/login',
@@ -141,10 +144,13 @@ export function publicRoutes(ctx: Context) {
           const form = parse(accLogin, request.body);
           verification.consumeCaptcha(form.captcha_id, form.captcha);
           const user = findLogin(form.username);
-          // One answer for an unknown account and a wrong password, so neither can be probed.
-          if (!user || !(await verifyPassword(form.password, user.password_hash))) {
-            throw badRequest('账号或密码错误');
-          }
+          // One answer, and one hash's work, for an unknown account and a wrong password, so
+          // neither can be probed; an unknown name is paused after failures like an account.
+          const subject = user ? `user:${user.id}` : `name:${form.username}`;
+          const right = await ctx.passwordAttempts.check(subject, () =>
+            verifyPassword(form.password, user?.password_hash ?? null),
+          );
+          if (!right || !user) throw badRequest('账号或密码错误');
           return signIn(user);
         }
         if (login_type === 'phone') {
@@ -178,7 +184,9 @@ export function publicRoutes(ctx: Context) {
       },
     );
 
-    app.get('/scan', async () => {
+    // Each scan stores a state, so it counts as a write.
+    app.get('/scan', { config: { writes: true } }, async () => {
+      if (!options.wechat && !options.dev) return refusal('微信扫码登录未开通', 403);
       const state = newId();
       db.prepare('DELETE FROM oauth_states WHERE expires_at <= ?').run(now());
       db.prepare('INSERT INTO oauth_states (state, expires_at) VALUES (?, ?)').run(
@@ -198,7 +206,6 @@ export function publicRoutes(ctx: Context) {
           state,
         });
       }
-      if (!options.dev) return refusal('微信扫码登录未开通', 403);
       // Dev mode stands in for WeChat: the "scan" returns straight to the login screen.
       return envelope({ url: `/login?code=dev-scan${newId(4)}&state=${state}`, state });
     });
@@ -243,6 +250,9 @@ export function publicRoutes(ctx: Context) {
 
     app.post('/register', async (request) => {
       const form = parse(registerBody, request.body);
+      // The code comes first, so whether a name or a phone is taken is told only to whoever
+      // holds a code (sent behind a captcha); a refusal after it leaves the code for another try.
+      const spendCode = verification.checkSms(form.phone, 'register', form.code);
       if (findUserBy(ctx, 'account', form.account)) throw badRequest('该用户名已被注册');
       if (
         form.category_id !== null &&
@@ -250,9 +260,8 @@ export function publicRoutes(ctx: Context) {
       ) {
         throw badRequest('所属行业无效');
       }
-      // The code comes first, so whether a phone is registered is told only behind a captcha.
-      verification.verifySms(form.phone, 'register', form.code);
       if (findUserBy(ctx, 'phone', form.phone)) throw badRequest('该手机号已注册，请直接登录');
+      spendCode();
       const user = createUser(ctx, {
         account: form.account,
         phone: form.phone,
