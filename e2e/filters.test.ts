@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn, scrollListToTheEnd, uniquePhone } from './support';
 
-const cards = (page: Page) => page.locator('.list-page .item-card');
+const cards = (page: Page) => page.locator('.list-page .item-card:not(.list-skeleton):visible');
 const shownCountries = (page: Page) =>
   cards(page).locator('.item-card__country-text strong').allTextContents();
 
