@@ -167,4 +167,11 @@ export const migrations: string[] = [
     PRIMARY KEY (user_id, day)
   ) WITHOUT ROWID;
   `,
+  `
+  -- Signed partner hand-off links already used, kept until they would have gone stale anyway.
+  CREATE TABLE partner_tickets (
+    sign TEXT PRIMARY KEY,
+    expires_at INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  `,
 ];
