@@ -9,7 +9,10 @@ export default {
   wxLogin: '微信登录',
   wxModal: {
     title: '微信扫码登录',
+    tip: '请使用微信扫描二维码登录',
+    openHere: '在本设备上打开授权页',
   },
+  backToLogin: '返回登录',
   loginType: {
     accPwd: '密码登录',
     backToSms: '返回验证码登录',

@@ -9,7 +9,10 @@ export default {
   wxLogin: '微信登入',
   wxModal: {
     title: '微信掃碼登入',
+    tip: '請使用微信掃描 QR Code 登入',
+    openHere: '在此裝置上開啟授權頁',
   },
+  backToLogin: '返回登入',
   loginType: {
     accPwd: '密碼登入',
     backToSms: '返回驗證碼登入',
