@@ -18,6 +18,11 @@ export const config = {
   weChatCorpId: text(env.VITE_WECHAT_CORP_ID, ''),
   weChatServiceUrl: text(env.VITE_WECHAT_SERVICE_URL, ''),
   csmeHomeUrl: text(env.VITE_CSME_HOME_URL, ''),
+  /**
+   * Offers the WeChat scan on the login screen; only builds for a backend with WeChat settings
+   * switch it on. Development builds always do: their backend stands in for WeChat.
+   */
+  weChatScanLogin: flag(env.VITE_WECHAT_SCAN_LOGIN) || env.DEV,
   flagBase: text(env.VITE_FLAG_BASE_URL, 'https://flagcdn.com/w80/').replace(/\/?$/, '/'),
   icpNumber: text(env.VITE_ICP_NUMBER, ''),
   icpLink: text(env.VITE_ICP_LINK, 'https://beian.miit.gov.cn/'),
