@@ -54,7 +54,7 @@ export default function LoginScreen() {
   const [hinted, setHinted] = useState<ReadonlySet<FieldName>>(new Set());
   const signingInNow = useRef(false);
 
-  useLoginOpening(ticket, completeSignIn);
+  useLoginOpening(completeSignIn);
   usePasswordCaptcha(mode === 'acc', ticket, setChallenge);
 
   const switchMode = (next: Mode) => {

@@ -49,6 +49,12 @@ const pages: PageEntry[] = [
     cacheName: 'news-list',
   },
   {
+    key: 'changePassword',
+    path: '/main/change-password',
+    titleKey: 'pages.changePassword',
+    screen: lazy(() => import('../account/ChangePasswordScreen')),
+  },
+  {
     key: 'providers',
     path: '/main/providers',
     titleKey: 'pages.providers',

@@ -11,6 +11,7 @@ function resolve(path: string) {
   return {
     pattern: last?.route.path ?? (last?.route.index ? '(index)' : undefined),
     title: (last?.route.handle as RouteHandle | undefined)?.title,
+    literalTitle: (last?.route.handle as RouteHandle | undefined)?.literalTitle,
     params: last?.params ?? {},
   };
 }
@@ -23,11 +24,21 @@ describe('route table', () => {
     ['/main/news', 'news', 'pages.news'],
     ['/main/procurement', 'procurement', 'pages.procurement'],
     ['/weChat/chat', '/weChat/chat', 'pages.chat'],
+    ['/register', 'register', 'pages.register'],
+    ['/forgot-password', 'forgot-password', 'pages.forgotPassword'],
+    ['/bind-phone', 'bind-phone', 'pages.bindPhone'],
+    ['/csme/auth', 'csme/auth', 'pages.csmeAuth'],
+    ['/main/change-password', 'change-password', 'pages.changePassword'],
+    ['/weChat/change-password', '/weChat/change-password', 'pages.changePassword'],
     ['/main/news/12/extra', '*', 'pages.notFound'],
     ['/nowhere', '*', 'pages.notFound'],
     ['/main/unknown', '*', 'pages.notFound'],
   ])('%s → %s titled %s', (path, pattern, title) => {
     expect(resolve(path)).toMatchObject({ pattern, title });
+  });
+
+  it('titles the mini-program hand-off with its own text', () => {
+    expect(resolve('/weChat/auth')).toMatchObject({ pattern: 'weChat/auth', literalTitle: '认证' });
   });
 
   it('gives every page-table entry a child route under /main with its title', () => {
@@ -44,6 +55,7 @@ describe('route table', () => {
       'chat',
       'activity',
       'news',
+      'changePassword',
       'providers',
       'mine',
       'resources',

@@ -1,0 +1,72 @@
+import { Form, Input, type FormInstance } from 'antd';
+import { useTranslation } from 'react-i18next';
+import { required } from '../formRules';
+import { SmsCodeRequest } from '../SmsCodeRequest';
+import styles from '../formPage.module.css';
+
+/** The reset form and the set-password form hold the same fields. */
+export interface ResetValues {
+  phone: string;
+  smsCode: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+interface ResetFieldsProps {
+  form: FormInstance<ResetValues>;
+  /** The set-password form shows the stored phone, which cannot be edited. */
+  phoneReadOnly?: boolean;
+  newPasswordPlaceholder: string;
+}
+
+/** Phone, SMS code with its request, and the new password twice. */
+export function ResetFields({ form, phoneReadOnly, newPasswordPlaceholder }: ResetFieldsProps) {
+  const { t } = useTranslation();
+  const phone = t('forgotPassword.form.phonePlaceholder');
+  const code = t('forgotPassword.form.smsCodePlaceholder');
+  const confirm = t('forgotPassword.form.confirmPasswordPlaceholder');
+  return (
+    <>
+      <Form.Item name="phone" rules={phoneReadOnly ? [] : [required(phone)]}>
+        <Input
+          type="tel"
+          inputMode="tel"
+          readOnly={phoneReadOnly}
+          placeholder={phone}
+          aria-label={phone}
+          autoComplete="tel"
+        />
+      </Form.Item>
+      <div className={styles.codeRow}>
+        <Form.Item name="smsCode" rules={[required(code)]}>
+          <Input
+            inputMode="numeric"
+            placeholder={code}
+            aria-label={code}
+            autoComplete="one-time-code"
+          />
+        </Form.Item>
+        <SmsCodeRequest
+          column="pwd"
+          getPhone={() => form.getFieldValue('phone') as string}
+          buttonProps={{ size: 'large', className: styles.smsButton }}
+        />
+      </div>
+      <Form.Item name="newPassword" rules={[required(newPasswordPlaceholder)]}>
+        <Input.Password
+          placeholder={newPasswordPlaceholder}
+          aria-label={newPasswordPlaceholder}
+          autoComplete="new-password"
+        />
+      </Form.Item>
+      <Form.Item name="confirmPassword" rules={[required(confirm)]}>
+        <Input.Password placeholder={confirm} aria-label={confirm} autoComplete="new-password" />
+      </Form.Item>
+    </>
+  );
+}
+
+/** The new-password placeholder with the length rule in ASCII parentheses. */
+export function withLengthTip(placeholder: string, tip: string): string {
+  return `${placeholder}(${tip})`;
+}
