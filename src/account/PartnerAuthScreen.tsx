@@ -6,12 +6,13 @@ import { endSession } from '../core/store/session';
 import { takeOverSession } from './handOff';
 import { readPartnerLink } from './handOffLinks';
 import { HandOffView } from './HandOffView';
+import { leavePage } from './leavePage';
 import { tokenOf } from './login/useLoginOpening';
 import { useOpeningTask } from './useOpeningTask';
 
 /** Every failed partner hand-off ends on the home site's sign-in page, outside the application. */
 function leave() {
-  window.location.replace(config.csmeHomeUrl || '/login');
+  leavePage(config.csmeHomeUrl || '/login');
 }
 
 /** The partner SME platform hands its signed-in users over with a signed link. */
