@@ -45,6 +45,7 @@ export default function RegisterScreen() {
   const [registering, setRegistering] = useState(false);
   const registeringNow = useRef(false);
   const swipe = useEdgeSwipeBack();
+  const industryChosen = Form.useWatch('category_id', form);
 
   const { ticket } = useLoad('industries', (isCurrent) => {
     userService.getIndustryList().then(
@@ -161,6 +162,7 @@ export default function RegisterScreen() {
         </Form.Item>
         <Form.Item name="category_id">
           <Select
+            className={industryChosen ? undefined : styles.unchosen}
             aria-label={placeholder('industryPlaceholder')}
             options={[
               { value: '', label: placeholder('industryPlaceholder') },

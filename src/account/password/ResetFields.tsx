@@ -32,6 +32,7 @@ export function ResetFields({ form, phoneReadOnly, newPasswordPlaceholder }: Res
           type="tel"
           inputMode="tel"
           readOnly={phoneReadOnly}
+          variant={phoneReadOnly ? 'filled' : undefined}
           placeholder={phone}
           aria-label={phone}
           autoComplete="tel"
