@@ -1,14 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { App, Button, Form, Input } from 'antd';
 import { useLocation } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { userService } from '../core/api/services';
-import { useLoad } from '../shared/useLoad';
 import { useCompleteSignIn } from './completeSignIn';
 import { required } from './formRules';
 import { FormPage } from './FormPage';
 import { tokenOf } from './login/useLoginOpening';
-import { SmsCodeRequest } from './SmsCodeRequest';
+import { SmsCodeField } from './SmsCodeField';
+import { useSubmission } from './useSubmission';
 import styles from './formPage.module.css';
 
 interface BindValues {
@@ -30,9 +30,7 @@ export default function BindPhoneScreen() {
   const location = useLocation();
   const [thirdId] = useState(() => thirdIdOf(location.state));
   const [form] = Form.useForm<BindValues>();
-  const [binding, setBinding] = useState(false);
-  const bindingNow = useRef(false);
-  const { ticket } = useLoad(null);
+  const { busy: binding, run } = useSubmission();
   const completeSignIn = useCompleteSignIn();
 
   const submit = async ({ phone, code }: BindValues) => {
@@ -40,30 +38,25 @@ export default function BindPhoneScreen() {
       message.error(t('bindPhone.errors.completeInfo'));
       return;
     }
-    if (bindingNow.current) return;
-    bindingNow.current = true;
-    setBinding(true);
-    const isCurrent = ticket();
-    try {
-      const reply = await userService.loginByPhone({
-        username: phone,
-        code,
-        ...(thirdId === undefined ? {} : { third_id: thirdId }),
-      });
-      if (!isCurrent()) return;
-      if (reply.code === 200) {
-        await completeSignIn(tokenOf(reply.data), t('bindPhone.success.loginSuccess'));
-        return;
+    await run(async (isCurrent) => {
+      try {
+        const reply = await userService.loginByPhone({
+          username: phone,
+          code,
+          ...(thirdId === undefined ? {} : { third_id: thirdId }),
+        });
+        if (!isCurrent()) return;
+        if (reply.code === 200) {
+          await completeSignIn(tokenOf(reply.data), t('bindPhone.success.loginSuccess'));
+          return;
+        }
+        message.error(reply.message || t('bindPhone.errors.loginFailed'));
+      } catch (error) {
+        if (!isCurrent()) return;
+        console.error('登录失败:', error);
+        message.error(t('bindPhone.errors.loginFailedRetry'));
       }
-      message.error(reply.message || t('bindPhone.errors.loginFailed'));
-    } catch (error) {
-      if (!isCurrent()) return;
-      console.error('登录失败:', error);
-      message.error(t('bindPhone.errors.loginFailedRetry'));
-    } finally {
-      bindingNow.current = false;
-      if (isCurrent()) setBinding(false);
-    }
+    });
   };
 
   const phone = t('bindPhone.form.phonePlaceholder');
@@ -86,21 +79,12 @@ export default function BindPhoneScreen() {
             autoComplete="tel"
           />
         </Form.Item>
-        <div className={styles.codeRow}>
-          <Form.Item name="code" rules={[required(code)]}>
-            <Input
-              inputMode="numeric"
-              placeholder={code}
-              aria-label={code}
-              autoComplete="one-time-code"
-            />
-          </Form.Item>
-          <SmsCodeRequest
-            column="bindPhone"
-            getPhone={() => form.getFieldValue('phone') as string}
-            buttonProps={{ size: 'large', className: styles.smsButton }}
-          />
-        </div>
+        <SmsCodeField
+          name="code"
+          getPhone={() => form.getFieldValue('phone') as string}
+          placeholder={code}
+          column="bindPhone"
+        />
         <Button
           type="primary"
           htmlType="submit"

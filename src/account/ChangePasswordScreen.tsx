@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { App, Button, ConfigProvider, Form, Input } from 'antd';
 import { KeyOutlined } from '@ant-design/icons';
 import { useNavigate } from 'react-router';
@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { userService } from '../core/api/services';
 import { isEmbedded } from '../core/native/isEmbedded';
 import { logOut } from '../core/store/session';
-import { useLoad } from '../shared/useLoad';
 import { required } from './formRules';
 import { changePasswordProblem, type ChangeFields } from './passwordRules';
 import { withLengthTip } from './password/ResetFields';
@@ -14,6 +13,7 @@ import { SetPasswordForm } from './password/SetPasswordForm';
 import { useLaterToLogin } from './password/useLaterToLogin';
 import { refusedBody } from './replies';
 import { touchTheme } from './touchTheme';
+import { useSubmission } from './useSubmission';
 import styles from './formPage.module.css';
 
 const emptyValues: ChangeFields = { oldPassword: '', newPassword: '', confirmPassword: '' };
@@ -25,9 +25,7 @@ export default function ChangePasswordScreen() {
   const navigate = useNavigate();
   const [mode, setMode] = useState<'changePassword' | 'setPassword'>('changePassword');
   const [form] = Form.useForm<ChangeFields>();
-  const [changing, setChanging] = useState(false);
-  const changingNow = useRef(false);
-  const { ticket } = useLoad(null);
+  const { busy: changing, run } = useSubmission();
   const laterToLogin = useLaterToLogin();
 
   const submit = async (values: ChangeFields) => {
@@ -36,34 +34,29 @@ export default function ChangePasswordScreen() {
       message.error(t(problem));
       return;
     }
-    if (changingNow.current) return;
-    changingNow.current = true;
-    setChanging(true);
-    const isCurrent = ticket();
-    try {
-      const reply = await userService.changePassword({
-        old_password: values.oldPassword,
-        password: values.newPassword,
-      });
-      if (!isCurrent()) return;
-      if (reply.code !== 200) {
-        message.error(reply.msg || t('changePassword.errors.changeFailed'));
-        return;
+    await run(async (isCurrent) => {
+      try {
+        const reply = await userService.changePassword({
+          old_password: values.oldPassword,
+          password: values.newPassword,
+        });
+        if (!isCurrent()) return;
+        if (reply.code !== 200) {
+          message.error(reply.msg || t('changePassword.errors.changeFailed'));
+          return;
+        }
+        message.success(t('changePassword.success.pwdChanged'));
+        // Inside the mini-program the user stays signed in; elsewhere this session ends too.
+        if (!isEmbedded()) {
+          logOut('signedIn');
+          laterToLogin();
+        }
+      } catch (error) {
+        if (!isCurrent()) return;
+        console.error('修改密码失败:', error);
+        message.error(refusedBody(error)?.msg || t('changePassword.errors.changeFailedRetry'));
       }
-      message.success(t('changePassword.success.pwdChanged'));
-      // Inside the mini-program the user stays signed in; elsewhere this session ends too.
-      if (!isEmbedded()) {
-        logOut('signedIn');
-        laterToLogin();
-      }
-    } catch (error) {
-      if (!isCurrent()) return;
-      console.error('修改密码失败:', error);
-      message.error(refusedBody(error)?.msg || t('changePassword.errors.changeFailedRetry'));
-    } finally {
-      changingNow.current = false;
-      if (isCurrent()) setChanging(false);
-    }
+    });
   };
 
   const oldPwd = t('changePassword.form.oldPwdLabel');

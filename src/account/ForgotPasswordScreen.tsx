@@ -1,7 +1,6 @@
 import { App, Button, Form } from 'antd';
 import { Link } from 'react-router';
 import { useTranslation } from 'react-i18next';
-import { useLoad } from '../shared/useLoad';
 import { FormPage } from './FormPage';
 import { ResetFields, type ResetValues } from './password/ResetFields';
 import { useLaterToLogin } from './password/useLaterToLogin';
@@ -14,9 +13,8 @@ export default function ForgotPasswordScreen() {
   const { t } = useTranslation();
   const { message } = App.useApp();
   const [form] = Form.useForm<ResetValues>();
-  const { ticket } = useLoad(null);
   const laterToLogin = useLaterToLogin();
-  const { busy, submit } = useResetPassword(ticket, () => {
+  const { busy, submit } = useResetPassword(() => {
     message.success(t('forgotPassword.success.resetSuccess'));
     laterToLogin();
   });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { App, Button, Form, Input, Select } from 'antd';
 import { Link, useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +10,8 @@ import { required } from './formRules';
 import { FormPage } from './FormPage';
 import { registrationProblem } from './passwordRules';
 import { refusedBody } from './replies';
-import { SmsCodeRequest } from './SmsCodeRequest';
+import { SmsCodeField } from './SmsCodeField';
+import { useSubmission } from './useSubmission';
 import styles from './formPage.module.css';
 
 interface RegisterValues {
@@ -42,12 +43,11 @@ export default function RegisterScreen() {
   const navigate = useNavigate();
   const [form] = Form.useForm<RegisterValues>();
   const [industries, setIndustries] = useState<Industry[]>([]);
-  const [registering, setRegistering] = useState(false);
-  const registeringNow = useRef(false);
+  const { busy: registering, run } = useSubmission();
   const swipe = useEdgeSwipeBack();
   const industryChosen = Form.useWatch('category_id', form);
 
-  const { ticket } = useLoad('industries', (isCurrent) => {
+  useLoad('industries', (isCurrent) => {
     userService.getIndustryList().then(
       (reply) => {
         if (isCurrent() && Array.isArray(reply.data)) setIndustries(reply.data);
@@ -66,37 +66,32 @@ export default function RegisterScreen() {
       message.error(t(problem));
       return;
     }
-    if (registeringNow.current) return;
-    registeringNow.current = true;
-    setRegistering(true);
-    const isCurrent = ticket();
-    try {
-      const reply = await userService.register({
-        account: values.account,
-        phone: values.phone,
-        email: values.email,
-        company: values.company,
-        category_id: values.category_id === '' ? null : Number(values.category_id),
-        password: values.password,
-        code: values.code,
-        real_name: '',
-      });
-      if (!isCurrent()) return;
-      // Only an answer of 200 made an account; any other is a refusal the user can act on.
-      if (reply.code === 200) {
-        message.success(t('register.success.registerSuccess'));
-        void navigate('/login');
-      } else {
-        message.error(reply.msg || t('register.errors.registerFailed'));
+    await run(async (isCurrent) => {
+      try {
+        const reply = await userService.register({
+          account: values.account,
+          phone: values.phone,
+          email: values.email,
+          company: values.company,
+          category_id: values.category_id === '' ? null : Number(values.category_id),
+          password: values.password,
+          code: values.code,
+          real_name: '',
+        });
+        if (!isCurrent()) return;
+        // Only an answer of 200 made an account; any other is a refusal the user can act on.
+        if (reply.code === 200) {
+          message.success(t('register.success.registerSuccess'));
+          void navigate('/login');
+        } else {
+          message.error(reply.msg || t('register.errors.registerFailed'));
+        }
+      } catch (error) {
+        if (!isCurrent()) return;
+        console.error('注册失败:', error);
+        message.error(refusedBody(error)?.msg || t('register.errors.registerFailed'));
       }
-    } catch (error) {
-      if (!isCurrent()) return;
-      console.error('注册失败:', error);
-      message.error(refusedBody(error)?.msg || t('register.errors.registerFailed'));
-    } finally {
-      registeringNow.current = false;
-      if (isCurrent()) setRegistering(false);
-    }
+    });
   };
 
   const placeholder = (name: string) => t(`register.form.${name}`);
@@ -125,21 +120,12 @@ export default function RegisterScreen() {
             autoComplete="tel"
           />
         </Form.Item>
-        <div className={styles.codeRow}>
-          <Form.Item name="code" rules={[required(placeholder('smsCodePlaceholder'))]}>
-            <Input
-              inputMode="numeric"
-              placeholder={placeholder('smsCodePlaceholder')}
-              aria-label={placeholder('smsCodePlaceholder')}
-              autoComplete="one-time-code"
-            />
-          </Form.Item>
-          <SmsCodeRequest
-            column="register"
-            getPhone={() => form.getFieldValue('phone') as string}
-            buttonProps={{ size: 'large', className: styles.smsButton }}
-          />
-        </div>
+        <SmsCodeField
+          name="code"
+          getPhone={() => form.getFieldValue('phone') as string}
+          placeholder={placeholder('smsCodePlaceholder')}
+          column="register"
+        />
         <Form.Item
           name="email"
           rules={[{ type: 'email' }]}

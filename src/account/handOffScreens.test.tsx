@@ -52,7 +52,7 @@ describe('PartnerAuthScreen', () => {
     expect(seen.user[0].authorization).toBe('Bearer partner-token');
     expect(readItem('token')).toBe('partner-token');
     expect(readJson('userInfo')).toEqual({ account: 'partner' });
-    expect(toasts()).toContain('认证成功');
+    await waitFor(() => expect(toasts()).toContain('认证成功'));
     expect(leavePage).not.toHaveBeenCalled();
   });
 
@@ -140,7 +140,7 @@ describe('MiniProgramAuthScreen', () => {
       expect(seen.user[0].authorization).toBe('Bearer T1');
       expect(readItem('token')).toBe('T1');
       expect(readJson('userInfo')).toEqual({ account: 'mini' });
-      expect(toasts()).toContain('认证成功');
+      await waitFor(() => expect(toasts()).toContain('认证成功'));
       await router.navigate(-1);
       expect(router.state.location.pathname).toBe('/start');
     },

@@ -1,8 +1,7 @@
 import { Form, Input, type FormInstance } from 'antd';
 import { useTranslation } from 'react-i18next';
 import { required } from '../formRules';
-import { SmsCodeRequest } from '../SmsCodeRequest';
-import styles from '../formPage.module.css';
+import { SmsCodeField } from '../SmsCodeField';
 
 /** The reset form and the set-password form hold the same fields. */
 export interface ResetValues {
@@ -38,21 +37,12 @@ export function ResetFields({ form, phoneReadOnly, newPasswordPlaceholder }: Res
           autoComplete="tel"
         />
       </Form.Item>
-      <div className={styles.codeRow}>
-        <Form.Item name="smsCode" rules={[required(code)]}>
-          <Input
-            inputMode="numeric"
-            placeholder={code}
-            aria-label={code}
-            autoComplete="one-time-code"
-          />
-        </Form.Item>
-        <SmsCodeRequest
-          column="pwd"
-          getPhone={() => form.getFieldValue('phone') as string}
-          buttonProps={{ size: 'large', className: styles.smsButton }}
-        />
-      </div>
+      <SmsCodeField
+        name="smsCode"
+        getPhone={() => form.getFieldValue('phone') as string}
+        placeholder={code}
+        column="pwd"
+      />
       <Form.Item name="newPassword" rules={[required(newPasswordPlaceholder)]}>
         <Input.Password
           placeholder={newPasswordPlaceholder}

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { App, Button, Form } from 'antd';
 import { useTranslation } from 'react-i18next';
 import { endSession, readUserInfo } from '../../core/store/session';
-import { useLoad } from '../../shared/useLoad';
 import { ResetFields, withLengthTip, type ResetValues } from './ResetFields';
 import { useLaterToLogin } from './useLaterToLogin';
 import { useResetPassword } from './useResetPassword';
@@ -25,9 +24,8 @@ export function SetPasswordForm({ onCancel }: { onCancel: () => void }) {
     newPassword: '',
     confirmPassword: '',
   }));
-  const { ticket } = useLoad(null);
   const laterToLogin = useLaterToLogin();
-  const { busy, submit } = useResetPassword(ticket, () => {
+  const { busy, submit } = useResetPassword(() => {
     message.success(t('changePassword.success.pwdChanged'));
     // The backend has ended every session of the account with the new password.
     endSession('signedIn');
