@@ -219,6 +219,16 @@ test.describe('account journeys', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('the partner platform hands a user over, and a broken link leaves', async ({ page }) => {
+    // Dev mode has no partner secret, so the backend stands in for the partner's signature.
+    await page.goto('/csme/auth?platformId=zxqyfww&id=C0FFee&type=e');
+    await expect(page).toHaveURL(/\/main\/resources$/);
+    expect(await storedToken(page)).toBeTruthy();
+    await page.goto('/csme/auth?platformId=zxqyfww&id=xyz&type=e');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedToken(page)).toBeNull();
+  });
+
   test('a mini-program link to another site lands in the application', async ({ page }) => {
     const { token } = await signInByApi(page.request, uniquePhone());
     await page.goto(
