@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -145,6 +146,27 @@ describe('MiniProgramAuthScreen', () => {
       expect(router.state.location.pathname).toBe('/start');
     },
   );
+
+  it('hands over once and follows through when development mounts the screen twice', async () => {
+    answer('user', ok({ account: 'mini' }));
+    const view = renderWithProviders(<p>start</p>, {
+      route: '/start',
+      routes: [
+        {
+          path: '/weChat/auth',
+          element: (
+            <StrictMode>
+              <MiniProgramAuthScreen />
+            </StrictMode>
+          ),
+        },
+        { path: '/weChat/chat', element: <p>chat</p> },
+      ],
+    });
+    await view.router.navigate('/weChat/auth?platform=weChat&tk=T1&url=%2FweChat%2Fchat');
+    await waitFor(() => expect(view.router.state.location.pathname).toBe('/weChat/chat'));
+    expect(seen.user).toHaveLength(1);
+  });
 
   it('shows both toasts and clears the stored sign-in without a token and with another platform', async () => {
     previousUser();
