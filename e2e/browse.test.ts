@@ -58,6 +58,23 @@ test.describe('browsing', () => {
       await expect(region.locator('.item-card')).toHaveCount(3);
       await expect(region.getByRole('link', { name: '查看更多' })).toBeVisible();
     }
+    // The assistant button at its starting place covers neither the carousel nor a link.
+    const ask = await page.getByRole('button', { name: /AI助手/ }).boundingBox();
+    for (const covered of [
+      page.locator('.resources__carousel'),
+      page.getByRole('link', { name: '查看更多' }).first(),
+    ]) {
+      const box = (await covered.boundingBox())!;
+      const apart =
+        box.x + box.width <= ask!.x ||
+        ask!.x + ask!.width <= box.x ||
+        box.y + box.height <= ask!.y ||
+        ask!.y + ask!.height <= box.y;
+      expect(apart, 'the assistant button lies over the hub').toBe(true);
+    }
+    await page.getByRole('link', { name: '查看更多' }).first().click();
+    await expect(page).toHaveURL(/\/main\/procurement$/);
+    await page.goBack();
     await page.getByRole('link', { name: '全球园区' }).click();
     await expect(page).toHaveURL(/\/main\/park$/);
     await expect(cards(page).first()).toBeVisible();
@@ -91,6 +108,12 @@ test.describe('browsing', () => {
     const country = cards(page).first().locator('.item-card__country-text strong');
     const name = (await country.textContent()) ?? '';
     expect(name).not.toBe('');
+    // The flag is the application's own picture, drawn, not a foreign host's.
+    const flag = cards(page).first().getByAltText('国家国旗');
+    await expect(flag).toHaveAttribute('src', /^\/assets\/[a-z]{2}-[\w-]+\.svg$/);
+    await expect
+      .poll(() => flag.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
 
     await page.getByRole('button', { name: '按国家搜索', pressed: false }).click();
     await search(page, name);

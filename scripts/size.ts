@@ -46,6 +46,11 @@ function closure(keys: string[], files = new Set<string>()): Set<string> {
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)!;
 const entry = closure([entryKey]);
 
+const documentTexts = [
+  'src/core/i18n/locales/zh-CN/terms.ts',
+  'src/core/i18n/locales/zh-CN/privacy.ts',
+];
+
 /** Screens a route draws, by their source modules (the frame, then the screen). */
 const routes: Record<string, string[]> = {
   '/login': ['src/account/LoginScreen.tsx'],
@@ -54,6 +59,9 @@ const routes: Record<string, string[]> = {
   '/main/chat': ['src/frame/MainPage.tsx', 'src/assistant/ChatScreen.tsx'],
   '/main/mine': ['src/frame/MainPage.tsx', 'src/user/MineScreen.tsx'],
   '(not found)': ['src/documents/NotFoundPage.tsx'],
+  // A document page draws once both documents' Simplified texts have arrived.
+  '/terms': ['src/documents/TermsPage.tsx', ...documentTexts],
+  '/privacy': ['src/documents/PrivacyPage.tsx', ...documentTexts],
 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -60,6 +60,8 @@ export interface AppOptions {
   trustProxy: boolean;
   /** Fastify's request logger; off in tests. */
   logger: boolean;
+  /** Keep each built list page for the next identical request (on unless false). */
+  listPageCache?: boolean;
   /** Clock, replaceable in tests of expiry. */
   now?: () => number;
 }
@@ -157,5 +159,6 @@ export function readConfig(
     logSmsCodes: dev,
     trustProxy: env.MARISKO_TRUST_PROXY === '1',
     logger: env.MARISKO_LOG !== '0',
+    listPageCache: env.MARISKO_LIST_CACHE !== '0',
   };
 }

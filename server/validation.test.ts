@@ -324,6 +324,14 @@ describe('bad input', () => {
       400,
       '支付金额与套餐价格不符',
     ],
+    [
+      'an Alipay order, which no payment connection serves',
+      'POST',
+      '/api/v1/member/order',
+      { price_id: 1, payment_method: 'alipay' },
+      503,
+      '支付宝支付暂未开通，请使用微信支付',
+    ],
     ['an unknown operation', 'GET', '/api/v1/nothing/here', undefined, 404, '接口不存在'],
   ];
 

@@ -2,13 +2,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { migrations } from './schema';
+import { refreshSearchIndex } from './search';
 import { seed } from './seed';
 
 export type Db = Database.Database;
 
 /**
  * Opens the database file, creating its folder, running the migrations it has not run yet and,
- * when the file is new, seeding it. Later opens keep whatever the file holds.
+ * when the file is new, seeding it, then bringing the search index up to date with the content.
+ * Later opens keep whatever the file holds.
  */
 export function openDatabase(
   file: string,
@@ -31,5 +33,6 @@ export function openDatabase(
     db.pragma(`user_version = ${migrations.length}`);
     if (applied === 0) seed(db, now, demoPassword);
   })();
+  refreshSearchIndex(db);
   return db;
 }

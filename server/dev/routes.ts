@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Context } from '../context';
-import { parse } from '../lib/http';
+import { HttpError, parse } from '../lib/http';
+import { orderBook } from '../lib/orders';
 import { newId } from '../lib/security';
 
 const phoneQuery = z.object({ phone: z.string({ error: '请输入手机号' }).max(20) });
 const captchaParams = z.object({ captchaId: z.string().max(64) });
+const orderParams = z.object({ orderNo: z.string().max(64) });
 const scanState = z.string({ error: '微信授权参数缺失' }).regex(/^[0-9a-f]{32}$/, {
   error: '微信授权参数无效',
 });
@@ -54,8 +56,12 @@ function authorizePage(state: string, openid: string): string {
 </html>`;
 }
 
-/** Lets tests and a local developer read what a real user would get by SMS or see in a picture. */
+/**
+ * Lets tests and a local developer read what a real user would get by SMS or see in a picture,
+ * and stand in for WeChat Pay telling the service that an order was paid.
+ */
 export function devRoutes(ctx: Context) {
+  const orders = orderBook(ctx);
   return async (app: FastifyInstance) => {
     app.get('/sms', async (request, reply) => {
       const { phone } = parse(phoneQuery, request.query);
@@ -67,6 +73,17 @@ export function devRoutes(ctx: Context) {
       const { captchaId } = parse(captchaParams, request.params);
       const text = ctx.verification.captchaAnswer(captchaId);
       return text ? { text } : reply.code(404).send({ error: '验证码不存在或已失效' });
+    });
+
+    app.post('/pay/:orderNo', async (request, reply) => {
+      const { orderNo } = parse(orderParams, request.params);
+      try {
+        return orders.pay(orderNo);
+      } catch (error) {
+        if (error instanceof HttpError)
+          return reply.code(error.status).send({ error: error.message });
+        throw error;
+      }
     });
 
     // The scan address of dev mode. State and identity are checked to their exact form before

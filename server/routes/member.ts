@@ -2,23 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Context } from '../context';
 import { userFrom } from '../context';
-import { isoTime } from '../lib/time';
 import { badRequest, envelope, HttpError, notFound, parse } from '../lib/http';
-import { randomInt } from 'node:crypto';
+import { ORDER_COLUMNS, orderBook, type PriceRow } from '../lib/orders';
 import { memberTiers } from '../lib/users';
 import { membership } from './account';
 import { pageField } from './schemas';
-
-interface PriceRow {
-  id: number;
-  member_level: number;
-  name: string;
-  unit: string;
-  number: number;
-  origin_price: number;
-  special_price: number;
-  is_trial: number;
-}
 
 const orderBody = z.object({
   price_id: z.number({ error: '请选择会员套餐' }).int({ error: '请选择会员套餐' }),
@@ -36,37 +24,30 @@ const traceParam = z.object({
   id: z.string().regex(/^[A-Za-z0-9_-]{1,64}$/, { error: '订单号无效' }),
 });
 
-const ORDER_COLUMNS =
-  'id, trace_no, created_at, total_price, member_price_id, payment_type, status, payment_time, remark';
-
-function traceNumber(time: number): string {
-  const stamp = new Date(time + 8 * 3600_000).toISOString().replace(/\D/g, '').slice(0, 14);
-  return `MK${stamp}${randomInt(100000, 1000000)}`;
-}
-
 function plan(row: PriceRow) {
   return { ...row, is_trial: Boolean(row.is_trial) };
 }
 
 export function memberRoutes(ctx: Context) {
-  const { db, now } = ctx;
-  const priceById = db.prepare<[number], PriceRow>('SELECT * FROM member_prices WHERE id = ?');
+  const { db, options } = ctx;
+  const orders = orderBook(ctx);
 
-  function createOrder(
+  // The dev-mode simulator (`POST /__dev/pay/:orderNo`) is the only payment connection this
+  // service has; without it no order is taken that could never be paid.
+  function payable(
     userId: number,
     price: PriceRow,
-    total: number,
-    paymentType: string,
+    quantity: number,
+    paymentType: 'wxscan' | 'alipay',
     remark: string,
   ) {
-    const trace = traceNumber(now());
-    db.prepare(
-      `INSERT INTO orders (trace_no, user_id, member_price_id, total_price, payment_type, status,
-         created_at, remark) VALUES (?, ?, ?, ?, ?, 'NOTPAY', ?, ?)`,
-    ).run(trace, userId, price.member_level, total, paymentType, isoTime(now()), remark);
-    return db
-      .prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE trace_no = ?`)
-      .get(trace) as Record<string, unknown>;
+    if (paymentType === 'alipay') throw new HttpError(503, '支付宝支付暂未开通，请使用微信支付');
+    if (!options.dev) throw new HttpError(503, '微信支付暂未开通，请联系客服购买');
+    const order = orders.create(userId, price, quantity, paymentType, remark);
+    return envelope(
+      { ...order, code_url: `weixin://wxpay/bizpayurl?pr=${order.trace_no}` },
+      '订单已创建',
+    );
   }
 
   return async (app: FastifyInstance) => {
@@ -86,35 +67,30 @@ export function memberRoutes(ctx: Context) {
       }),
     );
 
-    // An order is recorded unpaid; payment itself needs the operator's payment service.
     app.post('/member/order', async (request) => {
       const user = userFrom(request);
       const form = parse(orderBody, request.body);
-      const price = priceById.get(form.price_id);
+      const price = orders.priceById.get(form.price_id);
       if (!price) throw badRequest('会员套餐不存在');
-      const paymentType = form.payment_method === 'wechat' ? 'wxscan' : 'alipay';
-      return envelope(
-        createOrder(user.id, price, price.special_price, paymentType, ''),
-        '订单已创建',
-      );
+      return payable(user.id, price, 1, form.payment_method === 'wechat' ? 'wxscan' : 'alipay', '');
     });
 
     app.post('/order/prepay/wxscan', async (request) => {
-      userFrom(request);
+      const user = userFrom(request);
       const form = parse(wxScanBody, request.body);
-      const price = priceById.get(form.member_price_id);
+      const price = orders.priceById.get(form.member_price_id);
       if (!price) throw badRequest('会员套餐不存在');
       // The amount is the server's to decide: a client-side total that differs is refused.
       if (form.total_price !== price.special_price * form.number) {
         throw badRequest('支付金额与套餐价格不符');
       }
-      // A QR payment needs WeChat Pay's merchant service, which this service is not connected to.
-      throw new HttpError(503, '微信支付暂未开通，请联系客服购买');
+      return payable(user.id, price, form.number, 'wxscan', form.remark);
     });
 
     app.get('/order/list', async (request) => {
       const user = userFrom(request);
       const { page, pageSize } = parse(orderQuery, request.query);
+      orders.closeExpired();
       const list = db
         .prepare(
           `SELECT ${ORDER_COLUMNS} FROM orders WHERE user_id = ?
@@ -130,6 +106,7 @@ export function memberRoutes(ctx: Context) {
     app.get('/order/:id', async (request) => {
       const user = userFrom(request);
       const { id } = parse(traceParam, request.params);
+      orders.closeExpired();
       const order = db
         .prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE trace_no = ? AND user_id = ?`)
         .get(id, user.id);

@@ -5,6 +5,8 @@ declare module 'autocannon' {
     connections?: number;
     duration?: number;
     headers?: Record<string, string>;
+    /** Called before each request; what it returns is sent (a different path per request). */
+    requests?: { setupRequest: (request: { path: string }) => { path: string } }[];
   }
   interface Histogram {
     average: number;

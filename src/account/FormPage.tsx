@@ -1,7 +1,8 @@
-import type { ReactNode, TouchEventHandler } from 'react';
+import type { ReactNode } from 'react';
 import { ConfigProvider } from 'antd';
 import { ArrowLeftOutlined } from '@ant-design/icons';
 import { useNavigate } from 'react-router';
+import type { useEdgeSwipeBack } from '../shared/useEdgeSwipeBack';
 import { LogoMark } from './LogoMark';
 import { touchTheme } from './touchTheme';
 import styles from './formPage.module.css';
@@ -11,8 +12,8 @@ interface FormPageProps {
   /** A header fixed at the top with a back arrow, in place of the logo above the title. */
   backHeader?: boolean;
   description?: string;
-  /** Touch handlers for the whole surface, such as the edge swipe back. */
-  touch?: { onTouchStart: TouchEventHandler; onTouchEnd: TouchEventHandler };
+  /** The edge swipe back, over the whole surface. */
+  touch?: ReturnType<typeof useEdgeSwipeBack>;
   children: ReactNode;
 }
 

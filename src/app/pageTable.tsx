@@ -49,10 +49,34 @@ const pages: PageEntry[] = [
     cacheName: 'news-list',
   },
   {
+    key: 'feedback',
+    path: '/main/feedback',
+    titleKey: 'pages.feedback',
+    screen: lazy(() => import('../user/FeedbackScreen')),
+  },
+  {
+    key: 'about',
+    path: '/main/about',
+    titleKey: 'pages.about',
+    screen: lazy(() => import('../user/AboutScreen')),
+  },
+  {
+    key: 'membership',
+    path: '/main/membership',
+    titleKey: 'pages.membership',
+    screen: lazy(() => import('../user/MembershipScreen')),
+  },
+  {
     key: 'changePassword',
     path: '/main/change-password',
     titleKey: 'pages.changePassword',
     screen: lazy(() => import('../account/ChangePasswordScreen')),
+  },
+  {
+    key: 'orders',
+    path: '/main/orders',
+    titleKey: 'pages.orders',
+    screen: lazy(() => import('../user/OrdersScreen')),
   },
   {
     key: 'providers',

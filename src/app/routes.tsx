@@ -4,12 +4,21 @@ import { pageTable } from './pageTable';
 import { LazyScreen } from './LazyScreen';
 import { SignInGuard } from './SignInGuard';
 import { AppRoot } from './AppRoot';
+import { RouteError } from './RouteError';
 import type { RouteHandle } from './routeHandle';
 import { EmbeddedContainer } from '../shared/EmbeddedContainer';
+import { loadDocumentTexts } from '../core/i18n';
 
 type Screen = LazyExoticComponent<ComponentType>;
 
 const NotFoundPage = lazy(() => import('../documents/NotFoundPage'));
+// A document page is ready once its code and the documents' texts, chunks of their own, are both
+// here. Like any screen's chunk, a failed fetch stays failed until the error view reloads the page;
+// a page asking for the texts again while it draws would ask for ever.
+const documentPage = (load: () => Promise<{ default: ComponentType }>) =>
+  lazy(() => Promise.all([load(), loadDocumentTexts()]).then(([page]) => page));
+const TermsPage = documentPage(() => import('../documents/TermsPage'));
+const PrivacyPage = documentPage(() => import('../documents/PrivacyPage'));
 const MainPage = lazy(() => import('../frame/MainPage'));
 
 const open = (path: string, screen: Screen, title: string): RouteObject => ({
@@ -65,6 +74,8 @@ const openRoutes: RouteObject[] = [
     lazy(() => import('../account/BindPhoneScreen')),
     'pages.bindPhone',
   ),
+  open('terms', TermsPage, 'pages.terms'),
+  open('privacy', PrivacyPage, 'pages.privacy'),
 ];
 
 // The /weChat/ routes; each screen lands with its own issue.
@@ -79,6 +90,18 @@ const embeddedRoutes: RouteObject[] = [
     lazy(() => import('../account/ChangePasswordScreen')),
     'pages.changePassword',
   ),
+  embedded(
+    '/weChat/feedback',
+    lazy(() => import('../user/FeedbackScreen')),
+    'pages.feedback',
+  ),
+  embedded(
+    '/weChat/about',
+    lazy(() => import('../user/AboutScreen')),
+    'pages.about',
+  ),
+  embedded('/weChat/terms', TermsPage, 'pages.terms', false),
+  embedded('/weChat/privacy', PrivacyPage, 'pages.privacy', false),
 ];
 
 const mainChildren: RouteObject[] = [
@@ -86,6 +109,8 @@ const mainChildren: RouteObject[] = [
   ...pageTable.pages.map((page): RouteObject => ({
     path: page.path.slice('/main/'.length),
     element: <LazyScreen screen={page.screen} />,
+    // Inside the frame, so a screen that cannot load leaves the navigation in place.
+    errorElement: <RouteError />,
     handle: { title: page.titleKey } satisfies RouteHandle,
   })),
 ];
@@ -110,6 +135,7 @@ function buildRoutes(): RouteObject[] {
   return [
     {
       element: <AppRoot />,
+      errorElement: <RouteError />,
       children: [
         { path: '/', children: rootChildren },
         {

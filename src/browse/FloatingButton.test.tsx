@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
 import { FloatingButton } from './FloatingButton';
 import { storeRaw } from '../test/store';
+import { setBottomInset } from '../core/layoutInsets';
 
 function viewport(width: number, height: number) {
   window.innerWidth = width;
@@ -84,5 +85,27 @@ describe('FloatingButton', () => {
     expect(screen.queryByTestId('location')).toBeNull();
     fireEvent.click(button());
     expect(screen.getByTestId('location')).toHaveTextContent('/main/chat');
+  });
+
+  it('takes the next press after a drag released off the button, which sends no click', () => {
+    vi.useFakeTimers();
+    storeRaw({ token: 'abc' });
+    show();
+    mouseDrag({ x: 400, y: 400 });
+    act(() => vi.advanceTimersByTime(1000));
+    // Enter on a focused button arrives as a click.
+    fireEvent.click(button());
+    expect(screen.getByTestId('location')).toHaveTextContent('/main/chat');
+  });
+
+  it('stays above the bottom navigation when dragged down', () => {
+    setBottomInset(76);
+    try {
+      show();
+      mouseDrag({ x: 500, y: 5000 });
+      expect(place().top).toBe(800 - 76 - 60 - 10);
+    } finally {
+      setBottomInset(0);
+    }
   });
 });

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { readToken } from '../core/store/session';
+import { bottomInset } from '../core/layoutInsets';
 import assistantPicture from './assets/assistant.svg';
 import { dragPosition, initialPosition, keepInside, type Position } from './floatingPosition';
 import { useViewportWidth } from './useViewport';
@@ -11,6 +12,8 @@ import './FloatingButton.css';
 const TIP_MS = 3000;
 /** Pointer travel below this is a shaky tap, not a drag; the button stays put until it is passed. */
 const DRAG_SLOP_PX = 5;
+/** How long after a drag's release its own click may still arrive (touch screens send it late). */
+const CLICK_AFTER_DRAG_MS = 350;
 
 interface Drag {
   grabX: number;
@@ -43,7 +46,10 @@ export function FloatingButton() {
   useEffect(() => {
     const onResize = () =>
       setPosition((current) =>
-        keepInside(current, { width: window.innerWidth, height: window.innerHeight }),
+        keepInside(current, {
+          width: window.innerWidth,
+          height: window.innerHeight - bottomInset(),
+        }),
       );
     window.addEventListener('resize', onResize);
     return () => {
@@ -69,7 +75,8 @@ export function FloatingButton() {
       dragPosition(
         { x, y },
         { x: current.grabX, y: current.grabY },
-        { width: window.innerWidth, height: window.innerHeight },
+        // The bottom navigation is not a place to leave the button: it would hide a destination.
+        { width: window.innerWidth, height: window.innerHeight - bottomInset() },
         { width: button.current?.offsetWidth ?? 0, height: button.current?.offsetHeight ?? 0 },
       ),
     );
@@ -77,9 +84,13 @@ export function FloatingButton() {
   };
 
   const end = () => {
-    wasDrag.current = drag.current?.moved ?? false;
+    const moved = drag.current?.moved ?? false;
+    wasDrag.current = moved;
     drag.current = null;
     stopListening.current();
+    // The click that follows a drag's release is swallowed; a drag released off the button has
+    // none, and the mark must not swallow the next real press (Enter, or a tap) instead.
+    if (moved) setTimeout(() => (wasDrag.current = false), CLICK_AFTER_DRAG_MS);
   };
 
   const begin = (x: number, y: number, touch: boolean) => {

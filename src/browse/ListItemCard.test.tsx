@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { changeLanguage } from '../core/i18n';
-import { config } from '../core/config';
 import { defaultImageUrl, imageUrl } from '../core/api/images';
+import { BLANK_PICTURE } from '../shared/ItemImage';
 import { renderWithProviders } from '../test/render';
 import { ListItemCard, type ListItemCardProps } from './ListItemCard';
 
@@ -33,12 +33,12 @@ describe('news card', () => {
     expect(screen.getByText(tag)).toBeInTheDocument();
   });
 
-  it('shows the default picture without an image and never retries it', () => {
+  it('shows the default picture without an image and never retries it, ending on a blank tile', () => {
     const { container } = show({ item: { id: 1, title: '标题' }, layout: 'news' });
     const picture = container.querySelector('img')!;
     expect(picture).toHaveAttribute('src', defaultImageUrl);
     fireEvent.error(picture);
-    expect(container.querySelector('img')).toHaveAttribute('src', defaultImageUrl);
+    expect(container.querySelector('img')).toHaveAttribute('src', BLANK_PICTURE);
   });
 
   it('replaces a failed picture by the default once', () => {
@@ -48,7 +48,7 @@ describe('news card', () => {
     fireEvent.error(picture);
     expect(picture).toHaveAttribute('src', defaultImageUrl);
     fireEvent.error(picture);
-    expect(picture).toHaveAttribute('src', defaultImageUrl);
+    expect(picture).toHaveAttribute('src', BLANK_PICTURE);
   });
 
   it('fills the summary and the date with "-" when they are missing', () => {
@@ -150,10 +150,18 @@ describe('procurement card', () => {
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
-  it('replaces a flag that fails to load by a grey square with the country code', () => {
+  it('shows the flag the application carries, and a grey square when it fails or is unknown', () => {
+    const { unmount } = show({
+      item: { id: 1, country_code: 'QQ', country: '未知' },
+      layout: 'procurement',
+    });
+    expect(screen.queryByAltText('国家国旗')).toBeNull();
+    expect(screen.getByText('QQ')).toBeInTheDocument();
+    unmount();
+
     show({ item: { id: 1, country_code: 'VN', country: '越南' }, layout: 'procurement' });
     const flag = screen.getByAltText('国家国旗');
-    expect(flag).toHaveAttribute('src', `${config.flagBase}VN.png`);
+    expect(flag.getAttribute('src')).toMatch(/\/vn[^/]*\.svg/);
     fireEvent.error(flag);
     expect(screen.queryByAltText('国家国旗')).toBeNull();
     expect(screen.getByText('VN')).toBeInTheDocument();

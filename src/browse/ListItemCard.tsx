@@ -7,7 +7,7 @@ import {
   TeamOutlined,
 } from '@ant-design/icons';
 import { useTranslation } from 'react-i18next';
-import { config } from '../core/config';
+import { flagAddress } from '../core/flags';
 import { defaultImageUrl, imageUrl } from '../core/api/images';
 import { ItemImage } from '../shared/ItemImage';
 import {
@@ -151,7 +151,8 @@ function EventCard({ item, narrow }: ArrangementProps) {
 
 function CountryFlag({ code }: { code: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed || code === '') {
+  const address = flagAddress(code);
+  if (failed || address === undefined) {
     return (
       <span className="item-card__flag item-card__flag--code" aria-hidden>
         {code}
@@ -161,7 +162,7 @@ function CountryFlag({ code }: { code: string }) {
   return (
     <img
       className="item-card__flag"
-      src={`${config.flagBase}${code}.png`}
+      src={address}
       alt="国家国旗"
       width={32}
       height={32}
@@ -222,8 +223,8 @@ function ParkLogo({ fileName }: { fileName: string }) {
         <img
           src={imageUrl(fileName)}
           alt=""
-          width={40}
-          height={40}
+          width={48}
+          height={48}
           loading="lazy"
           decoding="async"
           onError={() => setFailed(true)}

@@ -18,6 +18,17 @@ import { ListLoader } from './listLoader';
 import { buildListQuery, type ListQuery } from './listQuery';
 import type { ListItemRecord } from './cardFormat';
 import { usePullToRefresh } from './usePullToRefresh';
+import { ListFilters, type RenderFilterContent } from './ListFilters';
+import {
+  filterQueryFields,
+  withoutFilterKeys,
+  type FilterDescriptor,
+  type FilterOptionsOperation,
+  type FilterValues,
+} from './listFilters';
+import { createLocalSource } from './localData';
+import { useListFilters } from './useListFilters';
+import { useNarrow } from './useViewport';
 import './listGrid.css';
 import './ListPage.css';
 
@@ -44,9 +55,12 @@ export interface ListConfig {
 /** An operation that answers one page of a list for a query. */
 type ListOperation = (query: ListQuery) => Promise<Envelope<ListData<ListItemRecord>>>;
 
-export interface ListPageProps<K extends string> {
-  /** A service object and the name of its list operation, checked against each other. */
-  api: Record<K, ListOperation>;
+export interface ListPageProps<K extends string, F extends string = never> {
+  /**
+   * A service object and the name of its list operation, checked against each other; and the
+   * operations that supply filter options (`F`), when filters name any.
+   */
+  api: Record<K, ListOperation> & Record<NoInfer<F>, FilterOptionsOperation>;
   listApiMethod: K;
   initialParams?: ListQuery;
   pageSize?: number;
@@ -60,6 +74,13 @@ export interface ListPageProps<K extends string> {
   onSearch?: (items: ListItemRecord[], total: number) => void;
   /** Runs first on pull-to-refresh; the reload waits for it. */
   onRefresh?: () => unknown;
+  /** Reads the whole list once from this address, then searches and filters it on the device. */
+  useData?: string;
+  filters?: readonly FilterDescriptor<F>[];
+  /** Per filter key, the operation that supplies its options instead of its own. */
+  filterApiMethods?: Record<string, F>;
+  renderFilterContent?: RenderFilterContent;
+  onFilterChange?: (key: string, value: string, values: FilterValues) => void;
 }
 
 /** The search box of every list that does not name its own. */
@@ -111,7 +132,7 @@ function LoadingLine({ text }: { text: string }) {
   );
 }
 
-export function ListPage<K extends string>(props: ListPageProps<K>) {
+export function ListPage<K extends string, F extends string = never>(props: ListPageProps<K, F>) {
   // The service, its operation and the fixed fields are read from `latest` at request time.
   const {
     pageSize = 10,
@@ -143,17 +164,26 @@ export function ListPage<K extends string>(props: ListPageProps<K>) {
     latest.current = props;
   });
 
+  const narrow = useNarrow();
+  const filterState = useListFilters(props, props.api, () => {
+    retryBlocked.current = false;
+    void loader.reset();
+  });
+  const [localSource] = useState(() => (props.useData ? createLocalSource(props.useData) : null));
+
   const [loader] = useState(
     () =>
       new ListLoader<ListItemRecord>({
-        pageSize,
+        // A local document is one page: it is shown whole.
+        pageSize: localSource ? Infinity : pageSize,
         fetchPage: (page) => {
+          if (localSource) return localSource(keywordRef.current, filterState.valuesRef.current);
           const current = latest.current;
           const search = current.searchConfig ?? defaultSearchConfig;
           const query = buildListQuery({
             page,
             pageSize,
-            initialParams: current.initialParams,
+            initialParams: withoutFilterKeys(current.initialParams, current.filters ?? []),
             search: {
               enabled: search.enabled === true,
               field: search.field ?? 'keyword',
@@ -161,6 +191,7 @@ export function ListPage<K extends string>(props: ListPageProps<K>) {
               fieldOverride: fieldOverride.current,
               keyword: keywordRef.current,
             },
+            filterFields: filterQueryFields(current.filters ?? [], filterState.valuesRef.current),
           });
           return current.api[current.listApiMethod](query);
         },
@@ -177,7 +208,9 @@ export function ListPage<K extends string>(props: ListPageProps<K>) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void loader.reset();
+    // The first page is asked with the options in place, so the controls show what it holds.
+    if (filterState.filters.length) void filterState.loadOptions().then(() => loader.reset());
+    else void loader.reset();
     if (isNews) {
       subjectService
         .fetchSubjectCategory()
@@ -185,6 +218,8 @@ export function ListPage<K extends string>(props: ListPageProps<K>) {
         // Without categories the news cards show the raw category names; nothing to report.
         .catch(() => undefined);
     }
+    // Once, at first show: later renders bring no new options or first page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loader, isNews]);
 
   const submit = () => {
@@ -209,7 +244,8 @@ export function ListPage<K extends string>(props: ListPageProps<K>) {
   }, []);
   const clickItem = useCallback((item: ListItemRecord) => latest.current.onItemClick?.(item), []);
 
-  const { items, total, hasMore, loading, refreshing, pagesLoaded } = state;
+  const { items, total, hasMore, refreshing, pagesLoaded } = state;
+  const loading = state.loading || filterState.loadingOptions;
   const searchLabel = countryMode
     ? t('common.buttons.searchByCountry')
     : t('common.buttons.search');
@@ -282,6 +318,15 @@ export function ListPage<K extends string>(props: ListPageProps<K>) {
           />
         </div>
       )}
+      <ListFilters
+        filters={filterState.filters}
+        values={filterState.values}
+        options={filterState.options}
+        narrow={narrow}
+        belowSearch={searchEnabled}
+        onChange={filterState.change}
+        renderFilterContent={props.renderFilterContent}
+      />
       <div
         className="list-page__content"
         // Follows the finger directly; the stylesheet's transition only eases the way back.

@@ -64,12 +64,28 @@ describe('ResourcesScreen', () => {
     expect(seen.activities[0].query).toMatchObject({ page: '1', page_size: '3' });
   });
 
-  it('keeps the carousel empty and reports on the console when the activities fail', async () => {
-    const { container } = show({ activities: 'network-error' });
+  it('draws placeholders until the answers arrive, never the empty notice', async () => {
+    const { container } = show();
+    expect(container.querySelectorAll('.resources__placeholder')).toHaveLength(6);
+    expect(
+      container.querySelector('.resources__carousel [aria-busy], .resources__carousel'),
+    ).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByText(i18n.t('detailPage.noData'))).toBeNull();
+    await screen.findByText('采购1');
+    expect(container.querySelectorAll('.resources__placeholder')).toHaveLength(0);
+  });
+
+  it('says that the activities failed, with 重试 that loads the hub again', async () => {
+    show({ activities: 'network-error' });
     await waitFor(() =>
       expect(logged.errors).toHaveBeenCalledWith('获取轮播图数据失败:', expect.anything()),
     );
-    expect(container.querySelector('.resources__carousel')).toBeEmptyDOMElement();
+    const carousel = screen.getByRole('alert');
+    expect(carousel).toHaveTextContent('加载数据失败');
+    answerAll();
+    await userEvent.click(within(carousel).getByRole('button', { name: '重试' }));
+    expect((await screen.findAllByText('广交会')).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Carousel, Divider, Empty } from 'antd';
+import { useCallback, useRef, useState } from 'react';
+import { Button, Carousel, Divider, Empty, Skeleton } from 'antd';
 import { RightOutlined } from '@ant-design/icons';
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
@@ -9,6 +9,8 @@ import type { ListData } from '../core/api/records';
 import { ListItemCard } from './ListItemCard';
 import { fieldText, type ListItemRecord } from './cardFormat';
 import { FloatingButton } from './FloatingButton';
+import { useInertWhileHidden } from '../shared/useInertWhileHidden';
+import { useLoad, type IsCurrent } from '../shared/useLoad';
 import exhibitionIcon from './assets/exhibition.svg';
 import procurementIcon from './assets/procurement.svg';
 import parkIcon from './assets/park.svg';
@@ -26,15 +28,71 @@ function firstThree<T extends ListItemRecord>(data: ListData<T> | null | undefin
   return Array.isArray(data?.list) ? data.list.slice(0, 3) : [];
 }
 
+/** One part of the hub: on its way, drawn, or failed (offline, say), each part on its own. */
+type Part =
+  { state: 'loading' } | { state: 'ready'; records: ListItemRecord[] } | { state: 'failed' };
+
+const loadingPart: Part = { state: 'loading' };
+
+function Failure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div className="resources__failure" role="alert">
+      <span>{t('common.loadError')}</span>
+      <Button size="small" autoInsertSpace={false} onClick={onRetry}>
+        {t('common.buttons.retry')}
+      </Button>
+    </div>
+  );
+}
+
 interface OverviewProps {
   title: string;
   morePath: string;
-  records: ListItemRecord[];
+  part: Part;
   layout: 'procurement' | 'park';
   onOpen: (item: ListItemRecord) => void;
+  onRetry: () => void;
 }
 
-function Overview({ title, morePath, records, layout, onOpen }: OverviewProps) {
+function OverviewBody({
+  part,
+  layout,
+  onOpen,
+  onRetry,
+}: Omit<OverviewProps, 'title' | 'morePath'>) {
+  const { t } = useTranslation();
+  if (part.state === 'failed') return <Failure onRetry={onRetry} />;
+  if (part.state === 'loading') {
+    // Placeholders the size of the cards to come, so nothing below moves when they arrive.
+    return (
+      <div className="list-grid" aria-busy="true">
+        {[0, 1, 2].map((index) => (
+          <div key={index} className={`resources__placeholder resources__placeholder--${layout}`}>
+            <Skeleton active title={false} paragraph={{ rows: layout === 'park' ? 2 : 3 }} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  if (part.records.length === 0) {
+    return <Empty image={Empty.PRESENTED_IMAGE_SIMPLE} description={t('detailPage.noData')} />;
+  }
+  return (
+    <div className="list-grid">
+      {part.records.map((record, index) => (
+        <ListItemCard
+          key={`${String(record.id ?? '')}-${index}`}
+          item={record}
+          layout={layout}
+          onItemClick={onOpen}
+        />
+      ))}
+    </div>
+  );
+}
+
+function Overview({ title, morePath, ...body }: OverviewProps) {
   const { t } = useTranslation();
   return (
     <section className="resources__overview" aria-label={title}>
@@ -45,20 +103,7 @@ function Overview({ title, morePath, records, layout, onOpen }: OverviewProps) {
           <RightOutlined aria-hidden />
         </Link>
       </div>
-      {records.length > 0 ? (
-        <div className="list-grid">
-          {records.map((record, index) => (
-            <ListItemCard
-              key={`${String(record.id ?? '')}-${index}`}
-              item={record}
-              layout={layout}
-              onItemClick={onOpen}
-            />
-          ))}
-        </div>
-      ) : (
-        <Empty image={Empty.PRESENTED_IMAGE_SIMPLE} description={t('detailPage.noData')} />
-      )}
+      <OverviewBody {...body} />
     </section>
   );
 }
@@ -67,27 +112,45 @@ function Overview({ title, morePath, records, layout, onOpen }: OverviewProps) {
 export default function ResourcesScreen() {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const [slides, setSlides] = useState<ListItemRecord[]>([]);
-  const [procurements, setProcurements] = useState<ListItemRecord[]>([]);
-  const [parks, setParks] = useState<ListItemRecord[]>([]);
+  const [carouselPart, setCarouselPart] = useState<Part>(loadingPart);
+  const slides = carouselPart.state === 'ready' ? carouselPart.records : [];
+  const carousel = useRef<HTMLDivElement>(null);
+  useInertWhileHidden(carousel, slides.length > 0);
+  // Read once: a slide show that starts moving for someone who asked for stillness is worse.
+  const [stillness] = useState(
+    () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
+  );
+  const [procurements, setProcurements] = useState<Part>(loadingPart);
+  const [parks, setParks] = useState<Part>(loadingPart);
 
-  useEffect(() => {
+  const { reload } = useLoad('hub', (isCurrent: IsCurrent) => {
+    const settle =
+      (set: (part: Part) => void) =>
+      (answer: { code?: number; data?: ListData<ListItemRecord> | null }) => {
+        if (!isCurrent()) return;
+        set(
+          answer.code === 200
+            ? { state: 'ready', records: firstThree(answer.data) }
+            : { state: 'failed' },
+        );
+      };
+    const fail = (set: (part: Part) => void, prefix?: string) => (error: unknown) => {
+      if (prefix) console.error(prefix, error);
+      if (isCurrent()) set({ state: 'failed' });
+    };
+    setCarouselPart(loadingPart);
+    setProcurements(loadingPart);
+    setParks(loadingPart);
     activityService
       .getActivityList({ page: 1, pageSize: 3 })
-      .then((answer) => {
-        if (answer.code === 200) setSlides(firstThree(answer.data));
-      })
-      .catch((error: unknown) => console.error('获取轮播图数据失败:', error));
-    // A failed overview simply shows its empty notice.
+      .then(settle(setCarouselPart))
+      .catch(fail(setCarouselPart, '获取轮播图数据失败:'));
     procurementService
       .getProcurementList()
-      .then((answer) => setProcurements(firstThree(answer.data)))
-      .catch(() => undefined);
-    industryService
-      .fetchIndustryList()
-      .then((answer) => setParks(firstThree(answer.data)))
-      .catch(() => undefined);
-  }, []);
+      .then(settle(setProcurements))
+      .catch(fail(setProcurements));
+    industryService.fetchIndustryList().then(settle(setParks)).catch(fail(setParks));
+  });
 
   const openProcurement = useCallback(
     (item: ListItemRecord) => navigate(`/main/procurement/${String(item.id)}`),
@@ -100,9 +163,19 @@ export default function ResourcesScreen() {
 
   return (
     <div className="resources">
-      <div className="resources__carousel">
+      <div
+        className="resources__carousel"
+        ref={carousel}
+        aria-busy={carouselPart.state === 'loading'}
+      >
+        {carouselPart.state === 'loading' && (
+          <Skeleton.Node active className="resources__carousel-placeholder">
+            {' '}
+          </Skeleton.Node>
+        )}
+        {carouselPart.state === 'failed' && <Failure onRetry={reload} />}
         {slides.length > 0 && (
-          <Carousel autoplay autoplaySpeed={4000} dots={slides.length > 1}>
+          <Carousel autoplay={!stillness} autoplaySpeed={4000} dots={slides.length > 1}>
             {slides.map((slide, index) => (
               <div key={`${String(slide.id ?? '')}-${index}`}>
                 <button
@@ -132,17 +205,19 @@ export default function ResourcesScreen() {
       <Overview
         title={t('resources.procurementOverview')}
         morePath="/main/procurement"
-        records={procurements}
+        part={procurements}
         layout="procurement"
         onOpen={openProcurement}
+        onRetry={reload}
       />
       <Divider className="resources__divider" />
       <Overview
         title={t('resources.popularParks')}
         morePath="/main/park"
-        records={parks}
+        part={parks}
         layout="park"
         onOpen={openPark}
+        onRetry={reload}
       />
       <FloatingButton />
     </div>

@@ -23,7 +23,8 @@ export const config = {
    * switch it on. Development builds always do: their backend stands in for WeChat.
    */
   weChatScanLogin: flag(env.VITE_WECHAT_SCAN_LOGIN) || env.DEV,
-  flagBase: text(env.VITE_FLAG_BASE_URL, 'https://flagcdn.com/w80/').replace(/\/?$/, '/'),
+  /** Base of a flag host; empty means the flags the application carries itself. */
+  flagBase: text(env.VITE_FLAG_BASE_URL, '').replace(/(.)\/?$/, '$1/'),
   icpNumber: text(env.VITE_ICP_NUMBER, ''),
   icpLink: text(env.VITE_ICP_LINK, 'https://beian.miit.gov.cn/'),
   aiProducer: text(env.VITE_AI_PRODUCER, 'Marisko'),

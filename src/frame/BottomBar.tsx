@@ -1,4 +1,6 @@
+import { useLayoutEffect, useRef } from 'react';
 import { Link } from 'react-router';
+import { setBottomInset } from '../core/layoutInsets';
 import { useTranslation } from 'react-i18next';
 import { navigationEntries, raisedEntryPath } from './navigation';
 import { navigationIcon } from './navigationIcons';
@@ -6,8 +8,21 @@ import { navigationIcon } from './navigationIcons';
 /** The phone's five destinations, the resources hub raised in the middle. */
 export function BottomBar({ path }: { path: string }) {
   const { t } = useTranslation();
+  const bar = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!element) return;
+    const measure = () => setBottomInset(element.offsetHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      setBottomInset(0);
+    };
+  }, []);
   return (
-    <nav className="frame-bottom-bar" aria-label={t('main.navigation')}>
+    <nav ref={bar} className="frame-bottom-bar" aria-label={t('main.navigation')}>
       {navigationEntries.map((entry) => {
         const Icon = navigationIcon(entry.pageKey);
         const current = entry.path === path;

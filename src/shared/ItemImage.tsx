@@ -5,9 +5,20 @@ interface ItemImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'
   fallback: string;
 }
 
+// A neutral tile with a faint picture sign, grey enough for both themes; drawn in place, so it
+// cannot fail as well.
+export const BLANK_PICTURE =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 48" preserveAspectRatio="xMidYMid slice">' +
+      '<rect width="64" height="48" fill="#9ca3af" fill-opacity=".22"/>' +
+      '<path d="M22 32l7-9 5 6 4-4 6 7z" fill="#9ca3af" fill-opacity=".7"/>' +
+      '<circle cx="39" cy="18" r="3" fill="#9ca3af" fill-opacity=".7"/></svg>',
+  );
+
 /**
- * A picture that falls back once: a failed picture is replaced by `fallback`, and a failure of
- * the fallback itself is left alone, so a missing default never loops.
+ * A picture that falls back once: a failed picture is replaced by `fallback`, and when that fails
+ * too by a neutral tile, so neither a broken-picture sign nor a loop is ever shown.
  */
 export function ItemImage({
   src,
@@ -17,8 +28,8 @@ export function ItemImage({
   alt = '',
   ...rest
 }: ItemImageProps) {
-  const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  const shown = failedSrc === src ? fallback : src;
+  const [failed, setFailed] = useState<{ src: string; fallback: boolean } | null>(null);
+  const shown = failed?.src !== src ? src : failed.fallback ? BLANK_PICTURE : fallback;
   return (
     <img
       {...rest}
@@ -27,7 +38,8 @@ export function ItemImage({
       decoding={decoding}
       src={shown}
       onError={() => {
-        if (shown !== fallback) setFailedSrc(src);
+        if (shown === src && src !== fallback) setFailed({ src, fallback: false });
+        else if (shown !== BLANK_PICTURE) setFailed({ src, fallback: true });
       }}
     />
   );

@@ -47,3 +47,19 @@ describe('useEdgeSwipeBack', () => {
     expect(router.state.location.pathname).toBe(where);
   });
 });
+
+describe('a drag from the edge', () => {
+  it.each([
+    ['sideways is kept from the browser', 10, 60, 305, false],
+    ['upright still scrolls', 10, 15, 360, true],
+    ['starting further right is left alone', 120, 200, 300, true],
+  ])('%s', (_name, fromX, toX, toY, defaultKept) => {
+    renderWithProviders(<Swipeable />);
+    const surface = screen.getByTestId('surface');
+    fireEvent.touchStart(surface, { touches: [{ clientX: fromX, clientY: 300 }], timeStamp: 0 });
+    // fireEvent answers false once a listener has prevented the default.
+    expect(fireEvent.touchMove(surface, { touches: [{ clientX: toX, clientY: toY }] })).toBe(
+      defaultKept,
+    );
+  });
+});

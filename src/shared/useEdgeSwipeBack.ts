@@ -1,4 +1,4 @@
-import { useRef, type TouchEvent } from 'react';
+import { useCallback, useRef, type TouchEvent } from 'react';
 import { useNavigate } from 'react-router';
 
 // The swipe-back gesture of the screens outside the main frame (registration, the documents): a
@@ -23,11 +23,27 @@ export function edgeSwipeGoesBack(start: SwipeStart, x: number, y: number, time:
   );
 }
 
-/** Touch handlers for a screen's whole surface. */
+/** Touch handlers and a ref for a screen's whole surface. */
 export function useEdgeSwipeBack() {
   const navigate = useNavigate();
   const start = useRef<SwipeStart | null>(null);
+  // A sideways drag from the edge belongs to this gesture alone: a browser with a history swipe
+  // of its own would otherwise step back as well. React's touch listeners are passive, so the
+  // move is watched by a listener of our own.
+  const ref = useCallback((surface: HTMLElement | null) => {
+    if (!surface) return;
+    const onMove = (event: globalThis.TouchEvent) => {
+      const from = start.current;
+      const touch = event.touches[0];
+      if (!from || !touch || !event.cancelable) return;
+      if (Math.abs(touch.clientX - from.x) > Math.abs(touch.clientY - from.y))
+        event.preventDefault();
+    };
+    surface.addEventListener('touchmove', onMove, { passive: false });
+    return () => surface.removeEventListener('touchmove', onMove);
+  }, []);
   return {
+    ref,
     onTouchStart: (event: TouchEvent) => {
       const touch = event.touches[0];
       start.current =

@@ -253,7 +253,8 @@ function seedDemoAccount(db: Database.Database, time: number, password: string) 
       '玛瑞斯科贸易（深圳）有限公司',
       industries.find((industry) => industry.name === '跨境电商')?.id ?? industries[0]?.id ?? null,
       '林晓',
-      iso(365),
+      // The year bought 59 days ago (below) runs until then.
+      iso(306),
       iso(-200),
     );
   const userId = Number(lastInsertRowid);
@@ -263,51 +264,24 @@ function seedDemoAccount(db: Database.Database, time: number, password: string) 
   demoAccount.countries.forEach((name, index) => insertTag.run(userId, 'country', index, name));
   demoAccount.categories.forEach((name, index) => insertTag.run(userId, 'category', index, name));
 
-  const basic = memberPrices.find((price) => price.member_level === 1);
-  const premium = memberPrices.find((price) => price.member_level === 2);
-  // A short history: a trial, a first purchase, a cancelled and an unpaid attempt, the upgrade.
+  const plan = (name: string) => {
+    const found = memberPrices.find((price) => price.name === name);
+    if (!found) throw new Error(`seed: no price plan ${name}`);
+    return { price: found.id, total: found.special_price };
+  };
+  const month = plan('白金版月卡');
+  const quarter = plan('白金版季卡');
+  const year = plan('白金版年卡');
+  const trial = plan('白金版7天体验');
+  // A short history: the free basic tier at sign-up, a trial, a cancelled and a timed-out attempt,
+  // the year that runs now, and a cancelled purchase for a colleague.
   const orders = [
-    { days: -190, level: 0, price: 0, type: 'wxscan', status: 'SUCCESS', remark: '新用户体验' },
-    {
-      days: -160,
-      level: 1,
-      price: basic?.special_price ?? 0,
-      type: 'wxscan',
-      status: 'SUCCESS',
-      remark: '',
-    },
-    {
-      days: -95,
-      level: 2,
-      price: premium?.special_price ?? 0,
-      type: 'alipay',
-      status: 'CLOSED',
-      remark: '',
-    },
-    {
-      days: -60,
-      level: 2,
-      price: premium?.special_price ?? 0,
-      type: 'wxscan',
-      status: 'NOTPAY',
-      remark: '',
-    },
-    {
-      days: -59,
-      level: 2,
-      price: premium?.special_price ?? 0,
-      type: 'wxscan',
-      status: 'SUCCESS',
-      remark: '升级白金版',
-    },
-    {
-      days: -12,
-      level: 1,
-      price: basic?.special_price ?? 0,
-      type: 'alipay',
-      status: 'CLOSED',
-      remark: '为同事代购，已取消',
-    },
+    { days: -190, price: 0, total: 0, type: 'wxscan', status: 'SUCCESS', remark: '新用户体验' },
+    { days: -160, ...trial, type: 'wxscan', status: 'SUCCESS', remark: '' },
+    { days: -95, ...month, type: 'alipay', status: 'CLOSED', remark: '' },
+    { days: -60, ...year, type: 'wxscan', status: 'CLOSED', remark: '超时未支付' },
+    { days: -59, ...year, type: 'wxscan', status: 'SUCCESS', remark: '升级白金版' },
+    { days: -12, ...quarter, type: 'alipay', status: 'CLOSED', remark: '为同事代购，已取消' },
   ];
   const insertOrder = db.prepare(
     `INSERT INTO orders (trace_no, user_id, member_price_id, total_price, payment_type, status,
@@ -319,8 +293,8 @@ function seedDemoAccount(db: Database.Database, time: number, password: string) 
     insertOrder.run(
       `MK${stamp}${String(100001 + index)}`,
       userId,
-      order.level,
       order.price,
+      order.total,
       order.type,
       order.status,
       new Date(created).toISOString(),

@@ -168,4 +168,6 @@ export type Order = {
   status?: string;
   payment_time?: string | null;
   remark?: string;
+  /** Only on a newly created order: the text its payment QR code encodes. */
+  code_url?: string;
 };

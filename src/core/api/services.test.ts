@@ -367,6 +367,41 @@ const catalogue: Case[] = [
     '/api/v1/procurement/search',
     { page: '1', page_size: '12', keywords: '钢', countries: ['Vietnam', 'Kenya'], lang: 'zh-CN' },
   ],
+  // The list filters' fields travel when set and stay away when empty.
+  [
+    'getProcurementList filters',
+    () =>
+      procurementService.getProcurementList({
+        continent: 'Asia',
+        country: 'Vietnam',
+        status: '进行中',
+      }),
+    'GET',
+    '/api/v1/procurement/search',
+    {
+      page: '1',
+      page_size: '12',
+      keywords: '',
+      lang: 'zh-CN',
+      continent: 'Asia',
+      country: 'Vietnam',
+      status: '进行中',
+    },
+  ],
+  [
+    'getActivityList filters',
+    () => activityService.getActivityList({ continent: 'Asia', country: '' }),
+    'GET',
+    '/api/v1/event/list',
+    { page_size: '12', lang: 'zh-CN', continent: 'Asia' },
+  ],
+  [
+    'fetchIndustryList filters',
+    () => industryService.fetchIndustryList({ country: 'Thailand' }),
+    'GET',
+    '/api/v1/industry/list',
+    { page: '1', page_size: '12', keywords: '', lang: 'zh-CN', country: 'Thailand' },
+  ],
   [
     'getProcurementDetail',
     () => procurementService.getProcurementDetail({ id: 6 }),

@@ -42,6 +42,10 @@ export function path(strings: TemplateStringsArray, ...values: (string | number)
   );
 }
 
+/** A filter value as the list filters hand it over; absent or empty means no filter. */
+const filterField = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 /** A list query as screens hold it; each operation reads only the fields its contract names. */
 export interface ListQuery {
   page?: number;
@@ -220,6 +224,8 @@ export const activityService = {
       type: q.type as string | undefined,
       lang: languageParam(),
       keywords: q.keyword,
+      continent: filterField(q.continent),
+      country: filterField(q.country),
     }),
   getActivityDetail: (id: string | number) =>
     get<ActivityItem>(path`/api/v1/event/${id}`, { lang: languageParam() }),
@@ -244,6 +250,8 @@ export const industryService = {
       page_size: q.pageSize ?? DEFAULT_PAGE_SIZE,
       keywords: q.keyword ?? '',
       lang: languageParam(),
+      continent: filterField(q.continent),
+      country: filterField(q.country),
     }),
   fetchIndustryDetail: (q: { id: string | number }) =>
     get<ParkItem>(path`/api/v1/industry/${q.id}`, { lang: languageParam() }),
@@ -257,6 +265,9 @@ export const procurementService = {
       keywords: q.keywords ?? '',
       countries: q.countries ?? [],
       lang: languageParam(),
+      continent: filterField(q.continent),
+      country: filterField(q.country),
+      status: filterField(q.status),
     }),
   getProcurementDetail: (q: { id: string | number }) =>
     get<ProcurementItem>(path`/api/v1/procurement/${q.id}`, { lang: languageParam() }),

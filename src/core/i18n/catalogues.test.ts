@@ -1,48 +1,68 @@
 import { describe, expect, it } from 'vitest';
 import i18n from 'i18next';
-import { loadCatalogue, type CatalogueTree } from './catalogues';
-import { changeLanguage, currentLanguage, languageParam, onLanguageChange } from './language';
+import { loadCatalogue } from './catalogues';
+import { catalogueEntries, onlyZhCN, onlyZhTW } from './catalogueShape';
+import {
+  changeLanguage,
+  currentLanguage,
+  languageParam,
+  loadDocumentTexts,
+  onLanguageChange,
+} from './language';
 
-/** Every text of a catalogue with its dotted key. */
-function texts(tree: CatalogueTree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([name, value]): [string, string][] =>
-    typeof value === 'string' ? [[`${prefix}${name}`, value]] : texts(value, `${prefix}${name}.`),
-  );
-}
+// Every source file the application ships; tests add probe keys of their own, so they are left out.
+const sources = import.meta.glob<string>(
+  ['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}', '!/src/test/**'],
+  { query: '?raw', import: 'default', eager: true },
+);
 
-// The two catalogues differ in these keys only, in this direction.
-const onlyZhCN = [
-  'forgotPassword.captchaModal.okBtn',
-  'forgotPassword.captchaModal.cancelBtn',
-  'parkDetails.country',
-  'parkDetails.industrialCharacteristics',
-  'parkDetails.locationAdvantage',
-  'parkDetails.preferentialPolicies',
-];
-const onlyZhTW = [
-  'login.captchaModal.okBtn',
-  'login.captchaModal.cancelBtn',
-  'newsDetail.relatedNews.title1',
-  'newsDetail.relatedNews.title2',
-  'newsDetail.relatedNews.title3',
-  ...['indonesia', 'zambia', 'vietnam', 'thailand', 'philippines', 'tajikistan', 'singapore'].map(
-    (country) => `countries.${country}`,
-  ),
-];
+const familyOf = (key: string) => key.slice(0, key.indexOf('.'));
 
 describe('catalogues', async () => {
-  const cnTexts = texts(await loadCatalogue('zh-CN'));
-  const twTexts = texts(await loadCatalogue('zh-TW'));
-  const cn = new Set(cnTexts.map(([key]) => key));
-  const tw = new Set(twTexts.map(([key]) => key));
+  const trees = { 'zh-CN': await loadCatalogue('zh-CN'), 'zh-TW': await loadCatalogue('zh-TW') };
+  const entries = [...catalogueEntries(trees['zh-CN']), ...catalogueEntries(trees['zh-TW'])];
+  const keys = {
+    'zh-CN': new Set(catalogueEntries(trees['zh-CN']).map(([key]) => key)),
+    'zh-TW': new Set(catalogueEntries(trees['zh-TW']).map(([key]) => key)),
+  };
 
   it('hold the same keys but for the listed exceptions', () => {
-    expect([...cn].filter((key) => !tw.has(key)).filter((k) => !onlyZhCN.includes(k))).toEqual([]);
-    expect([...tw].filter((key) => !cn.has(key)).filter((k) => !onlyZhTW.includes(k))).toEqual([]);
+    const cn = [...keys['zh-CN']];
+    const tw = [...keys['zh-TW']];
+    expect(cn.filter((key) => !keys['zh-TW'].has(key) && !onlyZhCN.includes(key))).toEqual([]);
+    expect(tw.filter((key) => !keys['zh-CN'].has(key) && !onlyZhTW.includes(key))).toEqual([]);
   });
 
+  // An exception key can only be looked for once its family has arrived in both catalogues; until
+  // then the case shows as skipped, naming the key that is still to come.
+  const exceptions = [
+    ...onlyZhCN.map((key) => ['zh-CN', key] as const),
+    ...onlyZhTW.map((key) => ['zh-TW', key] as const),
+  ];
+  const landed = ([, key]: readonly [string, string]) =>
+    familyOf(key) in trees['zh-CN'] && familyOf(key) in trees['zh-TW'];
+  it.each(exceptions.filter(landed))('%s holds its own key %s', (language, key) => {
+    expect(keys[language].has(key)).toBe(true);
+  });
+  const pending = exceptions.filter((exception) => !landed(exception));
+  if (pending.length > 0) it.skip.each(pending)('%s holds its own key %s', () => {});
+
   it('hold no empty text', () => {
-    for (const [key, text] of [...cnTexts, ...twTexts]) expect(text.trim(), key).not.toBe('');
+    for (const [key, entry] of entries) {
+      const texts = typeof entry === 'string' ? [entry] : entry.flatMap(Object.values);
+      expect(texts.length, key).toBeGreaterThan(0);
+      for (const text of texts) expect(text.trim(), key).not.toBe('');
+    }
+  });
+
+  it('hold every key that the source asks for by name', () => {
+    const asked = new Set(
+      Object.values(sources).flatMap((source) =>
+        [...source.matchAll(/\bt\(\s*(['"])([\w.]+)\1/g)].map((match) => match[2]),
+      ),
+    );
+    expect(asked).toContain('login.terms');
+    expect([...asked].filter((key) => !keys['zh-CN'].has(key))).toEqual([]);
   });
 });
 
@@ -78,6 +98,16 @@ describe('text lookup', () => {
     );
     expect(i18n.t('probe.pick', { label: '<国家>&地区' })).toBe('请选择<国家>&地区');
     expect(i18n.t('probe.found')).toBe('为您找到 {total} 个商机');
+  });
+
+  it('holds the documents only once they are asked for, with their dotted article-13 keys', async () => {
+    expect(i18n.t('terms.title')).toBe('terms.title');
+    await loadDocumentTexts();
+    expect(i18n.t('terms.title')).toBe('用户注册及服务协议');
+    expect(i18n.t('terms.article13.p1.item4.title')).toBe('处理时限');
+    expect(i18n.t('privacy.article2_1.sdk_list', { returnObjects: true })).toEqual([
+      expect.objectContaining({ name: '微信开放平台 SDK（Android）' }),
+    ]);
   });
 
   it('finds texts under group names that themselves hold dots', () => {

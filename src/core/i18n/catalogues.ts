@@ -1,10 +1,22 @@
 // One module per family per language; a new family is picked up by adding its file. Shipped
 // builds speak zh-CN only, so the Traditional catalogue is a chunk of its own, fetched the first
-// time that language is chosen.
-type Tree = { [key: string]: string | Tree };
-type FamilyModule = { default: Tree };
+// time that language is chosen. The two legal documents are most of the Simplified catalogue's
+// weight and only their own pages show them, so they arrive with the first of those pages.
 
-const zhCN = import.meta.glob<FamilyModule>('./locales/zh-CN/*.ts', { eager: true });
+/** A list entry, such as the privacy policy's kits: records of texts, looked up as one value. */
+export type CatalogueRecord = Record<string, string>;
+type Tree = { [key: string]: string | CatalogueRecord[] | Tree };
+type FamilyModule = { default: Tree };
+type Lazy = Record<string, () => Promise<FamilyModule>>;
+
+const zhCN = import.meta.glob<FamilyModule>(
+  ['./locales/zh-CN/*.ts', '!./locales/zh-CN/terms.ts', '!./locales/zh-CN/privacy.ts'],
+  { eager: true },
+);
+const zhCNDocuments = import.meta.glob<FamilyModule>([
+  './locales/zh-CN/terms.ts',
+  './locales/zh-CN/privacy.ts',
+]);
 const zhTW = import.meta.glob<FamilyModule>('./locales/zh-TW/*.ts');
 
 function assemble(modules: Record<string, FamilyModule>): Tree {
@@ -16,17 +28,34 @@ function assemble(modules: Record<string, FamilyModule>): Tree {
   return catalogue;
 }
 
+function assembleLater(modules: Lazy): Promise<Tree> {
+  return Promise.all(
+    Object.entries(modules).map(async ([path, load]) => [path, await load()] as const),
+  ).then((entries) => assemble(Object.fromEntries(entries)));
+}
+
 export type { Tree as CatalogueTree };
 
+/** The Simplified catalogue without the documents' families. */
 export const zhCNCatalogue: Tree = assemble(zhCN);
 
 let zhTWCatalogue: Promise<Tree> | undefined;
+let zhCNDocumentFamilies: Promise<Tree> | undefined;
 
-/** The catalogue of `language`; zh-CN at once, zh-TW after its chunk has arrived. */
+/** The Simplified `terms` and `privacy` families. A failed fetch is tried again at the next call. */
+export function loadDocumentFamilies(): Promise<Tree> {
+  zhCNDocumentFamilies ??= assembleLater(zhCNDocuments).catch((error: unknown) => {
+    zhCNDocumentFamilies = undefined;
+    throw error;
+  });
+  return zhCNDocumentFamilies;
+}
+
+/** The whole catalogue of `language`, once its chunks have arrived. */
 export function loadCatalogue(language: string): Promise<Tree> {
-  if (language !== 'zh-TW') return Promise.resolve(zhCNCatalogue);
-  zhTWCatalogue ??= Promise.all(
-    Object.entries(zhTW).map(async ([path, load]) => [path, await load()] as const),
-  ).then((entries) => assemble(Object.fromEntries(entries)));
+  if (language !== 'zh-TW') {
+    return loadDocumentFamilies().then((documents) => ({ ...zhCNCatalogue, ...documents }));
+  }
+  zhTWCatalogue ??= assembleLater(zhTW);
   return zhTWCatalogue;
 }

@@ -3,7 +3,13 @@ import { initReactI18next } from 'react-i18next';
 import { zhCNCatalogue } from './catalogues';
 import { FALLBACK_LANGUAGE } from './language';
 
-export { currentLanguage, changeLanguage, languageParam, onLanguageChange } from './language';
+export {
+  currentLanguage,
+  changeLanguage,
+  languageParam,
+  loadDocumentTexts,
+  onLanguageChange,
+} from './language';
 
 /** Starts the catalogues in zh-CN; synchronous, because every resource is bundled. */
 export function initI18n() {

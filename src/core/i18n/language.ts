@@ -1,5 +1,5 @@
 import i18n from 'i18next';
-import { loadCatalogue } from './catalogues';
+import { loadCatalogue, loadDocumentFamilies } from './catalogues';
 
 export const FALLBACK_LANGUAGE = 'zh-CN';
 export const LANGUAGES = ['zh-CN', 'zh-TW'] as const;
@@ -20,6 +20,26 @@ export async function changeLanguage(language: string): Promise<void> {
     i18n.addResourceBundle(language, 'translation', await loadCatalogue(language));
   }
   await i18n.changeLanguage(language);
+}
+
+let documentTexts: Promise<void> | undefined;
+
+/**
+ * Adds the Simplified texts of the two documents, which every language falls back to; the
+ * Traditional ones come with that whole catalogue. One promise for all callers, so a screen can
+ * suspend on it; a failed fetch is tried again by the next caller.
+ */
+export function loadDocumentTexts(): Promise<void> {
+  documentTexts ??= loadDocumentFamilies().then(
+    (families) => {
+      i18n.addResourceBundle(FALLBACK_LANGUAGE, 'translation', families, true, false);
+    },
+    (error: unknown) => {
+      documentTexts = undefined;
+      throw error;
+    },
+  );
+  return documentTexts;
 }
 
 export function onLanguageChange(listener: (language: string) => void): () => void {

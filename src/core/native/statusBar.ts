@@ -13,3 +13,15 @@ export async function setStatusBarNotOverlaying(): Promise<void> {
     console.warn('设置状态栏失败:', error);
   }
 }
+
+/** The status bar's height in px on a native platform; 0 elsewhere or when the bridge cannot tell. */
+export async function statusBarHeight(): Promise<number> {
+  if (!isNativePlatform()) return 0;
+  try {
+    const { height } = await StatusBar.getInfo();
+    return Number.isFinite(height) && height > 0 ? height : 0;
+  } catch (error) {
+    console.warn('读取状态栏高度失败:', error);
+    return 0;
+  }
+}

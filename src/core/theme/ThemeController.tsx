@@ -38,6 +38,10 @@ function markDocument(dark: boolean) {
   if (dark) root.setAttribute('data-theme', 'dark');
   else root.removeAttribute('data-theme');
   root.style.colorScheme = dark ? 'dark' : 'light';
+  // The browser's own bars follow the page, or a dark page sits under a white status bar.
+  document
+    .querySelector('meta[name="theme-color"]')
+    ?.setAttribute('content', (dark ? palettes.dark : palettes.light).background);
 }
 
 export const BRAND_COLOR = '#2563eb';
@@ -90,6 +94,11 @@ export function ThemeController({ children }: { children: ReactNode }) {
             colorPrimary: BRAND_COLOR,
             colorBgBase: palette.background,
             colorTextBase: palette.text,
+            colorTextSecondary: palette.muted,
+            colorTextTertiary: palette.muted,
+            colorTextDescription: palette.muted,
+            colorTextPlaceholder: palette.muted,
+            colorError: palette.error,
             fontSize: baseFontPx(fontSize),
             borderRadius: 10,
             fontFamily:

@@ -8,7 +8,9 @@ export function decideDark(theme: string, now: Date): boolean {
   return hour >= 18 || hour < 6;
 }
 
+// `muted` is the faintest text that still reads at 4.5:1 on every surface of its theme (the kit's
+// own tertiary grey does not); `error` likewise for red text such as the logout entry.
 export const palettes = {
-  light: { background: '#ffffff', text: '#1f2937' },
-  dark: { background: '#1f2937', text: '#f3f4f6' },
+  light: { background: '#ffffff', text: '#1f2937', muted: '#5b6472', error: '#dc2626' },
+  dark: { background: '#1f2937', text: '#f3f4f6', muted: '#9ca3af', error: '#f87171' },
 } as const;

@@ -2,6 +2,10 @@ export default {
   buttons: {
     search: '搜索',
     searchByCountry: '按国家搜索',
+    reset: '重置',
+    confirm: '确定',
+    cancel: '取消',
+    retry: '重试',
   },
   loadError: '加载数据失败',
   loading: {
@@ -11,9 +15,12 @@ export default {
   },
   pullToRefresh: {
     release: '刷新中...',
+    pull: '下拉刷新',
+    ready: '释放立即刷新',
   },
   empty: {
     noContent: '当前分类下暂无数据',
+    noData: '暂无数据',
   },
   breadcrumb: {
     all: '全部',
@@ -23,4 +30,9 @@ export default {
   expand: '展开',
   collapse: '收起',
   back: '返回',
+  filter: '筛选',
+  searchPlaceholder: '请输入关键词搜索',
+  // Single braces: the list framework fills {total} itself, not the catalogue.
+  statsText: '为您找到 {total} 个结果',
+  close: '关闭',
 };

@@ -43,6 +43,7 @@ export default {
   },
   success: {
     loginSuccess: '登录成功！',
+    wxLoginSuccess: '微信登录成功！',
     smsSent: '短信验证码已发送，请注意查收',
   },
   errors: {
@@ -60,4 +61,6 @@ export default {
     enterCaptcha: '请输入图片验证码',
     sendSmsFailed: '发送短信验证码失败，请重试',
   },
+  noAccount: '还没有账号？',
+  toRegister: '立即注册',
 };

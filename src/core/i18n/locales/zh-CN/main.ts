@@ -22,6 +22,9 @@ export default {
     procurement: '招采信息',
     parkDetails: '园区详情',
     procurementDetails: '招采详情',
+    feedback: '用户反馈',
+    settings: '用户设置',
+    about: '关于我们',
   },
   userMenu: {
     title: '用户菜单',

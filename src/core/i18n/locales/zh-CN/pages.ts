@@ -26,4 +26,5 @@ export default {
   terms: '用户注册及服务协议',
   privacy: '隐私政策',
   notFound: '页面未找到',
+  login: '登录',
 };

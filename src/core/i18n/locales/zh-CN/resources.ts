@@ -5,4 +5,7 @@ export default {
   procurementOverview: '招采速览',
   popularParks: '热门园区',
   viewMore: '查看更多',
+  quickEntry: '快捷入口',
+  aiAssistant: 'AI助手',
+  loginFirst: '请先登录',
 };

@@ -6,8 +6,11 @@ export default {
   refreshTip: '點選圖片重新整理驗證碼',
   confirm: '確認傳送',
   cancel: '取消',
+  refresh: '換一張',
+  loading: '驗證碼載入中...',
   errors: {
     enterCaptcha: '請輸入驗證碼',
     getFailed: '取得驗證碼失敗',
+    verifyFailed: '驗證碼錯誤，請重新輸入',
   },
 };

@@ -45,6 +45,7 @@ export default {
   },
   success: {
     loginSuccess: '登入成功！',
+    wxLoginSuccess: '微信登入成功！',
     smsSent: '簡訊驗證碼已傳送，請注意查收',
   },
   errors: {
@@ -62,4 +63,6 @@ export default {
     enterCaptcha: '請輸入圖片驗證碼',
     sendSmsFailed: '傳送簡訊驗證碼失敗，請重試',
   },
+  noAccount: '還沒有帳號？',
+  toRegister: '立即註冊',
 };

@@ -22,6 +22,9 @@ export default {
     procurement: '招採資訊',
     parkDetails: '園區詳情',
     procurementDetails: '招採詳情',
+    feedback: '使用者回饋',
+    settings: '使用者設定',
+    about: '關於我們',
   },
   userMenu: {
     title: '使用者選單',

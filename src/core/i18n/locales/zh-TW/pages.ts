@@ -26,4 +26,5 @@ export default {
   terms: '使用者註冊及服務協議',
   privacy: '隱私政策',
   notFound: '頁面未找到',
+  login: '登入',
 };

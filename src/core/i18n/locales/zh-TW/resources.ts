@@ -5,4 +5,7 @@ export default {
   procurementOverview: '招採速覽',
   popularParks: '熱門園區',
   viewMore: '查看更多',
+  quickEntry: '快捷入口',
+  aiAssistant: 'AI助手',
+  loginFirst: '請先登入',
 };

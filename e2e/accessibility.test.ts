@@ -1,0 +1,68 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn, uniquePhone } from './support';
+
+// Every screen a user can reach, each opened once its own content has been drawn.
+const signedOutScreens = ['/login', '/nowhere'];
+const signedInScreens = [
+  '/main/resources',
+  '/main/news',
+  '/main/activity',
+  '/main/providers',
+  '/main/procurement',
+  '/main/park',
+  '/main/chat',
+  '/main/mine',
+];
+
+async function violations(page: Page, path: string, open?: (page: Page) => Promise<void>) {
+  await page.goto(path);
+  await page.waitForLoadState('networkidle');
+  await open?.(page);
+  // Let entrance transitions settle, or half-faded text is measured as low contrast.
+  await page.waitForTimeout(500);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${path} ${violation.id}: ${violation.nodes
+          .slice(0, 3)
+          .map((node) => `${node.target.join(' ')} ${node.failureSummary?.split('\n')[1] ?? ''}`)
+          .join(' | ')}`,
+    );
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`accessibility, ${theme}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript((chosen) => localStorage.setItem('theme', chosen), theme);
+    });
+
+    test('no serious or critical violation on the screens without sign-in', async ({ page }) => {
+      const found: string[] = [];
+      for (const path of signedOutScreens) found.push(...(await violations(page, path)));
+      expect(found).toEqual([]);
+    });
+
+    test('no serious or critical violation on the signed-in screens', async ({ page }, {
+      project,
+    }) => {
+      test.setTimeout(120_000);
+      await openSignedIn(page, '/main/resources', uniquePhone());
+      const found: string[] = [];
+      for (const path of signedInScreens) found.push(...(await violations(page, path)));
+      // The wide layout's user menu opens over every screen; the phone has its entries on 我的.
+      if (project.name === 'wide')
+        found.push(
+          ...(await violations(page, '/main/resources', async (shown) => {
+            await shown.getByRole('banner').getByRole('button').last().click();
+            await expect(shown.getByText('退出登录').last()).toBeVisible();
+          })),
+        );
+      expect(found).toEqual([]);
+    });
+  });
+}

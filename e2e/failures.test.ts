@@ -1,0 +1,47 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openSignedIn, uniquePhone } from './support';
+
+const navigation = (page: Page) => page.getByRole('navigation', { name: '主导航' });
+const newsChunk = '**/assets/NewsListScreen-*.js';
+
+test.describe('a screen whose code cannot be loaded', () => {
+  test('with the server away: a Chinese error view inside the frame, and 重试 once it is back', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/main/resources', uniquePhone());
+    await page.route('**/*', (route) => route.abort('connectionrefused'));
+    await navigation(page).getByRole('link', { name: '全球资讯' }).click();
+
+    const failure = page.getByRole('alert');
+    await expect(failure).toContainText('加载数据失败');
+    await expect(failure).toContainText('无法连接到服务器，请检查网络设置后重试');
+    await expect(page.getByText('Unexpected Application Error')).toHaveCount(0);
+    await expect(navigation(page)).toBeVisible();
+
+    // Still away: 重试 stays on the view instead of ending on the browser's own error page.
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(failure).toBeVisible();
+
+    await page.unrouteAll();
+    await failure.getByRole('button', { name: '重试' }).click();
+    await expect(page).toHaveURL(/\/main\/news$/);
+    await expect(page.getByRole('searchbox')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('with the chunk gone after a deploy: the page reloads once, then shows the view', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/main/resources', uniquePhone());
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.route(newsChunk, (route) => route.fulfill({ status: 404, body: 'gone' }));
+    await navigation(page).getByRole('link', { name: '全球资讯' }).click();
+
+    await expect(page.getByRole('alert')).toContainText('加载数据失败');
+    await expect(page.getByRole('alert')).not.toContainText('无法连接到服务器');
+    // One reload fetched a fresh page; the chunk still missing, it did not reload again.
+    await page.waitForTimeout(1500);
+    expect(loads).toBe(1);
+  });
+});

@@ -1,0 +1,2 @@
+// Only the Traditional catalogue names these countries; Simplified screens show the backend's names.
+export default {};

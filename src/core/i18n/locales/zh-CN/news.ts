@@ -1,0 +1,5 @@
+export default {
+  relatedNews: {
+    title: '相关资讯',
+  },
+};

@@ -1,0 +1,5 @@
+export default {
+  relatedNews: {
+    title: '相關資訊',
+  },
+};

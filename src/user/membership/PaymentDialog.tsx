@@ -1,0 +1,71 @@
+import { Divider, Modal, QRCode } from 'antd';
+import { useTranslation } from 'react-i18next';
+import { formatFen, unitKey, type MemberPlan } from './plans';
+import styles from './membership.module.css';
+
+/** An order waiting to be paid by scanning its QR code. */
+export interface PendingPayment {
+  orderNo: string;
+  codeUrl: string;
+  plan: MemberPlan;
+}
+
+export function PaymentDialog({
+  payment,
+  onClose,
+}: {
+  payment: PendingPayment | null;
+  onClose: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Modal
+      title={t('subscriber.qrModal.title')}
+      open={payment !== null}
+      onCancel={onClose}
+      footer={null}
+      width={400}
+      centered
+      destroyOnHidden
+    >
+      {payment && payment.codeUrl !== '' && (
+        <div className={styles.payment}>
+          <dl className={styles.summary}>
+            <div>
+              <dt>{t('subscriber.qrModal.goods')}</dt>
+              <dd>
+                {payment.plan.num}
+                {t(unitKey(payment.plan.unit))}
+                {t('subscriber.payment.member')}
+              </dd>
+            </div>
+            <div>
+              <dt>{t('subscriber.payment.amount')}</dt>
+              <dd className={styles.amount}>{formatFen(payment.plan.specialPrice)}</dd>
+            </div>
+          </dl>
+          <Divider />
+          {/* Dark on white whatever the theme: a scanner reads nothing else reliably. */}
+          <QRCode
+            className={styles.qr}
+            type="svg"
+            value={payment.codeUrl}
+            size={200}
+            errorLevel="H"
+            marginSize={4}
+            bordered={false}
+            color="#000000"
+            bgColor="#ffffff"
+            aria-label={t('subscriber.qrModal.title')}
+            role="img"
+          />
+          <p className={styles.tip}>{t('subscriber.qrModal.scanTip')}</p>
+          <p className={styles.orderNo}>
+            {t('subscriber.qrModal.orderNo')}: {payment.orderNo}
+          </p>
+          <p className={styles.tip}>{t('subscriber.qrModal.autoRefresh')}</p>
+        </div>
+      )}
+    </Modal>
+  );
+}
