@@ -49,6 +49,8 @@ export default defineConfig({
     proxy: {
       '/api': { target: backend, changeOrigin: false },
       '/static/news': { target: backend, changeOrigin: false },
+      // The dev-mode backend's own pages, such as the stand-in for WeChat's authorisation.
+      '/__dev': { target: backend, changeOrigin: false },
     },
   },
   build: {

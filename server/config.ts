@@ -12,9 +12,8 @@ export interface LlmSettings {
 }
 
 export interface SmeSettings {
-  /** Address of the partner platform's identity check (POST, JSON `{ id, type }`). */
-  verifyUrl: string;
-  apiKey: string;
+  /** Shared with the partner platform, which signs each hand-off link with it. */
+  secret: string;
 }
 
 export interface WeChatSettings {
@@ -114,7 +113,7 @@ export function readConfig(
   const llmBase = text(env, 'LLM_BASE_URL');
   const llmKey = text(env, 'LLM_API_KEY');
   const llmModel = text(env, 'LLM_MODEL');
-  const smeUrl = text(env, 'MARISKO_SME_VERIFY_URL');
+  const smeSecret = text(env, 'MARISKO_SME_SECRET');
   const wxAppId = text(env, 'WECHAT_APP_ID');
   const wxSecret = text(env, 'WECHAT_APP_SECRET');
   const staticDir = text(env, 'MARISKO_STATIC_DIR');
@@ -135,7 +134,7 @@ export function readConfig(
             timeoutMs: int(env, 'LLM_TIMEOUT_MS', 30000),
           }
         : undefined,
-    sme: smeUrl ? { verifyUrl: smeUrl, apiKey: text(env, 'MARISKO_SME_API_KEY') } : undefined,
+    sme: smeSecret ? { secret: smeSecret } : undefined,
     wechat:
       wxAppId && wxSecret
         ? {

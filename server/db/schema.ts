@@ -231,4 +231,11 @@ export const migrations: string[] = [
   CREATE INDEX captchas_expiry ON captchas(expires_at);
   CREATE INDEX tokens_expiry ON tokens(expires_at);
   `,
+  `
+  -- Signed partner hand-off links already used, kept until they would have gone stale anyway.
+  CREATE TABLE partner_tickets (
+    sign TEXT PRIMARY KEY,
+    expires_at INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  `,
 ];

@@ -4,6 +4,7 @@ import type { Context, UserRow } from '../context';
 import { issueToken } from '../context';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
 import { hashPassword, newId, newToken, verifyPassword } from '../lib/security';
+import { redeemTicket } from '../lib/partnerTicket';
 import { createUser, findUserBy, revokeTokens } from '../lib/users';
 import {
   account,
@@ -40,6 +41,9 @@ const phoneLogin = z.object({
 const smeLogin = z.object({
   id: z.string({ error: '用户编号无效' }).regex(/^[0-9a-fA-F]{1,64}$/, { error: '用户编号无效' }),
   type: z.enum(['e', 'p'], { error: '用户类型无效' }),
+  // The ticket is judged by redeemTicket, so that a bad one gets the partner refusal's words.
+  timestamp: z.string().max(32).optional(),
+  sign: z.string().max(128).optional(),
 });
 const smsBody = z.object({
   phone,
@@ -62,6 +66,12 @@ const wxQuery = z.object({
   code: z.string({ error: '微信授权参数缺失' }).min(1, { error: '微信授权参数缺失' }).max(256),
   state: z.string({ error: '微信授权参数缺失' }).min(1, { error: '微信授权参数缺失' }).max(128),
 });
+
+const ticketRefusals = {
+  wrong: '合作平台认证失败',
+  stale: '认证链接已过期，请从合作平台重新进入',
+  reused: '认证链接已使用，请从合作平台重新进入',
+} as const;
 
 /** A refusal shown by screens that read the envelope of a successful HTTP answer. */
 const refusal = (msg: string, code: number) => envelope(null, msg, code);
@@ -89,21 +99,17 @@ export function publicRoutes(ctx: Context) {
     return row.openid;
   }
 
-  async function smeIdentity(id: string, type: 'e' | 'p'): Promise<string | null> {
-    const key = `${type}:${id.toLowerCase()}`;
-    if (!options.sme) return options.dev ? key : null;
-    const response = await fetch(options.sme.verifyUrl, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(options.sme.apiKey ? { Authorization: `Bearer ${options.sme.apiKey}` } : {}),
-      },
-      body: JSON.stringify({ id, type }),
-      signal: AbortSignal.timeout(10_000),
-    }).catch(() => null);
-    if (!response) throw new HttpError(502, '合作平台暂时无法访问，请稍后重试');
-    const answer = (await response.json().catch(() => null)) as { valid?: unknown } | null;
-    return response.ok && answer?.valid === true ? key : '';
+  /** The partner user's key, or the refusal: production signs partners in only by ticket. */
+  function smeIdentity(
+    form: z.output<typeof smeLogin>,
+  ): string | { refused: string; code: number } {
+    const key = `${form.type}:${form.id.toLowerCase()}`;
+    if (!options.sme) {
+      return options.dev ? key : { refused: '合作平台登录未开通，请使用手机号登录', code: 403 };
+    }
+    const verdict = redeemTicket(db, options.sme.secret, form, now());
+    if (verdict === 'ok') return key;
+    return { refused: ticketRefusals[verdict], code: 401 };
   }
 
   async function wechatOpenId(code: string): Promise<string | { refused: string }> {
@@ -177,9 +183,8 @@ export function publicRoutes(ctx: Context) {
           return signIn(user);
         }
         const form = parse(smeLogin, request.body);
-        const key = await smeIdentity(form.id, form.type);
-        if (key === null) return refusal('合作平台登录未开通，请使用手机号登录', 403);
-        if (key === '') return refusal('合作平台认证失败', 401);
+        const key = smeIdentity(form);
+        if (typeof key !== 'string') return refusal(key.refused, key.code);
         return signIn(findUserBy(ctx, 'sme_key', key) ?? createUser(ctx, { sme_key: key }));
       },
     );
@@ -206,8 +211,9 @@ export function publicRoutes(ctx: Context) {
           state,
         });
       }
-      // Dev mode stands in for WeChat: the "scan" returns straight to the login screen.
-      return envelope({ url: `/login?code=dev-scan${newId(4)}&state=${state}`, state });
+      if (!options.dev) return refusal('微信扫码登录未开通', 403);
+      // Dev mode stands in for WeChat with a page of its own, which returns like WeChat does.
+      return envelope({ url: `/__dev/wechat/authorize?state=${state}`, state });
     });
 
     app.get('/login/wxscan', async (request) => {
@@ -218,8 +224,8 @@ export function publicRoutes(ctx: Context) {
           'DELETE FROM oauth_states WHERE state = ? AND expires_at > ? RETURNING state',
         )
         .get(query.state, now());
-      // The state ties WeChat's answer to a scan this service started; dev mode has no scan.
-      if (!issued && options.wechat) return refusal('微信授权已过期，请重新扫码', 400);
+      // The state ties WeChat's answer to a scan this service started.
+      if (!issued) return refusal('微信授权已过期，请重新扫码', 400);
       const openid = await wechatOpenId(query.code);
       if (typeof openid !== 'string') return refusal(openid.refused, 400);
       const user = findUserBy(ctx, 'wx_openid', openid);

@@ -67,6 +67,12 @@ const pages: PageEntry[] = [
     screen: lazy(() => import('../user/MembershipScreen')),
   },
   {
+    key: 'changePassword',
+    path: '/main/change-password',
+    titleKey: 'pages.changePassword',
+    screen: lazy(() => import('../account/ChangePasswordScreen')),
+  },
+  {
     key: 'orders',
     path: '/main/orders',
     titleKey: 'pages.orders',
