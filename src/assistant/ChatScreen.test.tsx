@@ -183,6 +183,9 @@ describe('opening the chat', () => {
       stream: true,
       chat_id: 'chat-1',
     });
+    // The answer outlives the test otherwise and lands in the next test's store, which then
+    // opens on a conversation that is not its own.
+    await waitFor(() => expect(stored()).toHaveLength(4));
   });
 
   it('offers no clear icon on a wide layout when nothing was restored', async () => {
@@ -202,6 +205,7 @@ describe('asking', () => {
     await user.click(question as HTMLElement);
 
     expect(await screen.findByText('你好，世界')).toBeInTheDocument();
+    await waitFor(() => expect(stored()).toHaveLength(2));
     expect(screen.queryByText(/我是您的Marisko/)).not.toBeInTheDocument();
     expect(sent[0].body.messages).toEqual([{ role: 'user', content: text }]);
     const [q, a] = stored();
@@ -225,6 +229,7 @@ describe('asking', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].body.messages.at(-1)?.content).toBe('第一行\n第二行');
     expect(input()).toHaveValue('');
+    await waitFor(() => expect(stored()).toHaveLength(2));
   });
 
   it.each([
@@ -267,6 +272,7 @@ describe('asking', () => {
     const { container } = renderWithProviders(<ChatScreen />);
     await screen.findByText(/我是您的Marisko/);
     await user.type(input(), '问题？{Enter}');
+    await waitFor(() => expect(stored()).toHaveLength(2));
     expect(await screen.findByText('粗体')).toBeInTheDocument();
     expect(container.querySelector('.mk-chat-list .mk-chat-answer img')).toBeNull();
     expect(container.querySelector('.mk-chat-list .mk-chat-answer strong')).toHaveTextContent(
@@ -279,7 +285,7 @@ describe('asking', () => {
     renderWithProviders(<ChatScreen />);
     await screen.findByText(/我是您的Marisko/);
     await user.type(input(), '问题？{Enter}');
-    await screen.findByText('你好，世界');
+    await waitFor(() => expect(stored()).toHaveLength(2));
     await user.click(screen.getByRole('button', { name: '复制' }));
     expect(await navigator.clipboard.readText()).toBe('你好，世界');
     expect(await screen.findByText('已复制')).toBeInTheDocument();
@@ -290,7 +296,8 @@ describe('asking', () => {
     const { container } = renderWithProviders(<ChatScreen />);
     await screen.findByText(/我是您的Marisko/);
     await user.type(input(), '问题？{Enter}');
-    await screen.findByText('你好，世界');
+    // The text is on screen a redraw before the answer is complete and stored.
+    await waitFor(() => expect(stored()).toHaveLength(2));
     act(() => clearStoredConversation());
     expect(localStorage.getItem(historyKey)).toBeNull();
     expect(within(container).queryByText('你好，世界')).not.toBeInTheDocument();
