@@ -5,6 +5,7 @@ import { subjectContinents } from '../db/seed/content/subjects';
 import { simplified } from '../lib/lang';
 import { createAnswerer, type ChatTurn } from './answerer';
 import { knowledgeBase, type KnowledgeTopic } from './knowledge';
+import { topicsIn } from './retrieval';
 
 const answer = createAnswerer(
   knowledgeBase,
@@ -92,14 +93,16 @@ describe('every suggested question', () => {
     const faults = questions.flatMap(({ question, topic }) => {
       const wording = simplified(question);
       const places = bankPlaces.filter(([pattern]) => pattern.test(wording)).map(([, p]) => p);
-      // "中国与泰国……" names China as the home side only.
       const result = ask(question);
       if (result.kind !== 'answer') return [`${question}: ${result.kind}`];
       const foreign = result.sources.filter((p) => !places.includes(p.country));
       if (places.length === 0 || foreign.length > 0) {
         return [`${question}: answered from ${result.sources.map((p) => p.country).join(',')}`];
       }
-      if (!result.sources.some((p) => p.topic === topic)) {
+      // The bank's headings group its questions; a question under one heading may still name
+      // another topic in its own words ("工厂营业许可证" under land is a licence).
+      const topics = [topic, ...topicsIn(wording)];
+      if (!topics.includes(result.sources[0].topic)) {
         return [`${question}: on ${result.sources.map((p) => p.topic).join(',')}, not ${topic}`];
       }
       if (/以上为一般性参考|详情咨询/.test(result.text)) return [`${question}: filler`];

@@ -136,7 +136,7 @@ const B = 0.75;
 /** Below this a passage shares too little with the question to be an answer to it. */
 const MIN_SCORE = 4;
 /** A passage on the topic the question asks about outranks one that only shares its words. */
-const TOPIC_BOOST = 1.8;
+const TOPIC_BOOST = 3.5;
 
 interface Indexed {
   passage: KnowledgePassage;

@@ -4,6 +4,7 @@ import { compliancePassages } from './compliance';
 import { emergingMarketsPassages } from './emergingMarkets';
 import { europeAndAmericasPassages } from './europeAndAmericas';
 import { northAmericaAndOceaniaPassages } from './northAmericaAndOceania';
+import { practicalRulePassages } from './practicalRules';
 import { regionPassages } from './regions';
 import { southAmericaPassages } from './southAmerica';
 import { southAsiaPassages } from './southAsia';
@@ -28,4 +29,5 @@ export const knowledgeBase: KnowledgePassage[] = [
   ...southAsiaPassages,
   ...asiaPacificPassages,
   ...regionPassages,
+  ...practicalRulePassages,
 ];
