@@ -11,6 +11,7 @@ import { dayOf } from '../lib/time';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
 import { isTraditional, traditional } from '../lib/lang';
 import { memberTiers, tierOf } from '../lib/users';
+import { chatLimits } from '../../src/core/chatLimits';
 import { createAnswerer, pieces, type Answer } from './answerer';
 import { knowledgeBase } from './knowledge';
 
@@ -26,22 +27,21 @@ const RELATED_PATHS: Record<string, string> = {
 function linkText(title: string): string {
   return title.replace(/[[\]\\]/g, ' ').trim();
 }
-const MAX_TOTAL_CHARS = 100_000;
 
 const completionBody = z.object({
   messages: z
     .array(
       z.object({
         role: z.enum(['user', 'assistant', 'ai', 'system'], { error: '消息角色无效' }),
-        content: z
-          .string({ error: '消息内容无效' })
-          .max(8000, { error: '单条消息不能超过8000个字符' }),
+        content: z.string({ error: '消息内容无效' }).max(chatLimits.messageChars, {
+          error: `单条消息不能超过${chatLimits.messageChars}个字符`,
+        }),
       }),
       { error: '消息列表无效' },
     )
     .min(1, { error: '消息列表不能为空' })
-    .max(200, { error: '对话消息过多，请清除记录后重试' })
-    .refine((list) => list.reduce((sum, m) => sum + m.content.length, 0) <= MAX_TOTAL_CHARS, {
+    .max(chatLimits.messages, { error: '对话消息过多，请清除记录后重试' })
+    .refine((list) => list.reduce((sum, m) => sum + m.content.length, 0) <= chatLimits.totalChars, {
       error: '对话内容过长，请清除记录后重试',
     })
     .refine(

@@ -14,6 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
+import { chatLimits, composerCounterFrom } from '../core/chatLimits';
 import type { ChatMessageRecord } from './chatRecord';
 import { bubbleItem } from './chatView/bubbleItem';
 import type { ConversationEntry, ViewMessage } from './chatView/messages';
@@ -85,12 +86,15 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
     onDraw?.();
   });
 
+  // A question over the limit stays in the composer with its hint: sent, it would be refused.
   const submit = useCallback(
     (question: string) => {
+      if (question.length > chatLimits.messageChars) return;
       if (send(question)) setDraft('');
     },
     [send],
   );
+  const over = draft.length - chatLimits.messageChars;
 
   const copy = useCallback(
     (text: string) => {
@@ -153,6 +157,16 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
         )}
         {props.corner && <div className="mk-chat-corner">{props.corner}</div>}
       </div>
+      {draft.length >= composerCounterFrom && (
+        <div
+          className={over > 0 ? 'mk-chat-limit is-over' : 'mk-chat-limit'}
+          role={over > 0 ? 'alert' : 'status'}
+        >
+          {over > 0
+            ? t('chat.limit.over', { limit: chatLimits.messageChars, excess: over })
+            : t('chat.limit.counter', { count: draft.length, limit: chatLimits.messageChars })}
+        </div>
+      )}
       <Sender
         className="mk-chat-sender"
         value={draft}

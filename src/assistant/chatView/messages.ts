@@ -1,3 +1,4 @@
+import { fitHistory } from '../../core/chatLimits';
 import type { ChatMessageRecord } from '../chatRecord';
 import type { OutgoingMessage } from '../connection';
 import type { WelcomeMessage } from '../welcome';
@@ -64,23 +65,26 @@ export function toViewMessage(entry: ConversationEntry): ViewMessage {
       temporary: entry.temporary,
     };
   }
-  const { role, text, interrupted, ...extra } = entry;
+  const { role, text, interrupted, stopped, ...extra } = entry;
   return {
     id: newId(),
     role: role === 'user' ? 'user' : 'ai',
     kind: 'message',
     text,
-    status: interrupted === true ? 'interrupted' : 'done',
+    status: interrupted === true ? 'interrupted' : stopped === true ? 'stopped' : 'done',
     extra,
   };
 }
 
-// The completion service speaks the common chat format, in which answers come from "assistant".
+// The completion service speaks the common chat format, in which answers come from "assistant";
+// it takes the newest messages that fit its limits, never one more.
 export function outgoing(messages: ViewMessage[]): OutgoingMessage[] {
-  return messages
-    .filter((message) => message.kind === 'message' && message.text !== '')
-    .map((message) => ({
-      role: message.role === 'user' ? 'user' : 'assistant',
-      content: message.text,
-    }));
+  return fitHistory(
+    messages
+      .filter((message) => message.kind === 'message' && message.text !== '')
+      .map((message) => ({
+        role: message.role === 'user' ? 'user' : 'assistant',
+        content: message.text,
+      })),
+  );
 }

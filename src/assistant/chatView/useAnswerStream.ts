@@ -150,7 +150,10 @@ export function useAnswerStream(options: AnswerStreamOptions) {
           optionsRef.current.onMessage?.({
             role: 'ai',
             text: received,
+            // The mark goes into the store with the text, so a restored answer still says
+            // that it is not whole.
             ...(status === 'interrupted' ? { interrupted: true } : {}),
+            ...(status === 'stopped' ? { stopped: true } : {}),
           });
         }
         afterNextFrame(() => {
