@@ -224,7 +224,7 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
     let subject = question;
     for (const place of places) subject = subject.split(place).join(' ');
     const terms = [...new Set(tokenize(subject))];
-    const scored = pool
+    const all = pool
       .map((doc) => {
         let score = 0;
         for (const term of terms) {
@@ -235,8 +235,14 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
         if (topics.includes(doc.passage.topic)) score *= TOPIC_BOOST;
         return { passage: doc.passage, score };
       })
-      .filter((hit) => hit.score >= MIN_SCORE)
       .sort((a, b) => b.score - a.score);
+    let scored = all.filter((hit) => hit.score >= MIN_SCORE);
+    // A place and a topic named together are evidence enough even when the question's other
+    // words are not the passages' own ("雇人要交社保吗" against "社会保险"): the place's passage
+    // on that topic answers, rather than "no material" on a place the knowledge base covers.
+    if (scored.length === 0 && places.length > 0 && topics.length > 0) {
+      scored = all.filter((hit) => topics.includes(hit.passage.topic)).slice(0, 1);
+    }
     // Weaker passages join only when they answer nearly as well as the best one.
     const best = scored[0]?.score ?? 0;
     const kept = scored.filter((hit) => hit.score >= best * 0.6).slice(0, 3);
