@@ -73,3 +73,23 @@ test('an answer ends with the platform’s own content for the country, opened i
   await expect(page).toHaveURL(new RegExp(`${target}$`));
   expect(await page.evaluate(() => (window as { stayed?: boolean }).stayed)).toBe(true);
 });
+
+test('on a phone the welcome sits at the top and answers use the width beside the avatar @phone-only', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/main/chat', uniquePhone());
+  await expect(page.locator('.mk-chat-suggestion')).toHaveCount(3);
+  const box = async (selector: string) => {
+    const found = await page.locator(selector).last().boundingBox();
+    if (!found) throw new Error(`${selector} is not drawn`);
+    return found;
+  };
+  const list = await box('.mk-chat-list');
+  expect((await box('.mk-chat-welcome')).y - list.y).toBeLessThan(40);
+  await ask(page, '越南企业所得税的标准税率是多少？');
+  const avatar = await box('.mk-chat-ai .mk-chat-avatar');
+  const body = await box('.mk-chat-ai .ant-bubble-body');
+  // From beside the avatar to the list's own 12 px margin.
+  expect(list.x + list.width - 12 - (body.x + body.width)).toBeLessThan(2);
+  expect(body.x - (avatar.x + avatar.width)).toBeLessThan(16);
+});
