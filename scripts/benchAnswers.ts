@@ -23,7 +23,14 @@ const direct = (
   place: string,
   topic: KnowledgeTopic,
   words: string[] = [],
-): Case => ({ category: 'place and topic', asked: [question], kind: 'answer', place, topic, words });
+): Case => ({
+  category: 'place and topic',
+  asked: [question],
+  kind: 'answer',
+  place,
+  topic,
+  words,
+});
 
 const cases: Case[] = [
   direct('越南的企业所得税是多少？', '越南', 'tax', ['20%']),
