@@ -232,11 +232,12 @@ describe('asking', () => {
     await waitFor(() => expect(stored()).toHaveLength(2));
   });
 
+  // A question the service refused is not stored: it would go out again with every later one.
   it.each([
-    ['a refused request', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), null],
-    ['a stream that breaks off', () => sse(['半个回答'], { done: false }), '半个回答'],
-    ['an answer without any text', () => sse([]), null],
-  ])('after %s shows "请稍后重试" and keeps what arrived', async (_, reply, partial) => {
+    ['a refused request', () => HttpResponse.json({ error: 'boom' }, { status: 400 }), null, []],
+    ['a stream that breaks off', () => sse(['半个回答'], { done: false }), '半个回答', null],
+    ['an answer without any text', () => sse([]), null, ['user']],
+  ])('after %s shows "请稍后重试" and keeps what arrived', async (_, reply, partial, roles) => {
     answer = reply;
     const user = userEvent.setup();
     renderWithProviders(<ChatScreen />);
@@ -249,7 +250,7 @@ describe('asking', () => {
       expect(screen.getByText('回答中断，以上为已收到的内容')).toBeInTheDocument();
       expect(stored()[1]).toMatchObject({ role: 'ai', interrupted: true });
     } else {
-      expect(stored().map((r) => r.role)).toEqual(['user']);
+      expect(stored().map((r) => r.role)).toEqual(roles);
     }
   });
 

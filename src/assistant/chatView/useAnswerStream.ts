@@ -108,7 +108,6 @@ export function useAnswerStream(options: AnswerStreamOptions) {
         status: 'done',
       };
       update((current) => [...current.filter((m) => !m.temporary), user]);
-      optionsRef.current.onMessage?.({ role: 'user', text });
 
       const request: CompletionRequest = {
         messages: outgoing(messagesRef.current),
@@ -175,6 +174,9 @@ export function useAnswerStream(options: AnswerStreamOptions) {
         headers: connection.headers,
         body: request,
         signal: controller.signal,
+        // The question is reported (and so stored) only once the service has taken it: one it
+        // refused would otherwise go out again with every later question.
+        onAccepted: () => optionsRef.current.onMessage?.({ role: 'user', text }),
         onText: (piece) => {
           received += piece;
           if (!frame) frame = requestAnimationFrame(flush);
