@@ -230,6 +230,8 @@ export function chatRoutes(ctx: Context) {
     stream: Stream,
     messages: Message[],
     abort: AbortController,
+    /** Added after a complete answer: the platform's own content for its country. */
+    trailer: string,
   ): Promise<boolean> {
     const timer = setTimeout(() => abort.abort(), llm.timeoutMs);
     let response: Response;
@@ -287,6 +289,7 @@ export function chatRoutes(ctx: Context) {
       clearTimeout(idle);
     }
     if (failed) stream.error('AI 服务连接中断，请稍后重试');
+    else if (trailer && !stream.closed && !first) stream.delta(trailer, false);
     stream.end();
     return !failed;
   }
@@ -339,7 +342,11 @@ export function chatRoutes(ctx: Context) {
         reply.raw.on('close', () => abort.abort());
         try {
           // An answer broken off by the service has given the user nothing to keep.
-          if (!(await relay(options.llm, stream, body.messages, abort))) refund(user.id);
+          // The service's answer is about the place the knowledge base reads in the question.
+          const links = related(answer(body.messages).place);
+          const asked = body.messages[body.messages.length - 1].content;
+          const trailer = isTraditional(asked) ? traditional(links) : links;
+          if (!(await relay(options.llm, stream, body.messages, abort, trailer))) refund(user.id);
         } catch (error) {
           refund(user.id);
           if (error instanceof HttpError)
