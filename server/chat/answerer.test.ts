@@ -136,6 +136,7 @@ describe('a conversation', () => {
     [['越南企业所得税的标准税率是多少？', '那增值税呢？'], '越南', 'tax'],
     [['越南企业所得税的标准税率是多少？', '外籍员工的工作许可怎么办？'], '越南', 'employment'],
     [['德国公司注册需要多少注册资本？', '法国呢？'], '法国', 'registration'],
+    [['泰国BOI企业可以享受几年免税？', '马来西亚有类似的优惠吗？'], '马来西亚', 'tax'],
   ])('%j keeps the place or subject the follow-up leaves out', (questions, place, topic) => {
     const result = ask(...questions);
     expect(result.kind).toBe('answer');

@@ -53,6 +53,9 @@ const DISCLAIMER = '> 以上内容根据知识库整理，各地规定时有调�
 const FILLER =
   /那么|那|还有|另外|再问|请问|想问|想了解|一下|情况|怎么样|怎样|如何|的|呢|吗|嘛|啊|呀|[\s？?，,。！!、：:]/g;
 
+/** Words that point back to the previous question's subject. */
+const LIKEWISE = /类似|同样|一样|相同|也有/;
+
 /** What a question asks once its places and filler words are gone; empty for a bare follow-up. */
 function subjectOf(question: string, places: string[]): string {
   let rest = withPlaceNames(question);
@@ -220,7 +223,8 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
       const named = retriever.placesIn(question);
       const own = subjectOf(question, [...named.known, ...named.unknown]);
       if (named.known.length > 0 || named.unknown.length > 0) {
-        current = own ? question : `${question}${subject}`;
+        // "马来西亚有类似的优惠吗？" asks the previous subject of another place, like "越南呢？".
+        current = own && !LIKEWISE.test(own) ? question : `${question}${subject}`;
         places = named.known;
         if (own) subject = own;
       } else if (own && topicsIn(own).length > 0) {
