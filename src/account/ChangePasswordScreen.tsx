@@ -73,7 +73,7 @@ export default function ChangePasswordScreen() {
         <div hidden={mode !== 'changePassword'}>
           <button type="button" className={styles.modeLink} onClick={() => setMode('setPassword')}>
             <KeyOutlined aria-hidden />
-            <span>还没有密码？去设置</span>
+            <span>{t('setPassword.form.noPassword')}</span>
           </button>
           <Form
             form={form}
