@@ -3,7 +3,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn, uniquePhone } from './support';
 
 // Every screen a user can reach, each opened once its own content has been drawn.
-const signedOutScreens = ['/login', '/register', '/forgot-password', '/bind-phone', '/nowhere'];
+const signedOutScreens = [
+  '/login',
+  '/register',
+  '/forgot-password',
+  '/bind-phone',
+  '/terms',
+  '/privacy',
+  '/nowhere',
+];
 const signedInScreens = [
   '/main/resources',
   '/main/news',
@@ -14,6 +22,10 @@ const signedInScreens = [
   '/main/chat',
   '/main/mine',
   '/main/change-password',
+  '/main/membership',
+  '/main/orders',
+  '/main/feedback',
+  '/main/about',
 ];
 
 async function violations(page: Page, path: string, open?: (page: Page) => Promise<void>) {

@@ -128,7 +128,8 @@ export default function MainPage() {
         {wide && <Sidebar path={path} />}
         <div className="frame-column">
           <FrameHeader title={title} showBack={showBack} onBack={onBack} end={headerEnd} />
-          <main className="frame-content" ref={content}>
+          {/* Focusable, so that a keyboard can scroll a screen that has no control of its own. */}
+          <main className="frame-content" ref={content} tabIndex={0}>
             <ViewCache cacheId={cacheId} scroller={content} />
           </main>
           {!wide && showsBottomBar(path) && <BottomBar path={path} />}

@@ -1,5 +1,5 @@
 import { App, Button, Descriptions, Modal, Table, type TableColumnsType } from 'antd';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Order } from '../core/api/records';
 import { memberService, orderService } from '../core/api/services';
@@ -21,6 +21,16 @@ export default function OrdersScreen() {
   const { message } = App.useApp();
   const [page, setPage] = useState(1);
   const [listing, setListing] = useState<Listing>({ state: 'loading' });
+  // The table scrolls sideways on a phone; a keyboard can only scroll a region it can focus, and
+  // the kit draws that region without a way to say so.
+  const screen = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const region = screen.current?.querySelector('.ant-table-content');
+    if (region && !region.hasAttribute('tabindex')) {
+      region.setAttribute('tabindex', '0');
+      region.setAttribute('aria-label', t('pages.orders'));
+    }
+  });
   // Null until the price list is known: an order's product is named through its plan.
   const [plans, setPlans] = useState<MemberPlan[] | null>(null);
   const [shown, setShown] = useState<Order | null>(null);
@@ -120,7 +130,7 @@ export default function OrdersScreen() {
   ];
 
   return (
-    <div className={styles.screen}>
+    <div className={styles.screen} ref={screen}>
       <Table<Order>
         className={styles.table}
         columns={columns}
