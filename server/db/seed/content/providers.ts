@@ -24,7 +24,10 @@ export interface ProviderServiceRecord {
   id: number;
   provider_id: number;
   name: string;
-  /** An image address used unchanged; absent items fall back to the client's own picture. */
+  /**
+   * An image address used unchanged. Most items have none and show their provider's picture;
+   * a picture that fails falls back to the client's own.
+   */
   image?: string;
   /** Comma-separated tags. */
   tag: string;
@@ -377,6 +380,7 @@ export const providerServices: ProviderServiceRecord[] = [
     id: 1,
     provider_id: 1,
     name: '越南外商投资企业设立',
+    image: '/static/news/image/policy-paper.svg',
     tag: '公司设立,投资登记',
     tags: ['热门'],
     service_geography: '越南',
@@ -435,6 +439,7 @@ export const providerServices: ProviderServiceRecord[] = [
     id: 5,
     provider_id: 2,
     name: '境外公司记账与税务申报',
+    image: '/static/news/image/market-chart.svg',
     tag: '记账,报税',
     tags: ['按月服务'],
     service_geography: '',
@@ -491,6 +496,7 @@ export const providerServices: ProviderServiceRecord[] = [
     id: 9,
     provider_id: 3,
     name: '海运整柜与拼箱',
+    image: '/static/news/image/harbor-dawn.svg',
     tag: '海运,整柜,拼箱',
     tags: ['舱位保障'],
     service_geography: '',
@@ -562,6 +568,7 @@ export const providerServices: ProviderServiceRecord[] = [
     id: 14,
     provider_id: 4,
     name: '中亚市场进入调研',
+    image: '/static/news/image/expo-hall.svg',
     tag: '市场调研,行业分析',
     tags: [],
     service_geography: '',
@@ -662,6 +669,7 @@ export const providerServices: ProviderServiceRecord[] = [
     id: 21,
     provider_id: 6,
     name: '欧盟CE认证',
+    image: '/static/news/image/green-energy.svg',
     tag: 'CE认证,技术文档',
     tags: ['周期预估'],
     service_geography: '欧盟',
@@ -789,6 +797,7 @@ export const providerServices: ProviderServiceRecord[] = [
     id: 30,
     provider_id: 8,
     name: '建厂报建手续代办',
+    image: '/static/news/image/rail-corridor.svg',
     tag: '报建,环评,消防',
     tags: [],
     service_geography: '',
