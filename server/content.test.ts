@@ -333,6 +333,23 @@ describe('details', () => {
     ]);
   });
 
+  it('lists a provider’s service items with what its page shows of each', async () => {
+    const provider = providers[0];
+    const own = providerServices.filter((item) => item.provider_id === provider.id);
+    const listed = await page<Record<string, unknown>>(
+      `/api/v1/provider/service/list?provider_id=${provider.id}&page=1&page_size=12`,
+    );
+    expect(listed.list.map((item) => item.id).sort()).toEqual(own.map((item) => item.id).sort());
+    for (const item of own) {
+      const entry = listed.list.find((shown) => shown.id === item.id);
+      expect([entry?.name, entry?.description, entry?.price]).toEqual([
+        item.name,
+        item.description,
+        item.price,
+      ]);
+    }
+  });
+
   it('relates news of the same country or column, newest first, never the article itself', async () => {
     for (const article of [news[0], news[10], news[24]]) {
       const related = (await h.call('GET', `/api/v1/news/${article.id}/related`, { token })).data
