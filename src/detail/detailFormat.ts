@@ -100,3 +100,16 @@ export function overflowsFourLines(contentHeight: number, lineHeight: string): b
   const threshold = 4 * (Number.isFinite(line) ? line : 24);
   return contentHeight - threshold > 4;
 }
+
+/** A detail answer's record: a payload nested one level deeper is unwrapped. */
+export function unwrapDetail<T>(data: unknown): T | undefined {
+  if (data === null || data === undefined) return undefined;
+  const inner = (data as { data?: unknown }).data;
+  return (inner !== null && inner !== undefined ? inner : data) as T;
+}
+
+/** A fixed price in fen as the user reads it; null when the item is quoted on request. */
+export function priceText(fen: number | undefined | null): string | null {
+  if (typeof fen !== 'number' || !Number.isFinite(fen)) return null;
+  return `¥${(fen / 100).toFixed(2)}`;
+}

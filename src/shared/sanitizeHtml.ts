@@ -1,6 +1,5 @@
 import DOMPurify from 'dompurify';
-import { config } from '../core/config';
-import { imageBase } from '../core/api/images';
+import { backendImageAddress } from '../core/api/images';
 
 // Backend HTML is text other people wrote: only what an article needs survives, by allow-list.
 // Whatever the list does not name (script, style, iframe, object, embed, form, base, meta, svg,
@@ -30,22 +29,6 @@ const ALLOWED_ATTR = [
 /** Links lead out of the application, to the web, a mail or a phone call. */
 const LINK = /^(?:https?:\/\/|mailto:|tel:)/i;
 
-/** One file of the backend's picture folder, no sub-folders, no way out of it. */
-const IMAGE_FILE = /^[\w-][\w.-]*$/;
-
-// The backend writes its pictures as root-relative paths; an absolute address is accepted only
-// when it already points into the same folder.
-function imageAddress(src: string): string | null {
-  const folder = '/static/news/image/';
-  const file = src.startsWith(imageBase)
-    ? src.slice(imageBase.length)
-    : src.startsWith(folder)
-      ? src.slice(folder.length)
-      : null;
-  if (file === null || !IMAGE_FILE.test(file) || file.includes('..')) return null;
-  return `${config.apiBaseAddress}${folder}${file}`;
-}
-
 // A purifier of our own, so these hooks never reach another user of the library.
 const purifier = DOMPurify(window);
 
@@ -60,7 +43,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
       node.removeAttribute('href');
     }
   } else if (node.tagName === 'IMG') {
-    const address = imageAddress(node.getAttribute('src')?.trim() ?? '');
+    const address = backendImageAddress(node.getAttribute('src'));
     if (address === null) {
       node.remove();
     } else {
