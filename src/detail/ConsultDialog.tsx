@@ -42,6 +42,7 @@ export function ConsultDialog({ visible, onCancel }: ConsultDialogProps) {
   const steps = (['step1', 'step2', 'step3'] as const).map((step) => ({
     title: t(`consultModal.method1.${step}`),
     description: t(`consultModal.method1.${step}Desc`),
+    status: 'process' as const,
   }));
   return (
     <Drawer
@@ -72,7 +73,7 @@ export function ConsultDialog({ visible, onCancel }: ConsultDialogProps) {
           </span>
         }
       >
-        <Steps orientation="vertical" size="small" current={-1} items={steps} />
+        <Steps orientation="vertical" size="small" items={steps} />
         <div className={styles.qrRow}>
           <QrTile value={config.consultQr1} label={t('consultModal.weChatService1')} />
           <QrTile value={config.consultQr2} label={t('consultModal.weChatService2')} />
