@@ -5,9 +5,11 @@ import {
   mergeServiceItem,
   type ServiceFacts,
   overflowsFourLines,
+  priceText,
   providerTags,
   serviceTags,
   shortDate,
+  unwrapDetail,
   validityMonth,
 } from './detailFormat';
 
@@ -132,5 +134,27 @@ describe('the four-line clamp', () => {
     [101, 'normal', true],
   ])('%i px at %s → %s', (height, lineHeight, overflows) => {
     expect(overflowsFourLines(height, lineHeight)).toBe(overflows);
+  });
+});
+
+describe('a detail answer', () => {
+  it.each([
+    ['a record', { name: '园区' }, { name: '园区' }],
+    ['a record nested one level deeper', { data: { name: '园区' } }, { name: '园区' }],
+    ['a nested member that is empty', { data: null, name: '园区' }, { data: null, name: '园区' }],
+    ['nothing', null, undefined],
+    ['no answer at all', undefined, undefined],
+  ])('%s', (_case, data, record) => {
+    expect(unwrapDetail(data)).toEqual(record);
+  });
+
+  it.each([
+    [880000, '¥8800.00'],
+    [1, '¥0.01'],
+    [0, '¥0.00'],
+    [undefined, null],
+    [Number.NaN, null],
+  ])('a price of %s fen reads %s', (fen, shown) => {
+    expect(priceText(fen)).toBe(shown);
   });
 });
