@@ -162,7 +162,7 @@ export default function NewsDetailScreen() {
     <DetailSurface>
       <div className={styles.page}>
         <Card className={styles.headerCard} size="small">
-          <header>
+          <div>
             <h1 className={styles.title}>{record.title}</h1>
             <div className={styles.chips}>
               {record.country && (
@@ -176,7 +176,7 @@ export default function NewsDetailScreen() {
                 </Tag>
               ))}
             </div>
-          </header>
+          </div>
           <NewsMeta record={record} />
           <article className={styles.article}>
             {record.image_name && (
