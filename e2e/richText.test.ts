@@ -139,6 +139,8 @@ test('a body full of hostile markup runs nothing and keeps nothing unsafe', asyn
       if (unsafeTags.has(element.tagName.toUpperCase())) bad.push(`element ${element.tagName}`);
       for (const attribute of element.attributes) {
         const name = attribute.name.toLowerCase();
+        // Browsers skip blanks and control characters in a scheme, so the check does too.
+        // eslint-disable-next-line no-control-regex
         const value = attribute.value.replace(/[\s\u0000-\u001f]/g, '').toLowerCase();
         if (name.startsWith('on')) bad.push(`${element.tagName} ${name}`);
         if (['style', 'srcdoc', 'formaction', 'action', 'xlink:href'].includes(name))
