@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../test/render';
 import { ConsultBar } from './ConsultBar';
+import { isPictureAddress } from './ConsultDialog';
 
 // The native bridge and the plugin are the phone's; here each test says what the phone would be.
 const phone = vi.hoisted(() => ({
@@ -97,7 +98,8 @@ describe('the consult button', () => {
     await press();
     await screen.findByRole('heading', { name: '详细咨询' });
     expect(sheetShown()).toBe(true);
-    expect(screen.getByRole('img', { name: '企业微信客服1' })).toBeInTheDocument();
+    // A link is drawn as a code, a picture address shown as the picture.
+    expect(screen.getByRole('img', { name: '企业微信客服1' }).querySelector('svg')).not.toBeNull();
     expect(screen.getByRole('img', { name: '企业微信客服2' })).toHaveAttribute(
       'src',
       '/static/service/qr2.png',
@@ -135,4 +137,16 @@ describe('the consult button', () => {
       expect(sheetShown()).toBe(false);
     },
   );
+});
+
+describe('what a configured code is', () => {
+  it.each([
+    ['/static/service/qr1.png', true],
+    ['https://cdn.example.cn/kf/qr.PNG?v=2', true],
+    ['data:image/png;base64,iVBOR', true],
+    ['https://work.weixin.qq.com/kfid/kfc0123456789', false],
+    ['企业微信客服', false],
+  ])('%s is a picture: %s', (value, picture) => {
+    expect(isPictureAddress(value)).toBe(picture);
+  });
 });

@@ -11,15 +11,24 @@ interface ConsultDialogProps {
   onOk?: () => void;
 }
 
-/** A picture the operator shipped, by address; anything else is what a QR code should say. */
-const PICTURE = /^(?:\/|https?:\/\/|data:image\/)|\.(?:png|jpe?g|gif|webp|svg)$/i;
+/**
+ * A picture the operator shipped (a path of the application, a picture's own address, or inline
+ * picture data); anything else, the customer-service link above all, is what a QR code should say.
+ */
+export function isPictureAddress(value: string): boolean {
+  return (
+    value.startsWith('/') ||
+    /^data:image\//i.test(value) ||
+    /\.(?:png|jpe?g|gif|webp|svg)(?:[?#].*)?$/i.test(value)
+  );
+}
 
 function QrTile({ value, label }: { value: string; label: string }) {
   let code;
   if (value === '') {
     // Not configured: an empty tile of the same size, so the sheet does not jump once it is.
     code = <div className={styles.qrBlank} role="img" aria-label={label} />;
-  } else if (PICTURE.test(value)) {
+  } else if (isPictureAddress(value)) {
     code = <img className={styles.qrPicture} src={value} alt={label} width={140} height={140} />;
   } else {
     code = (
