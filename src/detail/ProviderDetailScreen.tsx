@@ -45,7 +45,16 @@ function FactLine({
   );
 }
 
-function ServiceList({ items, open }: { items: ProviderService[]; open: (id: string) => void }) {
+function ServiceList({
+  items,
+  open,
+  providerImage,
+}: {
+  items: ProviderService[];
+  open: (id: string) => void;
+  /** An item without a picture of its own shows its provider's, as its own page does. */
+  providerImage: string;
+}) {
   const { t } = useTranslation();
   if (items.length === 0) return null;
   return (
@@ -61,7 +70,7 @@ function ServiceList({ items, open }: { items: ProviderService[]; open: (id: str
                 onClick={() => open(String(item.id))}
               >
                 <ItemImage
-                  src={backendImageAddress(item.image) ?? serviceDefaultImageUrl}
+                  src={backendImageAddress(item.image) ?? providerImage}
                   fallback={serviceDefaultImageUrl}
                   width={96}
                   height={96}
@@ -200,7 +209,11 @@ export default function ProviderDetailScreen() {
           </div>
           <RichText html={record.content} justify className={styles.presentation} />
         </Card>
-        <ServiceList items={services} open={openService} />
+        <ServiceList
+          items={services}
+          open={openService}
+          providerImage={record.image ? imageUrl(record.image) : serviceDefaultImageUrl}
+        />
       </div>
       <ConsultBar />
     </DetailSurface>
