@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import i18n from 'i18next';
@@ -233,4 +233,37 @@ describe('a park', () => {
     expect(screen.queryByRole('img', { name: '北宁新港产业园' })).toBeNull();
     expect(screen.queryByRole('button', { name: /展开/ })).toBeNull();
   });
+
+  it.each([
+    ['exactly four lines', 96, false],
+    ['one line more', 120, true],
+  ])(
+    'measures location advantages of %s once, 400 ms after they are shown',
+    async (_case, height, link) => {
+      const scrollHeight = vi
+        .spyOn(HTMLElement.prototype, 'scrollHeight', 'get')
+        .mockReturnValue(height);
+      answer('park', ok(park));
+      renderWithProviders(<ParkDetailScreen />, {
+        route: '/main/park/3',
+        path: '/main/park/:id',
+        signedIn: true,
+      });
+      await screen.findByText('临近海防港');
+      expect(screen.queryByRole('button', { name: /展开/ })).toBeNull();
+      await new Promise((resolve) => setTimeout(resolve, 450));
+      const measured = scrollHeight.mock.calls.length;
+      expect(measured).toBeGreaterThan(0);
+      if (!link) {
+        expect(screen.queryByRole('button', { name: /展开/ })).toBeNull();
+        return;
+      }
+      for (let round = 0; round < 2; round += 1) {
+        await userEvent.click(await screen.findByRole('button', { name: /展开/ }));
+        await userEvent.click(await screen.findByRole('button', { name: /收起/ }));
+      }
+      expect(screen.getByRole('button', { name: /展开/ })).toBeInTheDocument();
+      expect(scrollHeight.mock.calls.length).toBe(measured);
+    },
+  );
 });
