@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '../test/render';
-import { edgeSwipeGoesBack, stepBackAfterMs, useEdgeSwipeBack } from './useEdgeSwipeBack';
+import { edgeSwipeGoesBack, useEdgeSwipeBack } from './useEdgeSwipeBack';
 
 describe('edgeSwipeGoesBack', () => {
   const start = { x: 10, y: 300, time: 0 };
@@ -43,7 +43,7 @@ describe('useEdgeSwipeBack', () => {
     await router.navigate('/');
     await router.navigate('/terms');
     swipe(fromX, fromX + 100);
-    await new Promise((resolve) => setTimeout(resolve, stepBackAfterMs + 50));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(router.state.location.pathname).toBe(where);
   });
 });

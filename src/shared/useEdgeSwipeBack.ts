@@ -7,12 +7,6 @@ const startEdge = 80;
 const maxDurationMs = 400;
 const maxDrift = 60;
 const minDistance = 70;
-/**
- * Chromium (and the web views built on it) takes a step back made while the touch is still being
- * handled for the browser's own back gesture, which skips the entries the application pushed and
- * can leave it altogether; a step taken once the gesture has settled is the application's own.
- */
-export const stepBackAfterMs = 200;
 
 export interface SwipeStart {
   x: number;
@@ -62,7 +56,7 @@ export function useEdgeSwipeBack() {
       start.current = null;
       const touch = event.changedTouches[0];
       if (from && touch && edgeSwipeGoesBack(from, touch.clientX, touch.clientY, event.timeStamp)) {
-        window.setTimeout(() => void navigate(-1), stepBackAfterMs);
+        void navigate(-1);
       }
     },
   };

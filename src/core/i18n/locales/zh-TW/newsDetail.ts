@@ -12,4 +12,10 @@ export default {
   buttons: {
     backToList: '返回資訊列表',
   },
+  // Held by this catalogue alone; the related block takes its title from `news.relatedNews`.
+  relatedNews: {
+    title1: '相關資訊',
+    title2: '相關新聞',
+    title3: '延伸閱讀',
+  },
 };
