@@ -48,13 +48,22 @@ test.describe('details', () => {
         return element.scrollTop;
       });
       expect(top).toBeGreaterThan(40);
+      // Scroll offsets are reported at the next frame; a finger lifts later than that.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
 
-      // The first card wholly in view, so tapping it does not scroll.
+      // A card wholly in view below the list's sticky search and filter bar, so tapping it
+      // does not scroll.
       const index = await cards(page).evaluateAll((all) => {
         const area = document.querySelector('main')!.getBoundingClientRect();
+        const bars = [...document.querySelectorAll('.list-page > *')].filter((part) =>
+          ['sticky', 'fixed'].includes(getComputedStyle(part).position),
+        );
+        const below = Math.max(area.top, ...bars.map((bar) => bar.getBoundingClientRect().bottom));
         return all.findIndex((card) => {
           const box = card.getBoundingClientRect();
-          return box.top >= area.top && box.bottom <= area.bottom;
+          return box.top >= below && box.bottom <= area.bottom;
         });
       });
       expect(index).toBeGreaterThanOrEqual(0);
