@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn, uniquePhone } from './support';
 
 const content = (page: Page) => page.getByRole('main');
-const cards = (page: Page) => page.locator('.list-page .item-card');
+const cards = (page: Page) => page.locator('.list-page .item-card:not(.list-skeleton):visible');
 const backButton = (page: Page) => page.getByRole('banner').getByRole('button', { name: '返回' });
 const detailHeading = (page: Page) => content(page).getByRole('heading', { level: 1 });
 
