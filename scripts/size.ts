@@ -58,6 +58,8 @@ const routes: Record<string, string[]> = {
   '/main/news': ['src/frame/MainPage.tsx', 'src/browse/NewsListScreen.tsx'],
   '/main/chat': ['src/frame/MainPage.tsx', 'src/assistant/ChatScreen.tsx'],
   '/main/mine': ['src/frame/MainPage.tsx', 'src/user/MineScreen.tsx'],
+  '/main/news/:id': ['src/frame/MainPage.tsx', 'src/detail/NewsDetailScreen.tsx'],
+  '/main/park/:id': ['src/frame/MainPage.tsx', 'src/detail/ParkDetailScreen.tsx'],
   '(not found)': ['src/documents/NotFoundPage.tsx'],
   // A document page draws once both documents' Simplified texts have arrived.
   '/terms': ['src/documents/TermsPage.tsx', ...documentTexts],

@@ -4,6 +4,7 @@ import { events } from './db/seed/content/events';
 import { procurementLeads } from './db/seed/content/procurement';
 import { parks } from './db/seed/content/parks';
 import { subjectContinents } from './db/seed/content/subjects';
+import { providers, providerServices } from './db/seed/content/providers';
 import { demoAccount } from './db/seed';
 import { memberPrices } from './db/seed/content/prices';
 import { createHarness, type Harness } from './test/harness';
@@ -247,6 +248,129 @@ describe('languages', () => {
   });
 });
 
+describe('details', () => {
+  // Each kind's route, every seeded id, and the fields its detail screen is built from.
+  it.each([
+    ['news', news, '/api/v1/news/', ['title', 'content', 'published_at', 'category']],
+    [
+      'event',
+      events,
+      '/api/v1/event/',
+      ['title', 'start_time', 'end_time', 'location', 'organizer_name', 'content'],
+    ],
+    [
+      'provider',
+      providers,
+      '/api/v1/provider/',
+      ['name', 'image', 'tags', 'organizer_name', 'content'],
+    ],
+    ['service', providerServices, '/api/v1/provider/service/', ['name', 'tag', 'description']],
+    [
+      'procurement',
+      procurementLeads,
+      '/api/v1/procurement/',
+      [
+        'title',
+        'country',
+        'connection_organization',
+        'destination_port',
+        'opportunity_type',
+        'description',
+        'cooperating_requirements',
+      ],
+    ],
+    [
+      'park',
+      parks,
+      '/api/v1/industry/',
+      [
+        'name',
+        'image',
+        'industry',
+        'service_geography',
+        'location_advantage',
+        'description',
+        'industry_character',
+        'preferential_policy',
+      ],
+    ],
+  ] as const)('opens every seeded %s with its facts', async (_kind, seeded, path, fields) => {
+    const lacking: string[] = [];
+    for (const item of seeded) {
+      const answer = await h.call('GET', `${path}${item.id}`, { token });
+      const data = answer.data.data as Record<string, unknown>;
+      for (const field of fields) {
+        const value = data?.[field];
+        if (
+          answer.statusCode !== 200 ||
+          value === undefined ||
+          value === '' ||
+          (Array.isArray(value) && !value.length)
+        )
+          lacking.push(`${item.id}.${field}`);
+      }
+    }
+    expect(lacking).toEqual([]);
+  });
+
+  it.each([
+    ['/api/v1/news/9999', 404, '信息不存在'],
+    ['/api/v1/event/9999', 404, '活动不存在'],
+    ['/api/v1/provider/9999', 404, '服务商不存在'],
+    ['/api/v1/provider/service/9999', 404, '服务项不存在'],
+    ['/api/v1/procurement/9999', 404, '采购信息不存在'],
+    ['/api/v1/industry/9999', 404, '园区不存在'],
+    ['/api/v1/news/9999/related', 404, '信息不存在'],
+    ['/api/v1/news/abc', 400, '编号无效'],
+    ['/api/v1/industry/0', 400, '编号无效'],
+  ])('answers %s with HTTP %i and "%s"', async (url, status, msg) => {
+    const answer = await h.call('GET', url, { token });
+    expect([answer.statusCode, answer.data.code, answer.data.msg, answer.data.data]).toEqual([
+      status,
+      status,
+      msg,
+      null,
+    ]);
+  });
+
+  it('lists a provider’s service items with what its page shows of each', async () => {
+    const provider = providers[0];
+    const own = providerServices.filter((item) => item.provider_id === provider.id);
+    const listed = await page<Record<string, unknown>>(
+      `/api/v1/provider/service/list?provider_id=${provider.id}&page=1&page_size=12`,
+    );
+    expect(listed.list.map((item) => item.id).sort()).toEqual(own.map((item) => item.id).sort());
+    for (const item of own) {
+      const entry = listed.list.find((shown) => shown.id === item.id);
+      expect([entry?.name, entry?.description, entry?.price]).toEqual([
+        item.name,
+        item.description,
+        item.price,
+      ]);
+    }
+  });
+
+  it('relates news of the same country or column, newest first, never the article itself', async () => {
+    for (const article of [news[0], news[10], news[24]]) {
+      const related = (await h.call('GET', `/api/v1/news/${article.id}/related`, { token })).data
+        .data as { id: number; title: string; summary: string; published_at: string }[];
+      const expected = news
+        .filter(
+          (item) =>
+            item.id !== article.id &&
+            (item.country === article.country || item.category === article.category),
+        )
+        .sort((a, b) => Date.parse(b.published_at) - Date.parse(a.published_at))
+        .slice(0, 4);
+      expect(related.map((item) => item.id)).toEqual(expected.map((item) => item.id));
+      expect(related[0]).toMatchObject({
+        title: expected[0].title,
+        summary: expected[0].sub_title,
+      });
+    }
+  });
+});
+
 describe('details and actions', () => {
   it('registers for an activity and shows it on the detail and the registered list', async () => {
     const upcoming = events.find((item) => Date.parse(item.end_time) > h.clock.now);
@@ -268,6 +392,42 @@ describe('details and actions', () => {
       body: { action: 'registered', type: 'canceled' },
     });
     expect((await page('/api/v1/event/registerd/list?page=1&pageSize=10')).total_count).toBe(0);
+    expect(
+      (await h.call('GET', `/api/v1/event/${upcoming.id}`, { token })).data.data,
+    ).toMatchObject({ is_registered: false });
+  });
+
+  it('keeps registrations per user and refuses an activity that has ended, in words', async () => {
+    const upcoming = events.find((item) => Date.parse(item.end_time) > h.clock.now);
+    const ended = events.find((item) => Date.parse(item.end_time) < h.clock.now);
+    if (!upcoming || !ended) throw new Error('the seed lacks an upcoming or an ended activity');
+    const other = await h.signInByPhone('13511110003');
+    const confirm = { action: 'registered', type: 'confirm' };
+    await h.call('POST', `/api/v1/event/action/${upcoming.id}`, { token: other, body: confirm });
+    const registered = async (as: string) =>
+      (
+        (await h.call('GET', `/api/v1/event/${upcoming.id}`, { token: as })).data.data as {
+          is_registered: boolean;
+        }
+      ).is_registered;
+    expect([await registered(other), await registered(token)]).toEqual([true, false]);
+
+    const refused = await h.call('POST', `/api/v1/event/action/${ended.id}`, {
+      token: other,
+      body: confirm,
+    });
+    expect([refused.statusCode, refused.data.code, refused.data.message]).toEqual([
+      200,
+      400,
+      '活动已结束，无法报名',
+    ]);
+    expect(
+      (
+        (await h.call('GET', `/api/v1/event/${ended.id}`, { token: other })).data.data as {
+          is_registered: boolean;
+        }
+      ).is_registered,
+    ).toBe(false);
   });
 
   it('lists the demo orders and opens one by its order number, never another user’s', async () => {

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { Context } from '../context';
 import { userFrom } from '../context';
 import { isoTime } from '../lib/time';
-import { badRequest, envelope, notFound, parse } from '../lib/http';
+import { envelope, notFound, parse } from '../lib/http';
 import { localize, simplified, toLang, traditional, type Lang } from '../lib/lang';
 import { matchExpression } from '../db/search';
 import { createTextCache } from '../lib/lru';
@@ -402,8 +402,8 @@ export function contentRoutes(ctx: Context) {
       if (!self) throw notFound('信息不存在');
       const rows = prepared(
         `SELECT id, doc FROM content WHERE kind = 'news' AND id != ? AND (category = ? OR country = ?)
-         ORDER BY (category = ?) + (country = ?) DESC, sort_key DESC LIMIT 4`,
-      ).all(id, self.category, self.country, self.category, self.country) as {
+         ORDER BY sort_key DESC, id DESC LIMIT 4`,
+      ).all(id, self.category, self.country) as {
         id: number;
         doc: string;
       }[];
@@ -467,8 +467,9 @@ export function contentRoutes(ctx: Context) {
       const form = parse(actionBody, request.body);
       const event = detail('event', id, 'zh-CN', '活动不存在') as { end_time?: string };
       if (form.type === 'confirm') {
+        // The user can do nothing about this but read it, so it is an answer, not a failure.
         if (event.end_time && Date.parse(event.end_time) < now())
-          throw badRequest('活动已结束，无法报名');
+          return envelope(null, '活动已结束，无法报名', 400);
         prepared(
           'INSERT OR IGNORE INTO event_registrations (user_id, event_id, created_at) VALUES (?, ?, ?)',
         ).run(user.id, id, isoTime(now()));

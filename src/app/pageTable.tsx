@@ -39,6 +39,12 @@ const pages: PageEntry[] = [
     cacheName: 'activity-list',
   },
   {
+    key: 'activityDetail',
+    path: '/main/activity/:id',
+    titleKey: 'pages.activityDetail',
+    screen: lazy(() => import('../detail/ActivityDetailScreen')),
+  },
+  {
     key: 'news',
     path: '/main/news',
     titleKey: 'pages.news',
@@ -47,6 +53,12 @@ const pages: PageEntry[] = [
     mobileBottomNav: true,
     icon: ReadOutlined,
     cacheName: 'news-list',
+  },
+  {
+    key: 'newsDetail',
+    path: '/main/news/:id',
+    titleKey: 'pages.newsDetail',
+    screen: lazy(() => import('../detail/NewsDetailScreen')),
   },
   {
     key: 'feedback',
@@ -89,6 +101,18 @@ const pages: PageEntry[] = [
     cacheName: 'service-platform',
   },
   {
+    key: 'providerDetail',
+    path: '/main/providers/:id',
+    titleKey: 'pages.providerDetail',
+    screen: lazy(() => import('../detail/ProviderDetailScreen')),
+  },
+  {
+    key: 'serviceDetail',
+    path: '/main/providers/:providerId/service/:serviceId',
+    titleKey: 'pages.serviceDetail',
+    screen: lazy(() => import('../detail/ServiceDetailScreen')),
+  },
+  {
     key: 'mine',
     path: '/main/mine',
     titleKey: 'pages.mine',
@@ -114,11 +138,23 @@ const pages: PageEntry[] = [
     cacheName: 'procurement-list',
   },
   {
+    key: 'procurementDetail',
+    path: '/main/procurement/:id',
+    titleKey: 'pages.procurementDetail',
+    screen: lazy(() => import('../detail/ProcurementDetailScreen')),
+  },
+  {
     key: 'park',
     path: '/main/park',
     titleKey: 'pages.park',
     screen: lazy(() => import('../browse/ParkListScreen')),
     cacheName: 'park-list',
+  },
+  {
+    key: 'parkDetail',
+    path: '/main/park/:id',
+    titleKey: 'pages.parkDetail',
+    screen: lazy(() => import('../detail/ParkDetailScreen')),
   },
 ];
 

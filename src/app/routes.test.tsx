@@ -36,6 +36,14 @@ describe('route table', () => {
     ['/privacy', 'privacy', 'pages.privacy'],
     ['/weChat/terms', '/weChat/terms', 'pages.terms'],
     ['/weChat/privacy', '/weChat/privacy', 'pages.privacy'],
+    ['/main/news/12', 'news/:id', 'pages.newsDetail'],
+    ['/main/procurement/4', 'procurement/:id', 'pages.procurementDetail'],
+    ['/weChat/news/3', '/weChat/news/:id', 'pages.newsDetail'],
+    ['/weChat/activity/3', '/weChat/activity/:id', 'pages.activityDetail'],
+    ['/weChat/providers/3', '/weChat/providers/:id', 'pages.providerDetail'],
+    ['/weChat/park/3', '/weChat/park/:id', 'pages.parkDetail'],
+    ['/weChat/procurement/3', '/weChat/procurement/:id', 'pages.procurementDetail'],
+    ['/weChat/providers/7/service/9', '*', 'pages.notFound'],
     ['/main/news/12/extra', '*', 'pages.notFound'],
     ['/nowhere', '*', 'pages.notFound'],
     ['/main/unknown', '*', 'pages.notFound'],
@@ -56,21 +64,35 @@ describe('route table', () => {
     }
   });
 
+  it('hands the service page both of its ids', () => {
+    expect(resolve('/main/providers/7/service/9')).toMatchObject({
+      pattern: 'providers/:providerId/service/:serviceId',
+      title: 'pages.serviceDetail',
+      params: { providerId: '7', serviceId: '9' },
+    });
+  });
+
   it('keeps the page table in its fixed order, with the five navigation screens flagged', () => {
     const order = [
       'chat',
       'activity',
+      'activityDetail',
       'news',
+      'newsDetail',
       'feedback',
       'about',
       'membership',
       'changePassword',
       'orders',
       'providers',
+      'providerDetail',
+      'serviceDetail',
       'mine',
       'resources',
       'Procurement',
+      'procurementDetail',
       'park',
+      'parkDetail',
     ];
     const keys = pageTable.pages.map((page) => page.key).filter((key) => order.includes(key));
     expect(keys).toEqual(order.filter((key) => keys.includes(key)));

@@ -100,6 +100,31 @@ const embeddedRoutes: RouteObject[] = [
     lazy(() => import('../user/AboutScreen')),
     'pages.about',
   ),
+  embedded(
+    '/weChat/news/:id',
+    lazy(() => import('../detail/NewsDetailScreen')),
+    'pages.newsDetail',
+  ),
+  embedded(
+    '/weChat/activity/:id',
+    lazy(() => import('../detail/ActivityDetailScreen')),
+    'pages.activityDetail',
+  ),
+  embedded(
+    '/weChat/providers/:id',
+    lazy(() => import('../detail/ProviderDetailScreen')),
+    'pages.providerDetail',
+  ),
+  embedded(
+    '/weChat/park/:id',
+    lazy(() => import('../detail/ParkDetailScreen')),
+    'pages.parkDetail',
+  ),
+  embedded(
+    '/weChat/procurement/:id',
+    lazy(() => import('../detail/ProcurementDetailScreen')),
+    'pages.procurementDetail',
+  ),
   embedded('/weChat/terms', TermsPage, 'pages.terms', false),
   embedded('/weChat/privacy', PrivacyPage, 'pages.privacy', false),
 ];

@@ -17,6 +17,12 @@ export const config = {
   devLanguageChoice: flag(env.VITE_DEV_LANGUAGE_CHOICE),
   weChatCorpId: text(env.VITE_WECHAT_CORP_ID, ''),
   weChatServiceUrl: text(env.VITE_WECHAT_SERVICE_URL, ''),
+  /**
+   * The consultation sheet's two customer-service QR codes: a picture address (drawn as it is)
+   * or any other text (drawn as a QR code). Without one, the customer-service link is drawn.
+   */
+  consultQr1: text(env.VITE_CONSULT_QR1, text(env.VITE_WECHAT_SERVICE_URL, '')),
+  consultQr2: text(env.VITE_CONSULT_QR2, text(env.VITE_WECHAT_SERVICE_URL, '')),
   csmeHomeUrl: text(env.VITE_CSME_HOME_URL, ''),
   /**
    * Offers the WeChat scan on the login screen; only builds for a backend with WeChat settings

@@ -139,6 +139,8 @@ function contentRows(): ContentRow[] {
         'tag',
         'tags',
         'service_geography',
+        'description',
+        'price',
         'published_at',
       ]),
       doc: item,

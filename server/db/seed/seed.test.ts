@@ -84,8 +84,26 @@ describe('seed content', () => {
     }
   });
 
+  it('writes every news body with a heading, a list, a table and a figure', () => {
+    const lacking = news
+      .map((item) => ({
+        id: item.id,
+        missing: ['<h3>', '<ul>', '<table>', '<figure><img src="/static/news/image/'].filter(
+          (part) => !item.content.includes(part),
+        ),
+      }))
+      .filter((item) => item.missing.length > 0);
+    expect(lacking).toEqual([]);
+  });
+
   it('names only pictures that exist', () => {
+    const bodies = [...news, ...events, ...providers, ...providerServices]
+      .map((item) => item.content)
+      .concat(parks.flatMap((item) => [item.description, item.preferential_policy]));
     const named = [
+      ...bodies.flatMap((body) =>
+        [...body.matchAll(/<img[^>]*src="\/static\/news\/image\/([^"]+)"/g)].map((m) => m[1]),
+      ),
       ...news.map((item) => item.image_name),
       ...events.map((item) => item.image_url),
       ...providers.map((item) => item.image),

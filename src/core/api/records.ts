@@ -171,3 +171,91 @@ export type Order = {
   /** Only on a newly created order: the text its payment QR code encodes. */
   code_url?: string;
 };
+
+// Details
+
+/** One news article as its detail screen reads it. */
+export type NewsDetail = NewsItem & {
+  tags?: string[];
+  published_at?: string;
+  content?: string;
+};
+
+/** A news item of the related block under an article. */
+export type RelatedNewsItem = {
+  id?: number | string;
+  title?: string;
+  summary?: string;
+  image_name?: string;
+  published_at?: string;
+};
+
+export type ActivityDetail = ActivityItem & {
+  image_url?: string;
+  organizer_name?: string;
+  content?: string;
+  is_registered?: boolean;
+};
+
+export type ActivityRegistration = {
+  is_registered?: boolean;
+};
+
+export type ProviderDetail = {
+  id?: number | string;
+  name?: string;
+  /** A bare file name in the backend's picture folder. */
+  image?: string;
+  tags?: string[];
+  organizer_name?: string;
+  organizer_description?: string;
+  service_geography?: string;
+  organizer_address?: string;
+  organizer_phone?: string;
+  content?: string;
+};
+
+export type ProviderService = {
+  id?: number | string;
+  provider_id?: number | string;
+  name?: string;
+  /** An address used as it is (not a file name). */
+  image?: string;
+  tag?: string;
+  tags?: string[];
+  service_geography?: string;
+  organizer_name?: string;
+  organizer_phone?: string;
+  description?: string;
+  content?: string;
+  /** Fixed price in fen; absent when quoted on request. */
+  price?: number;
+  published_at?: string;
+};
+
+export type ProcurementDetail = {
+  id?: number | string;
+  img_url?: string;
+  title?: string;
+  country?: string;
+  connection_organization?: string;
+  destination_port?: string;
+  delivery_method?: string;
+  shipping_time?: string;
+  opportunity_type?: string;
+  qualification_certificate?: string;
+  description?: string;
+  cooperating_requirements?: string;
+};
+
+export type ParkDetail = {
+  id?: number | string;
+  image?: string;
+  name?: string;
+  industry?: string;
+  service_geography?: string;
+  location_advantage?: string;
+  description?: string;
+  industry_character?: string;
+  preferential_policy?: string;
+};

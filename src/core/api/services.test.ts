@@ -512,3 +512,51 @@ describe('apiRequest', () => {
     expect(error.message).toMatch(/timeout/);
   });
 });
+
+describe('detail operations', () => {
+  const hostile = '../../user?page=1#x';
+  const segment = '%2E%2E%2F%2E%2E%2Fuser%3Fpage%3D1%23x';
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['getNewsDetail', () => newsService.getNewsDetail(hostile), `/api/v1/news/${segment}`],
+    [
+      'getRelatedNews',
+      () => newsService.getRelatedNews(hostile),
+      `/api/v1/news/${segment}/related`,
+    ],
+    [
+      'getActivityDetail',
+      () => activityService.getActivityDetail(hostile),
+      `/api/v1/event/${segment}`,
+    ],
+    [
+      'registerActivity',
+      () => activityService.registerActivity(hostile),
+      `/api/v1/event/action/${segment}`,
+    ],
+    [
+      'getProviderDetail',
+      () => providerService.getProviderDetail(hostile),
+      `/api/v1/provider/${segment}`,
+    ],
+    [
+      'getProviderServiceDetail',
+      () => providerService.getProviderServiceDetail(hostile),
+      `/api/v1/provider/service/${segment}`,
+    ],
+    [
+      'getProcurementDetail',
+      () => procurementService.getProcurementDetail({ id: hostile }),
+      `/api/v1/procurement/${segment}`,
+    ],
+    [
+      'fetchIndustryDetail',
+      () => industryService.fetchIndustryDetail({ id: hostile }),
+      `/api/v1/industry/${segment}`,
+    ],
+  ])('%s keeps an id from the address inside its own segment', async (_name, call, path) => {
+    await call();
+    expect(seen).toHaveLength(1);
+    expect(seen[0].path).toBe(path);
+    expect(seen[0].query.page).toBeUndefined();
+  });
+});

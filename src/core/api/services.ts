@@ -4,18 +4,26 @@
 import { apiRequest, requestJson, resolveUrl, type ApiRequest, type Envelope } from './apiRequest';
 import { languageParam } from '../i18n/language';
 import type {
+  ActivityDetail,
   ActivityItem,
+  ActivityRegistration,
   CaptchaData,
   Industry,
   ListData,
   MemberInfo,
   Membership,
+  NewsDetail,
   NewsItem,
   Order,
+  ParkDetail,
   ParkItem,
   PricePlan,
+  ProcurementDetail,
   ProcurementItem,
+  ProviderDetail,
   ProviderItem,
+  ProviderService,
+  RelatedNewsItem,
   ScanUrlData,
   SignInData,
   SubjectCategory,
@@ -169,16 +177,16 @@ export const providerService = {
       type: (q.type as string | undefined) ?? '',
     }),
   getProviderDetail: (id: string | number) =>
-    get<ProviderItem>(path`/api/v1/provider/${id}`, { lang: languageParam() }),
+    get<ProviderDetail>(path`/api/v1/provider/${id}`, { lang: languageParam() }),
   getProviderServiceList: (providerId: string | number, q: ListQuery = {}) =>
-    get<ListData<Data>>('/api/v1/provider/service/list', {
+    get<ListData<ProviderService>>('/api/v1/provider/service/list', {
       provider_id: String(providerId),
       page: q.page ?? 1,
       page_size: q.pageSize ?? DEFAULT_PAGE_SIZE,
       keywords: q.keyword ?? '',
     }),
   getProviderServiceDetail: (id: string | number) =>
-    get<Data>(path`/api/v1/provider/service/${id}`),
+    get<ProviderService>(path`/api/v1/provider/service/${id}`),
   searchProviders: (q: Record<string, string | number | undefined> = {}) =>
     get<ListData<ProviderItem>>('/api/v1/provider/search', q),
 };
@@ -197,9 +205,9 @@ export const newsService = {
       lang: languageParam(),
     }),
   getNewsDetail: (id: string | number) =>
-    get<NewsItem>(path`/api/v1/news/${id}`, { lang: languageParam() }),
+    get<NewsDetail>(path`/api/v1/news/${id}`, { lang: languageParam() }),
   getRelatedNews: (id: string | number) =>
-    get<ListData<NewsItem>>(path`/api/v1/news/${id}/related`, { lang: languageParam() }),
+    get<RelatedNewsItem[]>(path`/api/v1/news/${id}/related`, { lang: languageParam() }),
   getNewsImages: (id: string | number) => get(path`/api/v1/news/images/${id}`),
   getNewsTags: () => get('/api/v1/news/tags', { lang: languageParam() }),
   getNewsCategoryList: () => get('/api/v1/news/navigation/category', { lang: languageParam() }),
@@ -228,11 +236,17 @@ export const activityService = {
       country: filterField(q.country),
     }),
   getActivityDetail: (id: string | number) =>
-    get<ActivityItem>(path`/api/v1/event/${id}`, { lang: languageParam() }),
+    get<ActivityDetail>(path`/api/v1/event/${id}`, { lang: languageParam() }),
   registerActivity: (id: string | number) =>
-    send('post', path`/api/v1/event/action/${id}`, { action: 'registered', type: 'confirm' }),
+    send<ActivityRegistration | null>('post', path`/api/v1/event/action/${id}`, {
+      action: 'registered',
+      type: 'confirm',
+    }),
   cancelRegistration: (id: string | number) =>
-    send('post', path`/api/v1/event/action/${id}`, { action: 'registered', type: 'canceled' }),
+    send<ActivityRegistration | null>('post', path`/api/v1/event/action/${id}`, {
+      action: 'registered',
+      type: 'canceled',
+    }),
   // The backend spells this path segment "registerd".
   getUserActivities: (q: { page?: number; pageSize?: number; type?: string } = {}) =>
     get<ListData<ActivityItem>>('/api/v1/event/registerd/list', {
@@ -254,7 +268,7 @@ export const industryService = {
       country: filterField(q.country),
     }),
   fetchIndustryDetail: (q: { id: string | number }) =>
-    get<ParkItem>(path`/api/v1/industry/${q.id}`, { lang: languageParam() }),
+    get<ParkDetail>(path`/api/v1/industry/${q.id}`, { lang: languageParam() }),
 };
 
 export const procurementService = {
@@ -270,7 +284,7 @@ export const procurementService = {
       status: filterField(q.status),
     }),
   getProcurementDetail: (q: { id: string | number }) =>
-    get<ProcurementItem>(path`/api/v1/procurement/${q.id}`, { lang: languageParam() }),
+    get<ProcurementDetail>(path`/api/v1/procurement/${q.id}`, { lang: languageParam() }),
 };
 
 export const orderService = {

@@ -24,7 +24,10 @@ export interface ProviderServiceRecord {
   id: number;
   provider_id: number;
   name: string;
-  /** An image address used unchanged; absent items fall back to the client's own picture. */
+  /**
+   * An image address used unchanged. Most items have none and show their provider's picture;
+   * a picture that fails falls back to the client's own.
+   */
   image?: string;
   /** Comma-separated tags. */
   tag: string;
@@ -40,6 +43,8 @@ export interface ProviderServiceRecord {
   description: string;
   /** HTML; may be empty. */
   content: string;
+  /** Fixed price in fen; absent for items quoted on request. */
+  price?: number;
   /** Shown verbatim, "YYYY-MM-DD HH:mm:ss". */
   published_at: string;
 }
@@ -377,6 +382,7 @@ export const providerServices: ProviderServiceRecord[] = [
     id: 1,
     provider_id: 1,
     name: '越南外商投资企业设立',
+    image: '/static/news/image/policy-paper.svg',
     tag: '公司设立,投资登记',
     tags: ['热门'],
     service_geography: '越南',
@@ -386,6 +392,7 @@ export const providerServices: ProviderServiceRecord[] = [
       '协助外国投资者在越南设立有限责任公司或股份公司。\n包括投资登记证和企业登记证申请、公章登记、资本账户开立和税务登记。\n通常在资料齐全后一至三个月内完成。',
     content:
       '<h3>服务流程</h3><ul><li>确认经营范围是否受外资准入限制；</li><li>准备并公证认证投资者文件；</li><li>申请投资登记证和企业登记证；</li><li>开立资本账户并指导注资。</li></ul><p>我们会提示注资期限和设立后的报告义务，避免逾期受罚。</p>',
+    price: 1280000,
     published_at: '2026-01-08 10:00:00',
   },
   {
@@ -400,6 +407,7 @@ export const providerServices: ProviderServiceRecord[] = [
     description:
       '对目标公司的主体资格、股权、资产、重大合同、劳动用工、诉讼和合规情况进行全面调查。\n出具中文法律尽职调查报告，列明风险等级和交易建议。',
     content: '',
+    price: 3500000,
     published_at: '2026-01-10 14:00:00',
   },
   {
@@ -435,6 +443,7 @@ export const providerServices: ProviderServiceRecord[] = [
     id: 5,
     provider_id: 2,
     name: '境外公司记账与税务申报',
+    image: '/static/news/image/market-chart.svg',
     tag: '记账,报税',
     tags: ['按月服务'],
     service_geography: '',
@@ -444,6 +453,7 @@ export const providerServices: ProviderServiceRecord[] = [
       '为境外子公司提供月度记账、增值税或商品与服务税申报、员工个税代扣和年度所得税申报。\n每月提供中英文管理报表。',
     content:
       '<h3>适合谁</h3><p>境外子公司尚未组建完整财务团队，或希望由第三方统一管理多个国家申报期限的企业。</p><ul><li>单据线上收集，按月结账；</li><li>申报前与企业确认数据；</li><li>税局问询由我们协助回复。</li></ul>',
+    price: 180000,
     published_at: '2026-01-14 10:00:00',
   },
   {
@@ -457,6 +467,7 @@ export const providerServices: ProviderServiceRecord[] = [
     organizer_phone: '',
     description: '按当地准则完成子公司年度法定审计，并协助编制符合中国会计准则的合并报表调整底稿。',
     content: '',
+    price: 260000,
     published_at: '2026-01-22 15:00:00',
   },
   {
@@ -491,6 +502,7 @@ export const providerServices: ProviderServiceRecord[] = [
     id: 9,
     provider_id: 3,
     name: '海运整柜与拼箱',
+    image: '/static/news/image/harbor-dawn.svg',
     tag: '海运,整柜,拼箱',
     tags: ['舱位保障'],
     service_geography: '',
@@ -500,6 +512,7 @@ export const providerServices: ProviderServiceRecord[] = [
       '提供中国主要港口至中东、东南亚、非洲的整柜和拼箱海运服务。\n含订舱、拖车、报关和提单管理。',
     content:
       '<ul><li>每周固定班期，旺季优先保障签约客户舱位；</li><li>拼箱货物在自营仓库集中装箱，减少破损；</li><li>提供运价锁定方案，降低运价波动影响。</li></ul>',
+    price: 450000,
     published_at: '2026-01-16 09:00:00',
   },
   {
@@ -528,6 +541,7 @@ export const providerServices: ProviderServiceRecord[] = [
     description:
       '在杰贝阿里自由区运营保税仓和一般贸易仓。\n提供入库、存储、分拣、贴标、一件代发和退货处理。',
     content: '<p>仓库可对接主流电商平台和本地配送商，支持海湾国家次日达和隔日达服务。</p>',
+    price: 98000,
     published_at: '2026-02-08 16:00:00',
   },
   {
@@ -562,6 +576,7 @@ export const providerServices: ProviderServiceRecord[] = [
     id: 14,
     provider_id: 4,
     name: '中亚市场进入调研',
+    image: '/static/news/image/expo-hall.svg',
     tag: '市场调研,行业分析',
     tags: [],
     service_geography: '',
@@ -571,6 +586,7 @@ export const providerServices: ProviderServiceRecord[] = [
       '针对目标产品分析中亚国家的市场规模、进口结构、主要竞争者、渠道和价格水平。\n输出调研报告和进入策略建议。',
     content:
       '<h3>报告包含</h3><ul><li>近年进口数据和主要来源国；</li><li>关税、认证和进口许可要求；</li><li>主要经销商和终端客户名录；</li><li>进入方式和投入预估。</li></ul>',
+    price: 1500000,
     published_at: '2026-01-24 09:00:00',
   },
   {
@@ -614,6 +630,7 @@ export const providerServices: ProviderServiceRecord[] = [
       '企业在当地尚未设立公司时，由我们的当地实体作为法律上的雇主与员工签订劳动合同。\n负责工资发放、社保缴纳和劳动合规。',
     content:
       '<p>适合派驻少量销售、技术支持或筹备人员的阶段。企业设立公司后，可将员工平稳转回自有实体。</p>',
+    price: 680000,
     published_at: '2026-02-04 09:30:00',
   },
   {
@@ -662,6 +679,7 @@ export const providerServices: ProviderServiceRecord[] = [
     id: 21,
     provider_id: 6,
     name: '欧盟CE认证',
+    image: '/static/news/image/green-energy.svg',
     tag: 'CE认证,技术文档',
     tags: ['周期预估'],
     service_geography: '欧盟',
@@ -671,6 +689,7 @@ export const providerServices: ProviderServiceRecord[] = [
       '根据产品适用的指令和法规进行测试和评估，编制技术文档和符合性声明。\n需要公告机构参与时协助对接。',
     content:
       '<ul><li>机械、低电压、电磁兼容、无线设备等常见指令；</li><li>测试不合格时提供整改建议；</li><li>协助确定欧盟授权代表。</li></ul>',
+    price: 320000,
     published_at: '2026-02-07 10:00:00',
   },
   {
@@ -712,6 +731,7 @@ export const providerServices: ProviderServiceRecord[] = [
     organizer_phone: '',
     description: '梳理原料、工艺和供应链是否符合清真要求，协助准备认证申请材料。\n安排模拟审核。',
     content: '',
+    price: 1200000,
     published_at: '2026-03-18 11:00:00',
   },
   {
@@ -755,6 +775,7 @@ export const providerServices: ProviderServiceRecord[] = [
     description:
       '在目标国海关办理知识产权备案，协助扣留和处置侵权货物。\n对电商平台和线下侵权开展投诉、警告和诉讼。',
     content: '',
+    price: 88000,
     published_at: '2026-03-09 10:30:00',
   },
   {
@@ -789,6 +810,7 @@ export const providerServices: ProviderServiceRecord[] = [
     id: 30,
     provider_id: 8,
     name: '建厂报建手续代办',
+    image: '/static/news/image/rail-corridor.svg',
     tag: '报建,环评,消防',
     tags: [],
     service_geography: '',
@@ -797,6 +819,7 @@ export const providerServices: ProviderServiceRecord[] = [
     description:
       '自建厂房项目的规划许可、环评、建设许可、消防设计审查和竣工验收代办。\n协调设计院和施工单位。',
     content: '',
+    price: 560000,
     published_at: '2026-03-06 14:30:00',
   },
   {
@@ -840,6 +863,7 @@ export const providerServices: ProviderServiceRecord[] = [
     description:
       '根据公司股东背景和业务模式推荐合适的银行，准备尽职调查材料。\n陪同面签并跟进审核。',
     content: '',
+    price: 240000,
     published_at: '2026-03-11 15:00:00',
   },
   {
@@ -909,6 +933,7 @@ export const providerServices: ProviderServiceRecord[] = [
     description:
       '办理公司名称授权、公证设立、商业登记、纳税人号和电子发票开通。\n协助完成外资登记和银行开户。',
     content: '',
+    price: 150000,
     published_at: '2026-03-12 09:00:00',
   },
   {
@@ -966,6 +991,7 @@ export const providerServices: ProviderServiceRecord[] = [
     description:
       '协助企业申请出口加工区或经济特区企业资格，准备项目建议书和环评材料。\n跟进审批并协助办理入区手续。',
     content: '<p>入驻后企业通常可享受税收和海关方面的优惠，具体以特区管理机构批准为准。</p>',
+    price: 980000,
     published_at: '2026-03-23 11:00:00',
   },
   {
@@ -1021,6 +1047,7 @@ export const providerServices: ProviderServiceRecord[] = [
     description:
       '分析企业外币收支敞口，建议远期、期权等避险工具的组合和使用比例。\n协助建立汇率风险管理制度。',
     content: '<p>我们只提供咨询和方案，不代客交易；具体交易由企业与合作银行直接办理。</p>',
+    price: 360000,
     published_at: '2026-04-03 15:00:00',
   },
   {

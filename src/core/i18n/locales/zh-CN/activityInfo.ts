@@ -1,0 +1,12 @@
+export default {
+  activityImageAlt: '活动图片',
+  activityTime: '活动时间',
+  activityLocation: '活动地点',
+  organizer: '主办方',
+  activityDetails: '活动详情',
+  registering: '报名中...',
+  registered: '已报名',
+  wantRegister: '想报名',
+  cancelRegistration: '取消报名',
+  canceling: '取消中...',
+};

@@ -1,0 +1,17 @@
+export default {
+  detailConsult: '详细咨询',
+  close: '关闭',
+  method1: {
+    title: '扫码添加',
+    step1: '长按/截图保存二维码',
+    step1Desc: '保存二维码到相册',
+    step2: '打开微信',
+    step2Desc: '进入微信扫一扫功能',
+    step3: '扫码添加',
+    step3Desc: '从相册选择二维码图片',
+    tip: '保存后通过微信扫一扫添加客服',
+  },
+  weChatService1: '企业微信客服1',
+  weChatService2: '企业微信客服2',
+  later: '稍后咨询',
+};

@@ -1,0 +1,15 @@
+export default {
+  default: '-',
+  logo: '标志',
+  demandCountry: '需求国别',
+  issuingAgency: '发布机构',
+  destinationPort: '目的港口',
+  deliveryMethod: '交货方式',
+  validityPeriod: '需求有效期',
+  cooperationMode: '合作模式',
+  qualificationRequirements: '资质证书要求',
+  invalidTime: '无效时间',
+  detailIntroduction: '详情介绍',
+  businessIntroduction: '商机介绍',
+  cooperationRequirements: '合作要求',
+};

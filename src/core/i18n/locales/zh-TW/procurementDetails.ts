@@ -1,0 +1,15 @@
+export default {
+  default: '-',
+  logo: '標誌',
+  demandCountry: '需求國別',
+  issuingAgency: '發布機構',
+  destinationPort: '目的港口',
+  deliveryMethod: '交貨方式',
+  validityPeriod: '需求有效期',
+  cooperationMode: '合作模式',
+  qualificationRequirements: '資質證書要求',
+  invalidTime: '無效時間',
+  detailIntroduction: '詳情介紹',
+  businessIntroduction: '商機介紹',
+  cooperationRequirements: '合作要求',
+};

@@ -1,0 +1,205 @@
+import { useEffect, useState } from 'react';
+import { App, Button, Card, Result, Tag } from 'antd';
+import { CalendarOutlined, GlobalOutlined, TagOutlined } from '@ant-design/icons';
+import { useNavigate, useParams } from 'react-router';
+import { useTranslation } from 'react-i18next';
+import { defaultImageUrl, imageUrl } from '../core/api/images';
+import type { NewsDetail, RelatedNewsItem, SubjectCategory } from '../core/api/records';
+import { newsService, subjectService } from '../core/api/services';
+import { useInEmbeddedContainer } from '../shared/EmbeddedContainer';
+import { ItemImage } from '../shared/ItemImage';
+import { RichText } from '../shared/RichText';
+import { useLoad } from '../shared/useLoad';
+import { categoryName, shortDate } from './detailFormat';
+import { DetailSkeleton } from './DetailSkeleton';
+import { DetailSurface } from './DetailSurface';
+import styles from './detail.module.css';
+
+type View =
+  | { status: 'loading' }
+  | { status: 'ready'; record: NewsDetail }
+  | { status: 'missing' }
+  | { status: 'failed' };
+
+function NewsMeta({ record }: { record: NewsDetail }) {
+  const [categories, setCategories] = useState<SubjectCategory[] | undefined>(undefined);
+  // Asked once, after the article is shown; until then, or without an answer, the raw name stands.
+  useEffect(() => {
+    let live = true;
+    subjectService
+      .fetchSubjectCategory()
+      .then((answer) => {
+        if (live && Array.isArray(answer.data)) setCategories(answer.data);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <div className={styles.meta}>
+      <span>
+        <CalendarOutlined aria-hidden /> {shortDate(record.published_at)}
+      </span>
+      <span>
+        <TagOutlined aria-hidden /> {categoryName(record.category, categories)}
+      </span>
+    </div>
+  );
+}
+
+function RelatedNews({ items, open }: { items: RelatedNewsItem[]; open: (id: string) => void }) {
+  const { t } = useTranslation();
+  if (items.length === 0) return null;
+  return (
+    <Card title={t('news.relatedNews.title')} size="small" className={styles.related}>
+      <ul className={styles.relatedList}>
+        {items.map((item) => (
+          <li key={String(item.id)}>
+            <button
+              type="button"
+              className={styles.relatedItem}
+              onClick={() => open(String(item.id))}
+            >
+              <ItemImage
+                src={imageUrl(item.image_name)}
+                fallback={defaultImageUrl}
+                width={96}
+                height={96}
+                className={styles.relatedPicture}
+              />
+              <span className={styles.relatedText}>
+                <strong>{item.title}</strong>
+                <span>{item.summary}</span>
+                <small>{shortDate(item.published_at)}</small>
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </Card>
+  );
+}
+
+/** One news article: heading, chips, date and category, picture, body and its hash tags. */
+export default function NewsDetailScreen() {
+  const { t, i18n } = useTranslation();
+  const { message } = App.useApp();
+  const navigate = useNavigate();
+  const embedded = useInEmbeddedContainer();
+  const { id } = useParams();
+  const key = `${id ?? ''}|${i18n.language}`;
+  const [view, setView] = useState<View>({ status: 'loading' });
+  const [related, setRelated] = useState<RelatedNewsItem[]>([]);
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  if (loadedKey !== key) {
+    setLoadedKey(key);
+    setView(id ? { status: 'loading' } : { status: 'missing' });
+    setRelated([]);
+  }
+
+  useEffect(() => {
+    window.scrollTo(0, 0);
+  }, [id]);
+
+  useLoad(key, (isCurrent) => {
+    if (!id) return;
+    newsService.getNewsDetail(id).then(
+      (answer) => {
+        if (!isCurrent()) return;
+        if (answer.code === 200 && answer.data) {
+          setView({ status: 'ready', record: answer.data });
+          return;
+        }
+        void message.error(answer.message || t('newsDetail.errors.fetchDetailFailed'));
+        setView({ status: 'missing' });
+      },
+      (error: unknown) => {
+        if (!isCurrent()) return;
+        console.error('获取信息数据失败:', error);
+        void message.error(t('newsDetail.errors.fetchDataFailed'));
+        setView({ status: 'failed' });
+      },
+    );
+    newsService.getRelatedNews(id).then(
+      (answer) => {
+        if (isCurrent() && Array.isArray(answer.data)) setRelated(answer.data);
+      },
+      // Without related news the block stays away; the article is what was asked for.
+      () => undefined,
+    );
+  });
+
+  const openNews = (other: string) =>
+    void navigate(
+      embedded
+        ? `/weChat/news/${encodeURIComponent(other)}`
+        : `/main/news/${encodeURIComponent(other)}`,
+    );
+
+  if (view.status === 'loading') {
+    return <DetailSkeleton label={t('newsDetail.loading.loading')} rows={3} />;
+  }
+  if (view.status !== 'ready') {
+    return (
+      <DetailSurface>
+        <Result
+          status="404"
+          title={t('newsDetail.empty.noDetail')}
+          extra={
+            <Button type="primary" onClick={() => void navigate('/main/news')}>
+              {t('newsDetail.buttons.backToList')}
+            </Button>
+          }
+        />
+      </DetailSurface>
+    );
+  }
+
+  const { record } = view;
+  const tags = Array.isArray(record.tags) ? record.tags : [];
+  return (
+    <DetailSurface>
+      <div className={styles.page}>
+        <Card className={styles.headerCard} size="small">
+          <div>
+            <h1 className={styles.title}>{record.title}</h1>
+            <div className={styles.chips}>
+              {record.country && (
+                <Tag icon={<GlobalOutlined />} color="blue">
+                  {record.country}
+                </Tag>
+              )}
+              {tags.map((tag) => (
+                <Tag key={tag} icon={<TagOutlined />}>
+                  {tag}
+                </Tag>
+              ))}
+            </div>
+          </div>
+          <NewsMeta record={record} />
+          <article className={styles.article}>
+            {record.image_name && (
+              <ItemImage
+                key={record.image_name}
+                className={styles.articlePicture}
+                src={imageUrl(record.image_name)}
+                fallback={defaultImageUrl}
+                alt={record.title ?? ''}
+              />
+            )}
+            <RichText html={record.content} />
+            {tags.length > 0 && (
+              <div className={styles.chips}>
+                {tags.map((tag) => (
+                  <Tag key={tag}>#{tag}</Tag>
+                ))}
+              </div>
+            )}
+          </article>
+        </Card>
+        <RelatedNews items={related} open={openNews} />
+      </div>
+    </DetailSurface>
+  );
+}
