@@ -140,7 +140,8 @@ const pages: PageEntry[] = [
   {
     key: 'procurementDetail',
     path: '/main/procurement/:id',
-    titleKey: 'pages.procurementDetail',
+    // The catalogues hold no text under the page's own title key; this one reads "招采详情".
+    titleKey: 'main.pageTitle.procurementDetails',
     screen: lazy(() => import('../detail/ProcurementDetailScreen')),
   },
   {

@@ -123,7 +123,7 @@ const embeddedRoutes: RouteObject[] = [
   embedded(
     '/weChat/procurement/:id',
     lazy(() => import('../detail/ProcurementDetailScreen')),
-    'pages.procurementDetail',
+    'main.pageTitle.procurementDetails',
   ),
   embedded('/weChat/terms', TermsPage, 'pages.terms', false),
   embedded('/weChat/privacy', PrivacyPage, 'pages.privacy', false),
