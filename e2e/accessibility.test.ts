@@ -26,6 +26,12 @@ const signedInScreens = [
   '/main/orders',
   '/main/feedback',
   '/main/about',
+  '/main/news/1',
+  '/main/activity/1',
+  '/main/providers/1',
+  '/main/providers/1/service/1',
+  '/main/procurement/1',
+  '/main/park/1',
 ];
 
 async function violations(page: Page, path: string, open?: (page: Page) => Promise<void>) {

@@ -12,5 +12,5 @@ export function decideDark(theme: string, now: Date): boolean {
 // own tertiary grey does not); `error` likewise for red text such as the logout entry.
 export const palettes = {
   light: { background: '#ffffff', text: '#1f2937', muted: '#5b6472', error: '#dc2626' },
-  dark: { background: '#1f2937', text: '#f3f4f6', muted: '#9ca3af', error: '#f87171' },
+  dark: { background: '#1f2937', text: '#f3f4f6', muted: '#a8afba', error: '#f87171' },
 } as const;
