@@ -1,22 +1,32 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Grid } from 'antd';
 import { useLocation, useNavigate, type NavigateOptions } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { pageTable } from '../app/pageTable';
-import { setStatusBarNotOverlaying } from '../core/native/statusBar';
 import { hasStoredConversation, useClearChatDialog } from '../shared/chatClear';
 import { BottomBar } from './BottomBar';
 import { ClearChatButton, FrameHeader } from './FrameHeader';
 import { MainPageContext, type MainPageOperations } from './MainPageContext';
 import { pageTitleKey, showsBackButton, showsBottomBar } from './navigation';
 import { Sidebar } from './Sidebar';
-import { UserMenu } from './UserMenu';
 import { displayedName, useDisplayedUser } from './useDisplayedUser';
 import { useSwipeBack } from './useSwipeBack';
 import { ViewCache } from './ViewCache';
 import './frame.css';
 
 const chatPath = '/main/chat';
+// Only wide windows show the user menu, and its drop-down and sheet are most of the kit's weight
+// in the frame: phones never fetch it.
+const UserMenu = lazy(() => import('./UserMenu'));
 
 /** What screens may change about the header; it starts afresh at every route change. */
 interface RouteControls {
@@ -101,8 +111,11 @@ export default function MainPage() {
     if (cacheId === null && content.current) content.current.scrollTop = 0;
   }, [location.key, cacheId]);
 
+  // Native platforms only, and nothing to draw: it need not hold up the frame's first paint.
   useEffect(() => {
-    void setStatusBarNotOverlaying();
+    import('../core/native/statusBar')
+      .then((native) => native.setStatusBarNotOverlaying())
+      .catch((error: unknown) => console.warn('设置状态栏失败:', error));
   }, []);
 
   const title = (() => {
@@ -111,13 +124,15 @@ export default function MainPage() {
   })();
 
   const headerEnd = wide ? (
-    <UserMenu
-      name={name}
-      open={menuOpen}
-      onOpenChange={setMenuOpen}
-      fullScreen={!roomy}
-      navigateTo={operations.navigateTo}
-    />
+    <Suspense fallback={null}>
+      <UserMenu
+        name={name}
+        open={menuOpen}
+        onOpenChange={setMenuOpen}
+        fullScreen={!roomy}
+        navigateTo={operations.navigateTo}
+      />
+    </Suspense>
   ) : controls.clearIcon ? (
     <ClearChatButton onClick={openClearDialog} />
   ) : null;
