@@ -173,4 +173,10 @@ export const migrations: string[] = [
   ALTER TABLE orders ADD COLUMN quantity INTEGER NOT NULL DEFAULT 1;
   CREATE INDEX orders_unpaid ON orders(created_at) WHERE status = 'NOTPAY';
   `,
+  // Lists filter, sort and count from one index, so that the rows skipped before a page and the
+  // rows counted are never read with their documents. It begins with the old index's columns.
+  `
+  CREATE INDEX content_listed ON content(kind, sort_key DESC, id DESC, country, category, type, title);
+  DROP INDEX content_sorted;
+  `,
 ];

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Statement } from 'better-sqlite3';
 import { z } from 'zod';
+import { contentPaging } from '../db/paging';
 import type { Context } from '../context';
 import { userFrom } from '../context';
 import { isoTime } from '../lib/time';
@@ -90,6 +91,7 @@ export function contentRoutes(ctx: Context) {
   // content under them never changes while the service runs, so each answer is built once.
   const pages = new Map<string, string>();
   const PAGE_CACHE_LIMIT = 5000;
+  const paging = contentPaging(db);
 
   function list(
     reply: FastifyReply,
@@ -113,15 +115,13 @@ export function contentRoutes(ctx: Context) {
     const key = JSON.stringify([clause, params, query.page, query.page_size, lang]);
     const cached = cacheable ? pages.get(key) : undefined;
     if (cached) return reply.type('application/json; charset=utf-8').send(cached);
-    const rows = prepared(
-      `SELECT id, list_doc FROM content WHERE ${clause} ORDER BY sort_key DESC, id DESC LIMIT ? OFFSET ?`,
-    ).all(...params, query.page_size, (query.page - 1) * query.page_size) as {
-      id: number;
-      list_doc: string;
-    }[];
-    const { n } = prepared(`SELECT COUNT(*) AS n FROM content WHERE ${clause}`).get(...params) as {
-      n: number;
-    };
+    const { rows, total: n } = paging.page(
+      clause,
+      params,
+      query.page_size,
+      (query.page - 1) * query.page_size,
+      cacheable,
+    );
     const text = JSON.stringify(
       envelope({
         list: rows.map((row) => documentOf(kind, row.id, row.list_doc, lang, false)),
