@@ -9,8 +9,9 @@ export interface ContentPage {
 /**
  * One page of a content list and the list's length. The page's ids come from the index alone
  * (`content_listed` holds every column a list filters or sorts by), so the rows skipped before the
- * page are never read in full; only the page's own documents are. Content is written once, by the
- * seed, so a list's length is counted once per filter unless the caller says its rows change.
+ * page are never read in full; only the page's own documents are. The count is left to the
+ * planner, which has the filters' indexes for it. Content is written once, by the seed, so a
+ * list's length is counted once per filter unless the caller says its rows change.
  */
 export function contentPaging(db: Db) {
   const statements = new Map<string, Statement>();
@@ -58,9 +59,9 @@ export function contentPaging(db: Db) {
     let total = lengthFixed ? counts.get(key) : undefined;
     if (total === undefined) {
       total = (
-        prepared(`SELECT COUNT(*) AS n FROM content INDEXED BY content_listed WHERE ${clause}`).get(
-          ...params,
-        ) as { n: number }
+        prepared(`SELECT COUNT(*) AS n FROM content WHERE ${clause}`).get(...params) as {
+          n: number;
+        }
       ).n;
       if (lengthFixed) {
         if (counts.size >= COUNT_CACHE_LIMIT) counts.clear();

@@ -173,10 +173,14 @@ export const migrations: string[] = [
   ALTER TABLE orders ADD COLUMN quantity INTEGER NOT NULL DEFAULT 1;
   CREATE INDEX orders_unpaid ON orders(created_at) WHERE status = 'NOTPAY';
   `,
-  // Lists filter, sort and count from one index, so that the rows skipped before a page and the
-  // rows counted are never read with their documents. It begins with the old index's columns.
+  // Lists filter and sort from one index, so that the rows skipped before a page are never read
+  // with their documents; it begins with the old index's columns. The filters' own indexes let a
+  // list be counted from the matching entries alone.
   `
   CREATE INDEX content_listed ON content(kind, sort_key DESC, id DESC, country, category, type, title);
   DROP INDEX content_sorted;
+  CREATE INDEX content_country ON content(kind, country, category);
+  CREATE INDEX content_category ON content(kind, category);
+  CREATE INDEX content_type ON content(kind, type);
   `,
 ];
