@@ -93,6 +93,8 @@ export default defineConfig({
       MARISKO_DEV: '1',
       MARISKO_DB: join(dir, 'e2e.db'),
       MARISKO_STATIC_DIR: join(dir, 'dist'),
+      // The dev-mode backend stands in for WeChat, so the build offers the scan.
+      VITE_WECHAT_SCAN_LOGIN: '1',
     },
   },
 });

@@ -1,10 +1,47 @@
-import { defineConfig } from 'vite';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/**
+ * Writes a brotli and a gzip twin beside every text file of the build, once, at the strongest
+ * setting, so the server sends them as they are instead of compressing on each request.
+ */
+function compressedTwins(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'marisko-compressed-twins',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    writeBundle(_options, bundle) {
+      for (const name of Object.keys(bundle)) {
+        if (!/\.(js|mjs|css|html|svg|json|txt)$/.test(name)) continue;
+        const file = path.join(outDir, name);
+        const content = fs.readFileSync(file);
+        // Below a packet or so the twin saves nothing worth a second file.
+        if (content.length < 1024) continue;
+        fs.writeFileSync(
+          `${file}.br`,
+          zlib.brotliCompressSync(content, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+            },
+          }),
+        );
+        fs.writeFileSync(`${file}.gz`, zlib.gzipSync(content, { level: 9 }));
+      }
+    },
+  };
+}
 
 const backend = process.env.MARISKO_API_TARGET ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compressedTwins()],
   server: {
     host: '127.0.0.1',
     port: 5173,
@@ -12,6 +49,8 @@ export default defineConfig({
     proxy: {
       '/api': { target: backend, changeOrigin: false },
       '/static/news': { target: backend, changeOrigin: false },
+      // The dev-mode backend's own pages, such as the stand-in for WeChat's authorisation.
+      '/__dev': { target: backend, changeOrigin: false },
     },
   },
   build: {

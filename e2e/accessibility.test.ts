@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn, uniquePhone } from './support';
 
 // Every screen a user can reach, each opened once its own content has been drawn.
-const signedOutScreens = ['/login', '/nowhere'];
+const signedOutScreens = ['/login', '/register', '/forgot-password', '/bind-phone', '/nowhere'];
 const signedInScreens = [
   '/main/resources',
   '/main/news',
@@ -13,6 +13,7 @@ const signedInScreens = [
   '/main/park',
   '/main/chat',
   '/main/mine',
+  '/main/change-password',
 ];
 
 async function violations(page: Page, path: string, open?: (page: Page) => Promise<void>) {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openSignedIn, uniquePhone } from './support';
 
-const cards = (page: Page) => page.locator('.list-page .item-card');
+const cards = (page: Page) => page.locator('.list-page .item-card:not(.list-skeleton):visible');
 
 /** What the backend holds for this user, asked directly. */
 async function total(page: Page, token: string, path: string): Promise<number> {

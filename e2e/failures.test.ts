@@ -45,3 +45,30 @@ test.describe('a screen whose code cannot be loaded', () => {
     expect(loads).toBe(1);
   });
 });
+
+test.describe('a list whose next page fails', () => {
+  test('says so at its foot, and a tap there loads the page', async ({ page }) => {
+    await openSignedIn(page, '/main/resources', uniquePhone());
+    let refused = false;
+    await page.route('**/api/v1/procurement/search?*', async (route) => {
+      const page2 = new URL(route.request().url()).searchParams.get('page') === '2';
+      if (page2 && !refused) {
+        refused = true;
+        await route.abort('connectionreset');
+      } else await route.continue();
+    });
+    await page.goto('/main/procurement');
+    const cards = page.locator('.list-page .item-card:not(.list-skeleton):visible');
+    await expect(cards).toHaveCount(10);
+    await cards.last().scrollIntoViewIfNeeded();
+
+    const retry = page.getByRole('button', { name: '加载失败，点击重试' });
+    await expect(retry).toBeVisible();
+    // The toast fades; the foot still says what happened.
+    await page.waitForTimeout(3500);
+    await expect(retry).toBeVisible();
+    await retry.click();
+    await expect(cards).toHaveCount(20);
+    await expect(retry).toHaveCount(0);
+  });
+});

@@ -97,3 +97,14 @@ export async function openSignedIn(page: Page, path: string, phone: string = dem
   await page.goto(path);
   return { token, userInfo };
 }
+
+/** Scrolls a list screen until it says there is no more, loading every page on the way. */
+export async function scrollListToTheEnd(page: Page) {
+  const cards = page.locator('.list-page .item-card:not(.list-skeleton):visible');
+  const end = page.getByText('没有更多了');
+  for (let round = 0; round < 30 && !(await end.isVisible()); round += 1) {
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(150);
+  }
+  await expect(end).toBeVisible();
+}

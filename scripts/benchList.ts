@@ -8,11 +8,42 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { chromiumPath, seedNews, startBackend, type Backend } from './benchSupport';
+import { openDatabase } from '../server/db/database';
+import { chromiumPath, startBackend, type Backend } from './benchSupport';
 
 const TARGET_ITEMS = 500;
 const PAGE_SIZE = 10;
 const HEAP_MARKS = [50, 100, 200, 300, 400, 500];
+
+/** Copies every seeded news article until the table holds at least `count` of them. */
+function seedNews(dbPath: string, count: number): number {
+  const db = openDatabase(dbPath);
+  try {
+    const originals = db
+      .prepare("SELECT * FROM content WHERE kind = 'news' ORDER BY id")
+      .all() as Record<string, string | number | null>[];
+    const insert = db.prepare(
+      `INSERT INTO content (kind, id, parent_id, title, country, category, type, sort_key, list_doc, doc)
+       VALUES (@kind, @id, @parent_id, @title, @country, @category, @type, @sort_key, @list_doc, @doc)`,
+    );
+    const copies = Math.ceil(count / originals.length) - 1;
+    db.transaction(() => {
+      for (let round = 1; round <= copies; round += 1) {
+        for (const row of originals) {
+          const id = Number(row.id) + round * 100_000;
+          const listDoc = { ...JSON.parse(String(row.list_doc)), id };
+          const doc = { ...JSON.parse(String(row.doc)), id };
+          insert.run({ ...row, id, list_doc: JSON.stringify(listDoc), doc: JSON.stringify(doc) });
+        }
+      }
+    })();
+    return (
+      db.prepare("SELECT COUNT(*) AS n FROM content WHERE kind = 'news'").get() as { n: number }
+    ).n;
+  } finally {
+    db.close();
+  }
+}
 
 /** A new number signed in by SMS and subscribed to every news column, so every article shows. */
 async function signInSubscribed(base: string) {

@@ -1,70 +1,126 @@
-// Throughput of the reference backend in production mode: two list operations under load.
-// Starts its own server on loopback with a fresh seeded database, signs in the demo account,
-// drives each route with autocannon (50 connections, 10 s) and prints requests/s and latency.
+// Throughput of the reference backend in production mode. Starts its own server on loopback with a
+// fresh seeded database and signs in the demo account.
 //
-// `npm run bench:server -- --rows 100000` measures lists at scale instead: the database gets that
-// many news articles (copies of the seeded ones), and the demo account's news list is asked for at
-// random pages 1–100: once each on a fresh server (every answer built from the database), then
-// under load.
+//   npm run bench:server                  the cached first page of two lists, 50 connections, 10 s
+//   npm run bench:server -- --rows 100000 a database with that many news articles and procurement
+//                                         leads: the time of single pages (first, last, random,
+//                                         filtered, searched) and random pages 1–100 under load,
+//                                         with the page cache on and off
+//   add --all-pages to time every page of the news list instead of a sample
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import autocannon, { type Result } from 'autocannon';
+import { performance } from 'node:perf_hooks';
+import autocannon from 'autocannon';
 import Database from 'better-sqlite3';
-import { seedNews, startBackend, type Backend } from './benchSupport';
+import { openDatabase } from '../server/db/database';
+import { demoAccount } from '../server/db/seed';
+import { subjectContinents } from '../server/db/seed/content/subjects';
+import { startBackend, type Backend } from './benchSupport';
 
 const CONNECTIONS = 50;
 const DURATION_S = 10;
+const PAGE_SIZE = 10;
 const RANDOM_PAGES = 100;
+const SAMPLED_PAGES = 30;
 
-const rowsFlag = process.argv.indexOf('--rows');
-const rows = rowsFlag > 0 ? Number(process.argv[rowsFlag + 1]) : 0;
-if (rowsFlag > 0 && !(Number.isInteger(rows) && rows > 0)) {
-  console.error('--rows wants a whole number of news articles');
-  process.exit(1);
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(name);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+const rows = Number(option('--rows') ?? 0);
+const allPages = process.argv.includes('--all-pages');
+if (!Number.isInteger(rows) || rows < 0) throw new Error('--rows takes a whole number');
+
+/** Same sequence on every run, so two runs time the same pages. */
+function random(seed: number) {
+  let state = seed;
+  return () => {
+    state = (state * 1_103_515_245 + 12_345) % 2 ** 31;
+    return state / 2 ** 31;
+  };
 }
 
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
+/** Pads to a width in terminal columns; a Chinese character takes two. */
+function pad(text: string, width: number): string {
+  const columns = [...text].reduce((sum, char) => sum + (/[\u3000-\u9fff]/.test(char) ? 2 : 1), 0);
+  return text + ' '.repeat(Math.max(0, width - columns));
+}
 
-/** Each page 1–100 once, in random order, one at a time: the time to build an answer afresh. */
-async function firstHits(base: string, headers: Record<string, string>) {
-  const pages = Array.from({ length: RANDOM_PAGES }, (_, index) => index + 1).sort(
-    () => Math.random() - 0.5,
+const countries = subjectContinents.flatMap((continent) => continent.children);
+const shownCountry = new Map(countries.map((country) => [country.name, country.name_zh]));
+const statuses = ['进行中', '已结束', '未开始', '洽谈中'];
+
+/**
+ * Copies the seeded news articles and procurement leads until each kind holds `count` more rows.
+ * Every article copy belongs to one of the demo account's subscribed countries and columns, so its
+ * news list shows all of them; the leads spread over every subject country and status.
+ */
+function seedAtScale(dbPath: string, count: number) {
+  openDatabase(dbPath).close();
+  const db = new Database(dbPath);
+  const insert = db.prepare(
+    `INSERT INTO content (kind, id, parent_id, title, country, category, type, sort_key, list_doc, doc)
+     VALUES (@kind, @id, @parent_id, @title, @country, @category, @type, @sort_key, @list_doc, @doc)`,
   );
-  const times: number[] = [];
-  for (const page of pages) {
-    const started = performance.now();
-    const response = await fetch(`${base}${newsPage(page)}`, { headers });
-    const body = (await response.json()) as { code: number; data?: { list?: unknown[] } };
-    if (body.code !== 200 || !body.data?.list?.length) {
-      throw new Error(`page ${page} came back without articles: ${JSON.stringify(body)}`);
+  const templates = (kind: string) =>
+    db.prepare('SELECT * FROM content WHERE kind = ? ORDER BY id').all(kind) as Record<
+      string,
+      string | number | null
+    >[];
+  const news = templates('news');
+  const leads = templates('procurement');
+  const start = Date.parse('2027-01-01T00:00:00Z');
+  db.transaction(() => {
+    for (let index = 0; index < count; index += 1) {
+      const id = 1_000_000 + index;
+      // One article every seven minutes, back from the start, so each page is a stretch of time.
+      const time = new Date(start - index * 7 * 60_000).toISOString();
+      const article = news[index % news.length];
+      const country = demoAccount.countries[index % demoAccount.countries.length];
+      const category =
+        demoAccount.categories[Math.floor(index / 7) % demoAccount.categories.length];
+      const change = { id, country: shownCountry.get(country), country_key: country, category };
+      insert.run({
+        ...article,
+        id,
+        country,
+        category,
+        sort_key: time,
+        list_doc: JSON.stringify({
+          ...JSON.parse(String(article.list_doc)),
+          ...change,
+          published_at: time,
+        }),
+        doc: JSON.stringify({ ...JSON.parse(String(article.doc)), ...change, published_at: time }),
+      });
+
+      const lead = leads[index % leads.length];
+      const place = countries[index % countries.length];
+      const status = statuses[Math.floor(index / countries.length) % statuses.length];
+      const fields = {
+        id,
+        country: place.name_zh,
+        country_code: place.code.toLowerCase(),
+        cooperation_status_txt: status,
+        publish_time: time,
+      };
+      insert.run({
+        ...lead,
+        id,
+        country: place.name_zh,
+        category: place.code,
+        sort_key: time,
+        list_doc: JSON.stringify({ ...JSON.parse(String(lead.list_doc)), ...fields }),
+        doc: JSON.stringify({ ...JSON.parse(String(lead.doc)), ...fields }),
+      });
     }
-    times.push(performance.now() - started);
-  }
-  times.sort((a, b) => a - b);
-  const ms = (value: number) => `${value.toFixed(1)} ms`;
-  console.log(
-    `news list, each page 1–${RANDOM_PAGES} once on a fresh server: ` +
-      `p50 ${ms(percentile(times, 50))}   p99 ${ms(percentile(times, 99))}   ` +
-      `max ${ms(times[times.length - 1])}`,
-  );
+  })();
+  db.close();
 }
 
-const newsPage = (page: number) =>
-  `/api/v1/news/list?page=${page}&page_size=10&keywords=&lang=zh-CN`;
-
-const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marisko-bench-'));
-const dbPath = path.join(dir, 'bench.db');
-const start = () =>
-  startBackend({
-    env: { MARISKO_DEV: '', MARISKO_DB: dbPath, NODE_ENV: 'production' },
-    readyPath: '/api/v1/public/industry',
-    stdout: 'inherit',
-  });
-
-/** Signs the demo account in; production mode has no dev hooks, so the captcha answer is read where the server keeps it. */
-async function signIn(base: string): Promise<Record<string, string>> {
+async function signIn(base: string, dbPath: string) {
+  // Production mode has no dev hooks, so the captcha answer is read where the server keeps it.
   const captcha = (await (await fetch(`${base}/api/v1/public/captcha`)).json()) as {
     data: { captcha_id: string };
   };
@@ -91,71 +147,155 @@ async function signIn(base: string): Promise<Record<string, string>> {
   return { authorization: `Bearer ${login.data.token}` };
 }
 
-const conditions = (warmUp = 'after a 2 s warm-up') =>
-  `\n${os.cpus().length} cores (load ${os.loadavg()[0].toFixed(1)}), ${CONNECTIONS} connections, ` +
-  `${DURATION_S} s per route ${warmUp}\n`;
-
-function report(name: string, result: Result) {
+async function load(
+  name: string,
+  url: string | ((page: number) => string),
+  base: string,
+  headers: Record<string, string>,
+) {
+  const pick = random(7);
+  const requests =
+    typeof url === 'string'
+      ? undefined
+      : [
+          {
+            setupRequest: (request: { path: string }) => ({
+              ...request,
+              path: url(1 + Math.floor(pick() * RANDOM_PAGES)),
+            }),
+          },
+        ];
+  const first = typeof url === 'string' ? url : url(1);
+  const run = (duration: number) =>
+    autocannon({
+      url: `${base}${first}`,
+      connections: CONNECTIONS,
+      duration,
+      headers,
+      requests,
+    });
+  // A short unmeasured run first, so the figures describe a warmed-up server.
+  await run(2);
+  const result = await run(DURATION_S);
   const failed = result.non2xx + result.errors + result.timeouts;
   console.log(
-    `${name.padEnd(20)} ${Math.round(result.requests.average).toString().padStart(7)} req/s   ` +
+    `${pad(name, 36)} ${Math.round(result.requests.average).toString().padStart(7)} req/s   ` +
       `p50 ${result.latency.p50} ms   p99 ${result.latency.p99} ms   failed ${failed}`,
   );
 }
 
+async function timePages(
+  name: string,
+  url: (page: number) => string,
+  base: string,
+  headers: Record<string, string>,
+) {
+  const get = async (page: number) => {
+    const started = performance.now();
+    const response = await fetch(`${base}${url(page)}`, { headers });
+    const body = (await response.json()) as { code: number; data?: { total_count?: number } };
+    const ms = performance.now() - started;
+    if (body.code !== 200) throw new Error(`${name}, page ${page}: ${JSON.stringify(body)}`);
+    return { ms, total: body.data?.total_count ?? 0 };
+  };
+  const first = await get(1);
+  const last = Math.max(1, Math.min(10_000, Math.ceil(first.total / PAGE_SIZE)));
+  const pick = random(11);
+  const pages = allPages
+    ? Array.from({ length: last - 1 }, (_, index) => index + 2)
+    : [
+        last,
+        2,
+        Math.ceil(last / 2),
+        ...Array.from({ length: SAMPLED_PAGES }, () => 1 + Math.floor(pick() * last)),
+      ];
+  const times = [first.ms];
+  for (const page of pages) times.push((await get(page)).ms);
+  times.sort((a, b) => a - b);
+  const at = (share: number) => times[Math.min(times.length - 1, Math.floor(share * times.length))];
+  console.log(
+    `${pad(name, 36)} ${String(first.total).padStart(7)} rows  ${String(times.length).padStart(5)} pages   ` +
+      `first ${first.ms.toFixed(1)} ms   p50 ${at(0.5).toFixed(1)} ms   ` +
+      `p99 ${at(0.99).toFixed(1)} ms   max ${times[times.length - 1].toFixed(1)} ms`,
+  );
+}
+
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marisko-bench-'));
+const dbPath = path.join(dir, 'bench.db');
 let backend: Backend | undefined;
+const start = (env: Record<string, string> = {}) =>
+  startBackend({
+    env: { MARISKO_DEV: '', MARISKO_DB: dbPath, NODE_ENV: 'production', MARISKO_LOG: '0', ...env },
+    readyPath: '/api/v1/public/industry',
+    stdout: 'inherit',
+  });
+const describeMachine = () =>
+  `${os.cpus().length} cores (load ${os.loadavg()[0].toFixed(1)}), ${CONNECTIONS} connections, ` +
+  `${DURATION_S} s per route after a 2 s warm-up`;
+
 try {
-  if (rows > 0) {
-    const began = performance.now();
-    const held = seedNews(dbPath, rows);
-    console.log(
-      `database: ${held} news articles, built in ${((performance.now() - began) / 1000).toFixed(1)} s`,
+  if (rows === 0) {
+    backend = await start({ MARISKO_LOG: '' });
+    const headers = await signIn(backend.base, dbPath);
+    console.log(`\n${describeMachine()}\n`);
+    await load(
+      'news list',
+      '/api/v1/news/list?page=1&page_size=10&keywords=&lang=zh-CN',
+      backend.base,
+      headers,
     );
-    backend = await start();
-    const headers = await signIn(backend.base);
-    await firstHits(backend.base, headers);
-    // A fresh server again, so that the run under load also builds its answers itself at first.
-    await backend.stop();
-    backend = await start();
-    const { base } = backend;
-    const loadHeaders = await signIn(base);
-    console.log(conditions('on a fresh server'));
-    const randomPages = await autocannon({
-      url: `${base}${newsPage(1)}`,
-      connections: CONNECTIONS,
-      duration: DURATION_S,
-      headers: loadHeaders,
-      requests: [
-        {
-          setupRequest: (request) => ({
-            ...request,
-            path: newsPage(1 + Math.floor(Math.random() * RANDOM_PAGES)),
-          }),
-        },
-      ],
-    });
-    report('news, random pages', randomPages);
+    await load(
+      'procurement search',
+      '/api/v1/procurement/search?page=1&page_size=10&keywords=&lang=zh-CN',
+      backend.base,
+      headers,
+    );
   } else {
+    let started = performance.now();
+    seedAtScale(dbPath, rows);
+    const built = performance.now() - started;
+    started = performance.now();
     backend = await start();
-    const { base } = backend;
-    const headers = await signIn(base);
-    const routes = [
-      ['news list', '/api/v1/news/list?page=1&page_size=10&keywords=&lang=zh-CN'],
-      ['procurement search', '/api/v1/procurement/search?page=1&page_size=10&keywords=&lang=zh-CN'],
-    ] as const;
-    console.log(conditions());
-    for (const [name, url] of routes) {
-      // A short unmeasured run first, so the figures describe a warmed-up server.
-      await autocannon({ url: `${base}${url}`, connections: CONNECTIONS, duration: 2, headers });
-      report(
-        name,
-        await autocannon({
-          url: `${base}${url}`,
-          connections: CONNECTIONS,
-          duration: DURATION_S,
-          headers,
-        }),
-      );
+    const opened = performance.now() - started;
+    const size = fs.statSync(dbPath).size / 2 ** 20;
+    console.log(
+      `\n${rows} news articles and ${rows} procurement leads added in ${(built / 1000).toFixed(1)} s; ` +
+        `server up after ${(opened / 1000).toFixed(1)} s; database ${size.toFixed(0)} MB`,
+    );
+    const headers = await signIn(backend.base, dbPath);
+    const news = (page: number) =>
+      `/api/v1/news/list?page=${page}&page_size=${PAGE_SIZE}&keywords=&lang=zh-CN`;
+    const procurement = (query: string) => (page: number) =>
+      `/api/v1/procurement/search?page=${page}&page_size=${PAGE_SIZE}&lang=zh-CN&${query}`;
+    const word = (text: string) => `keywords=${encodeURIComponent(text)}`;
+    const shapes: [string, (page: number) => string][] = [
+      ['news list', news],
+      ['procurement', procurement('')],
+      ['procurement, one continent', procurement('continent=Asia')],
+      ['procurement, one country', procurement('continent=Asia&country=Vietnam')],
+      ['procurement, one status', procurement(`status=${encodeURIComponent('进行中')}`)],
+      [
+        'procurement, continent and status',
+        procurement(`continent=Europe&status=${encodeURIComponent('未开始')}`),
+      ],
+      ['procurement, keyword 越南', procurement(word('越南'))],
+      ['procurement, keyword 乌兹别克斯坦', procurement(word('乌兹别克斯坦'))],
+      ['procurement, keyword 电子 in Asia', procurement(`${word('电子')}&continent=Asia`)],
+      ['news, keyword 关税', (page) => `${news(page).replace('keywords=', word('关税'))}`],
+    ];
+    console.log(`\nSingle pages, one request at a time (load ${os.loadavg()[0].toFixed(1)})\n`);
+    for (const [name, url] of shapes) await timePages(name, url, backend.base, headers);
+
+    for (const cache of ['on', 'off'] as const) {
+      if (cache === 'off') {
+        await backend.stop();
+        backend = await start({ MARISKO_LIST_CACHE: '0' });
+      }
+      const auth = cache === 'on' ? headers : await signIn(backend.base, dbPath);
+      console.log(`\nRandom pages 1–${RANDOM_PAGES}, page cache ${cache}; ${describeMachine()}\n`);
+      await load('news list', news, backend.base, auth);
+      await load('procurement, one continent', procurement('continent=Asia'), backend.base, auth);
+      await load('procurement, keyword 越南', procurement(word('越南')), backend.base, auth);
     }
   }
 } finally {

@@ -2,7 +2,6 @@
 // system Chromium they drive.
 import { execSync, spawn } from 'node:child_process';
 import net from 'node:net';
-import { openDatabase } from '../server/db/database';
 
 const START_TIMEOUT_MS = 30_000;
 const POLL_MS = 200;
@@ -80,35 +79,5 @@ export function chromiumPath(): string {
       .trim();
   } catch {
     return '/usr/bin/chromium';
-  }
-}
-
-/** Copies every seeded news article until the table holds at least `count` of them. */
-export function seedNews(dbPath: string, count: number): number {
-  const db = openDatabase(dbPath);
-  try {
-    const originals = db
-      .prepare("SELECT * FROM content WHERE kind = 'news' ORDER BY id")
-      .all() as Record<string, string | number | null>[];
-    const insert = db.prepare(
-      `INSERT INTO content (kind, id, parent_id, title, country, category, type, sort_key, list_doc, doc)
-       VALUES (@kind, @id, @parent_id, @title, @country, @category, @type, @sort_key, @list_doc, @doc)`,
-    );
-    const copies = Math.ceil(count / originals.length) - 1;
-    db.transaction(() => {
-      for (let round = 1; round <= copies; round += 1) {
-        for (const row of originals) {
-          const id = Number(row.id) + round * 100_000;
-          const listDoc = { ...JSON.parse(String(row.list_doc)), id };
-          const doc = { ...JSON.parse(String(row.doc)), id };
-          insert.run({ ...row, id, list_doc: JSON.stringify(listDoc), doc: JSON.stringify(doc) });
-        }
-      }
-    })();
-    return (
-      db.prepare("SELECT COUNT(*) AS n FROM content WHERE kind = 'news'").get() as { n: number }
-    ).n;
-  } finally {
-    db.close();
   }
 }

@@ -3,7 +3,8 @@
 // client, serves it from the reference backend in dev mode on a database of its own, signs the demo
 // account in through the API and puts the session into the browser's storage before each page
 // loads, as the login screen would have left it. A benchmark, not a test: it prints figures and
-// passes whatever they are.
+// passes whatever they are. `-- --dist DIR` measures a build made elsewhere (say, of another
+// commit) instead of building this one.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -126,13 +127,25 @@ function median(runs: Figures[]): Figures {
   return [...runs].sort((a, b) => a.score - b.score || a.lcp - b.lcp)[Math.floor(runs.length / 2)];
 }
 
+const distFlag = process.argv.indexOf('--dist');
+const givenDist = distFlag > 0 ? path.resolve(process.argv[distFlag + 1] ?? '') : undefined;
+if (givenDist && !fs.existsSync(path.join(givenDist, 'index.html'))) {
+  console.error(`${givenDist} holds no build`);
+  process.exit(1);
+}
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marisko-lighthouse-'));
-const dist = path.join(dir, 'dist');
+const dist = givenDist ?? path.join(dir, 'dist');
 let backend: Backend | undefined;
 try {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--emptyOutDir', '--outDir', dist], {
-    stdio: 'inherit',
-  });
+  if (!givenDist) {
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--logLevel', 'error', '--emptyOutDir', '--outDir', dist],
+      {
+        stdio: 'inherit',
+      },
+    );
+  }
   backend = await startBackend({
     env: {
       MARISKO_DEV: '1',

@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { productionLimits } from './config';
+import { signTicket } from './lib/partnerTicket';
 import { createHarness, demo, type Harness } from './test/harness';
 
 let h: Harness;
@@ -225,7 +226,10 @@ describe('accounts', () => {
     const registered = await h.call('POST', '/api/v1/public/register', { body: form });
     expect(registered.statusCode).toBe(200);
     expect(await h.signIn('newcomer01', 'Passw0rd!')).toBeTruthy();
-    const twice = await h.call('POST', '/api/v1/public/register', { body: form });
+    await h.sendSms('13611113333', 'register');
+    const twice = await h.call('POST', '/api/v1/public/register', {
+      body: { ...form, phone: '13611113333', code: await h.smsCode('13611113333') },
+    });
     expect([twice.statusCode, twice.data.msg]).toEqual([400, '该用户名已被注册']);
   });
 
@@ -318,10 +322,43 @@ describe('accounts', () => {
   });
 });
 
-describe('WeChat and partner sign-in', () => {
-  it('asks an unknown WeChat identity to bind a phone, then signs it in directly', async () => {
+/** Starts a scan as the login screen would and gives the state WeChat must hand back. */
+async function scanState(): Promise<string> {
+  return ((await h.call('GET', '/api/v1/public/scan')).data.data as { state: string }).state;
+}
+
+/** Follows the dev-mode authorisation page's form for `openid` to where it sends the browser. */
+async function authorizeAs(openid: string, state: string): Promise<URL> {
+  const back = await h.app.inject({
+    url: `/__dev/wechat/return?${new URLSearchParams({ state, openid })}`,
+  });
+  expect(back.statusCode).toBe(302);
+  return new URL(back.headers.location as string, 'http://client');
+}
+
+const wxReturn = (url: URL) =>
+  h.call('GET', `/api/v1/public/login/wxscan?${url.searchParams.toString()}`);
+
+describe('WeChat scan sign-in in dev mode', () => {
+  beforeEach(async () => {
     h = await createHarness();
-    const first = await h.call('GET', '/api/v1/public/login/wxscan?code=dev-alice&state=s1');
+  });
+
+  it('scans through a page of its own that returns to the login screen with code and state', async () => {
+    const scan = await h.call('GET', '/api/v1/public/scan');
+    const { url, state } = scan.data.data as { url: string; state: string };
+    expect(url).toBe(`/__dev/wechat/authorize?state=${state}`);
+    const page = await h.app.inject({ url });
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain(`name="state" value="${state}"`);
+    expect(page.body).toContain('确认授权');
+    const back = await authorizeAs('alice', state);
+    expect(back.pathname).toBe('/login');
+    expect(Object.fromEntries(back.searchParams)).toEqual({ code: 'dev-alice', state });
+  });
+
+  it('asks an unknown identity to bind a phone, then signs it in directly', async () => {
+    const first = await wxReturn(await authorizeAs('alice', await scanState()));
     const { need_bind_phone, third_id } = first.data.data as {
       need_bind_phone: boolean;
       third_id: string;
@@ -337,12 +374,34 @@ describe('WeChat and partner sign-in', () => {
       },
     });
     expect(bound.statusCode).toBe(200);
-    const again = await h.call('GET', '/api/v1/public/login/wxscan?code=dev-alice&state=s2');
+    const again = await wxReturn(await authorizeAs('alice', await scanState()));
     expect(again.data.data).toHaveProperty('token');
   });
 
+  it('refuses a state it never issued or already spent', async () => {
+    const forged = await wxReturn(await authorizeAs('alice', 'f'.repeat(32)));
+    expect(forged.data).toMatchObject({ code: 400, msg: '微信授权已过期，请重新扫码' });
+    const back = await authorizeAs('alice', await scanState());
+    expect((await wxReturn(back)).data.code).toBe(200);
+    expect((await wxReturn(back)).data).toMatchObject({ code: 400 });
+  });
+
+  it.each([
+    ['a state of another form', { state: '<script>', openid: 'alice' }],
+    ['an identity with markup', { state: 'a'.repeat(32), openid: 'a"><b>' }],
+    ['no identity', { state: 'a'.repeat(32), openid: '' }],
+  ])('answers %s with a refusal, not a page or a redirect', async (_case, query) => {
+    const page = await h.app.inject({
+      url: `/__dev/wechat/authorize?${new URLSearchParams({ state: query.state })}`,
+    });
+    const back = await h.app.inject({ url: `/__dev/wechat/return?${new URLSearchParams(query)}` });
+    const refusedPage = query.state !== 'a'.repeat(32);
+    expect(page.statusCode).toBe(refusedPage ? 400 : 200);
+    expect(back.statusCode).toBe(400);
+    expect(back.headers.location).toBeUndefined();
+  });
+
   it('refuses a third id that was never issued', async () => {
-    h = await createHarness();
     await h.sendSms('13512345678', 'login');
     const response = await h.call('POST', '/api/v1/public/login', {
       body: {
@@ -354,21 +413,70 @@ describe('WeChat and partner sign-in', () => {
     });
     expect([response.statusCode, response.data.msg]).toEqual([400, '微信授权已失效，请重新扫码']);
   });
+});
 
-  it('simulates the partner platform in dev mode and refuses it clearly in production', async () => {
+describe('partner sign-in', () => {
+  const secret = 'shared-partner-secret';
+  const partner = (body: Record<string, unknown>) =>
+    h.call('POST', '/api/v1/public/login', { body: { login_type: 'sme', ...body } });
+  /** A link the partner signed `age` seconds ago. */
+  const ticket = (id: string, type: string, age = 0, key = secret) => {
+    const timestamp = String(Math.floor(h.clock.now / 1000) - age);
+    return { id, type, timestamp, sign: signTicket(key, id, type, timestamp) };
+  };
+
+  it('simulates the partner in dev mode and refuses it clearly in production without a secret', async () => {
     h = await createHarness();
-    const dev = await h.call('POST', '/api/v1/public/login', {
-      body: { login_type: 'sme', id: 'aBc123', type: 'e' },
-    });
+    const dev = await partner({ id: 'aBc123', type: 'e' });
     expect(dev.data.data).toHaveProperty('token');
     await h.close();
     h = await createHarness({ dev: false });
-    const refused = await h.call('POST', '/api/v1/public/login', {
-      body: { login_type: 'sme', id: 'abc', type: 'e' },
-    });
+    const refused = await partner({ id: 'abc', type: 'e' });
     expect(refused.data).toMatchObject({ code: 403, msg: '合作平台登录未开通，请使用手机号登录' });
     const wx = await h.call('GET', '/api/v1/public/login/wxscan?code=dev-x&state=y');
     expect(wx.data).toMatchObject({ code: 403, msg: '微信扫码登录未开通' });
+    expect((await h.call('GET', '/api/v1/public/scan')).data.code).toBe(403);
+  });
+
+  it('signs in with a fresh signed link, once, as the same user each time', async () => {
+    h = await createHarness({ dev: false, sme: { secret } });
+    const link = ticket('CAFE01', 'p');
+    const first = await partner(link);
+    expect(first.data.code).toBe(200);
+    const me = await h.call('GET', '/api/v1/user', {
+      token: (first.data.data as { token: string }).token,
+    });
+    const reused = await partner(link);
+    expect(reused.data).toMatchObject({ code: 401, msg: '认证链接已使用，请从合作平台重新进入' });
+    h.clock.now += 1000;
+    const next = await partner(ticket('cafe01', 'p'));
+    const again = await h.call('GET', '/api/v1/user', {
+      token: (next.data.data as { token: string }).token,
+    });
+    expect((again.data.data as { id: number }).id).toBe((me.data.data as { id: number }).id);
+  });
+
+  const wrong = '合作平台认证失败';
+  it.each([
+    ['no ticket', () => ({ id: 'cafe01', type: 'p' }), wrong],
+    ['a ticket signed with another secret', () => ticket('cafe01', 'p', 0, 'guessed'), wrong],
+    ['a ticket for another id', () => ({ ...ticket('cafe01', 'p'), id: 'cafe02' }), wrong],
+    ['a ticket for another type', () => ({ ...ticket('cafe01', 'p'), type: 'e' }), wrong],
+    ['a ticket two minutes ahead of the clock', () => ticket('cafe01', 'p', -120), wrong],
+    ['a signature of another form', () => ({ ...ticket('cafe01', 'p'), sign: 'zz' }), wrong],
+    [
+      'a ticket five minutes old',
+      () => ticket('cafe01', 'p', 300),
+      '认证链接已过期，请从合作平台重新进入',
+    ],
+  ])('refuses %s, in dev mode too once a secret is set', async (_case, body, msg) => {
+    h = await createHarness({ sme: { secret } });
+    expect((await partner(body())).data).toMatchObject({ code: 401, msg, data: null });
+  });
+
+  it('takes a link signed 4 minutes 59 seconds ago', async () => {
+    h = await createHarness({ dev: false, sme: { secret } });
+    expect((await partner(ticket('beef', 'e', 299))).data.code).toBe(200);
   });
 });
 
@@ -397,7 +505,7 @@ describe('dev hooks', () => {
   });
 });
 
-describe('configured partner and WeChat services', () => {
+describe('a configured WeChat service', () => {
   let service: http.Server | undefined;
   afterEach(async () => {
     await new Promise((resolve) => (service ? service.close(resolve) : resolve(undefined)));
@@ -418,19 +526,6 @@ describe('configured partner and WeChat services', () => {
     await new Promise<void>((resolve) => service?.listen(0, '127.0.0.1', resolve));
     return `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
   }
-
-  it('signs in a partner user only when the partner platform vouches for the id', async () => {
-    const base = await stand((_url, body) => [200, { valid: JSON.parse(body).id === 'cafe01' }]);
-    h = await createHarness({ dev: false, sme: { verifyUrl: `${base}/verify`, apiKey: 'k' } });
-    const ok = await h.call('POST', '/api/v1/public/login', {
-      body: { login_type: 'sme', id: 'cafe01', type: 'p' },
-    });
-    expect(ok.data.data).toHaveProperty('token');
-    const refused = await h.call('POST', '/api/v1/public/login', {
-      body: { login_type: 'sme', id: 'beef', type: 'p' },
-    });
-    expect(refused.data).toMatchObject({ code: 401, msg: '合作平台认证失败' });
-  });
 
   it('exchanges a WeChat code only for a scan this service started', async () => {
     const base = await stand((url) =>

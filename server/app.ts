@@ -1,11 +1,15 @@
+import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import rateLimit from '@fastify/rate-limit';
 import type { AppOptions } from './config';
-import { createContext } from './context';
+import { createContext, sweep } from './context';
 import { openDatabase } from './db/database';
-import { envelope, HttpError } from './lib/http';
+import { envelope, HttpError, sendError } from './lib/http';
+import { LimitError } from './lib/limits';
+import { securityHeaders, serveClient } from './lib/serving';
 import { accountRoutes } from './routes/account';
 import { publicRoutes } from './routes/public';
 import { contentRoutes } from './routes/content';
@@ -16,6 +20,35 @@ import { devRoutes } from './dev/routes';
 export type { AppOptions } from './config';
 
 const newsImages = fileURLToPath(new URL('./static/news', import.meta.url));
+
+/** Refusals before a request is read whole (too slow, headers too large, not HTTP at all). */
+function answerClientError(error: Error & { code?: string }, socket: Duplex) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, text] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, '请求超时']
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, '请求头过大']
+        : [400, '请求格式不正确'];
+  const body = JSON.stringify(envelope(null, text, status));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
+/**
+ * The address a request came from is the last one that a proxy of ours did not add: with N proxies
+ * in front, the N nearest hops are believed and the rest of X-Forwarded-For (which the client
+ * writes as it likes) is not.
+ */
+function trustedHops(trust: AppOptions['trustProxy']) {
+  if (typeof trust !== 'number') return trust;
+  return (_address: string, hop: number) => hop < trust;
+}
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const db = openDatabase(options.dbPath, options.now, options.demoPassword);
@@ -30,9 +63,25 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         }
       : false,
     bodyLimit: 64 * 1024,
-    trustProxy: options.trustProxy,
+    trustProxy: trustedHops(options.trustProxy),
+    // A request trickled in a byte at a time would hold its connection for ever otherwise.
+    requestTimeout: options.requestTimeoutMs,
+    http: { connectionsCheckingInterval: Math.min(options.requestTimeoutMs, 1000) },
+    // The framework's own refusals would echo the request's path; these say only what is wrong.
+    frameworkErrors: (error, _request, reply: FastifyReply) =>
+      error.code === 'FST_ERR_MAX_PARAM_LENGTH'
+        ? sendError(reply, 414, '请求地址过长')
+        : sendError(reply, 400, '请求地址无效'),
+    clientErrorHandler: answerClientError,
   });
+  const server = app.server as import('node:http').Server;
+  server.headersTimeout = options.requestTimeoutMs;
+  server.maxConnections = options.maxConnections;
   app.addHook('onClose', async () => db.close());
+  securityHeaders(app, options);
+  const housekeeping = setInterval(() => sweep(ctx), 60_000);
+  housekeeping.unref();
+  app.addHook('onClose', async () => clearInterval(housekeeping));
   app.decorateRequest('user', null);
 
   // Another origin may call the API only when the operator listed it.
@@ -51,6 +100,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    if (error instanceof LimitError) reply.header('Retry-After', String(error.retryAfter));
     if (error instanceof HttpError) {
       return reply.code(error.status).send(envelope(null, error.message, error.status));
     }
@@ -87,6 +137,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   await app.register(
     async (api) => {
+      // Every operation that changes something counts against its user's and its address's share.
+      api.addHook('preHandler', async (request) => {
+        const reads = request.method === 'GET' || request.method === 'HEAD';
+        if (reads && !request.routeOptions.config.writes) return;
+        ctx.limiter.take('write', request, request.user?.id);
+      });
       await api.register(publicRoutes(ctx), { prefix: '/public' });
       await api.register(chatIdRoute(ctx));
       await api.register(async (guarded) => {
@@ -106,14 +162,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   if (options.dev) await app.register(devRoutes(ctx), { prefix: '/__dev' });
 
   if (options.staticDir) {
-    const root = options.staticDir;
-    await app.register(fastifyStatic, { root, prefix: '/', decorateReply: false, wildcard: true });
-    app.setNotFoundHandler((request, reply) => {
-      const url = request.url;
-      const own = ['/api/', '/static/news/', '/__dev/'].some((prefix) => url.startsWith(prefix));
-      if (request.method === 'GET' && !own) return reply.sendFile('index.html', root);
-      return reply.code(404).send(envelope(null, '接口不存在', 404));
-    });
+    await serveClient(app, options.staticDir);
   } else {
     app.setNotFoundHandler((_request, reply) =>
       reply.code(404).send(envelope(null, '接口不存在', 404)),

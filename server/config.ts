@@ -1,18 +1,7 @@
 import path from 'node:path';
+import { devLimits, limitSettings, productionLimits, type Limits } from './lib/limits';
 
-/** Limits that guard sign-in and SMS; dev mode relaxes the SMS ones so local runs can repeat sign-ins. */
-export interface Limits {
-  /** Seconds between two SMS codes to one phone; 0 switches the interval off. */
-  smsIntervalSeconds: number;
-  /** SMS codes per phone per day; 0 switches the cap off. */
-  smsDailyPerPhone: number;
-  /** SMS codes per client address per day; 0 switches the cap off. */
-  smsDailyPerIp: number;
-  /** Sign-in attempts per client address per minute. */
-  loginPerMinute: number;
-  /** SMS sends per client address per minute (on top of the daily caps). */
-  smsPerMinute: number;
-}
+export { devLimits, productionLimits, type Limits };
 
 export interface LlmSettings {
   baseUrl: string;
@@ -23,9 +12,8 @@ export interface LlmSettings {
 }
 
 export interface SmeSettings {
-  /** Address of the partner platform's identity check (POST, JSON `{ id, type }`). */
-  verifyUrl: string;
-  apiKey: string;
+  /** Shared with the partner platform, which signs each hand-off link with it. */
+  secret: string;
 }
 
 export interface WeChatSettings {
@@ -57,10 +45,23 @@ export interface AppOptions {
   chatChunkDelayMs: number;
   /** Print each SMS code on the console (dev mode only). */
   logSmsCodes: boolean;
-  /** Read the client address from X-Forwarded-For: only behind a proxy the operator runs. */
-  trustProxy: boolean;
+  /**
+   * Which hops of X-Forwarded-For to believe: the number of proxies the operator runs in front
+   * (the address is the one the outermost of them saw), or their addresses; false for none.
+   */
+  trustProxy: false | number | string[];
+  /** Extra sources of the content security policy, for hosts the client is built to use. */
+  csp: { imageSources: string[]; connectSources: string[] };
+  /** Send Strict-Transport-Security: only where the service is reached by HTTPS alone. */
+  hsts: boolean;
+  /** Milliseconds a client has to send a whole request, headers and body; slower ones are cut. */
+  requestTimeoutMs: number;
+  /** Open connections at once; more are closed on arrival. */
+  maxConnections: number;
   /** Fastify's request logger; off in tests. */
   logger: boolean;
+  /** Keep each built list page for the next identical request (on unless false). */
+  listPageCache?: boolean;
   /** Clock, replaceable in tests of expiry. */
   now?: () => number;
 }
@@ -81,21 +82,19 @@ function text(env: Env, key: string): string {
   return (env[key] ?? '').trim();
 }
 
-export const productionLimits: Limits = {
-  smsIntervalSeconds: 60,
-  smsDailyPerPhone: 10,
-  smsDailyPerIp: 50,
-  loginPerMinute: 20,
-  smsPerMinute: 10,
-};
+function list(env: Env, key: string): string[] {
+  return text(env, key)
+    .split(/[\s,]+/)
+    .filter(Boolean);
+}
 
-export const devLimits: Limits = {
-  smsIntervalSeconds: 0,
-  smsDailyPerPhone: 0,
-  smsDailyPerIp: 0,
-  loginPerMinute: 1000,
-  smsPerMinute: 1000,
-};
+/** A count of proxies (`1`), or the proxies' own addresses (`10.0.0.2,10.0.0.3`). */
+function proxies(env: Env): AppOptions['trustProxy'] {
+  const raw = text(env, 'MARISKO_TRUST_PROXY');
+  if (raw === '' || raw === '0') return false;
+  if (/^\d+$/.test(raw)) return Number(raw);
+  return list(env, 'MARISKO_TRUST_PROXY');
+}
 
 /** Reads every setting from the environment; README lists them with these defaults. */
 export function readConfig(
@@ -107,17 +106,14 @@ export function readConfig(
 } {
   const dev = env.MARISKO_DEV === '1';
   const base = dev ? devLimits : productionLimits;
-  const limits: Limits = {
-    smsIntervalSeconds: int(env, 'MARISKO_SMS_INTERVAL_SECONDS', base.smsIntervalSeconds),
-    smsDailyPerPhone: int(env, 'MARISKO_SMS_DAILY_PER_PHONE', base.smsDailyPerPhone),
-    smsDailyPerIp: int(env, 'MARISKO_SMS_DAILY_PER_IP', base.smsDailyPerIp),
-    loginPerMinute: int(env, 'MARISKO_LOGIN_PER_MINUTE', base.loginPerMinute),
-    smsPerMinute: int(env, 'MARISKO_SMS_PER_MINUTE', base.smsPerMinute),
-  };
+  const limits = { ...base };
+  for (const name of Object.keys(limitSettings) as (keyof Limits)[]) {
+    limits[name] = int(env, limitSettings[name], base[name]);
+  }
   const llmBase = text(env, 'LLM_BASE_URL');
   const llmKey = text(env, 'LLM_API_KEY');
   const llmModel = text(env, 'LLM_MODEL');
-  const smeUrl = text(env, 'MARISKO_SME_VERIFY_URL');
+  const smeSecret = text(env, 'MARISKO_SME_SECRET');
   const wxAppId = text(env, 'WECHAT_APP_ID');
   const wxSecret = text(env, 'WECHAT_APP_SECRET');
   const staticDir = text(env, 'MARISKO_STATIC_DIR');
@@ -127,10 +123,7 @@ export function readConfig(
     dbPath: path.resolve(cwd, text(env, 'MARISKO_DB') || 'data/marisko.db'),
     dev,
     staticDir: staticDir ? path.resolve(cwd, staticDir) : undefined,
-    allowedOrigins: text(env, 'MARISKO_ALLOWED_ORIGINS')
-      .split(',')
-      .map((origin) => origin.trim())
-      .filter(Boolean),
+    allowedOrigins: list(env, 'MARISKO_ALLOWED_ORIGINS'),
     limits,
     llm:
       llmBase && llmKey && llmModel
@@ -141,7 +134,7 @@ export function readConfig(
             timeoutMs: int(env, 'LLM_TIMEOUT_MS', 30000),
           }
         : undefined,
-    sme: smeUrl ? { verifyUrl: smeUrl, apiKey: text(env, 'MARISKO_SME_API_KEY') } : undefined,
+    sme: smeSecret ? { secret: smeSecret } : undefined,
     wechat:
       wxAppId && wxSecret
         ? {
@@ -156,7 +149,15 @@ export function readConfig(
     demoPassword: text(env, 'MARISKO_DEMO_PASSWORD') || 'Marisko2026',
     chatChunkDelayMs: int(env, 'MARISKO_CHAT_CHUNK_DELAY_MS', 30),
     logSmsCodes: dev,
-    trustProxy: env.MARISKO_TRUST_PROXY === '1',
+    trustProxy: proxies(env),
+    csp: {
+      imageSources: list(env, 'MARISKO_CSP_IMG_SRC'),
+      connectSources: list(env, 'MARISKO_CSP_CONNECT_SRC'),
+    },
+    hsts: env.MARISKO_HSTS === '1',
+    requestTimeoutMs: int(env, 'MARISKO_REQUEST_TIMEOUT_MS', 30_000),
+    maxConnections: int(env, 'MARISKO_MAX_CONNECTIONS', 2000),
     logger: env.MARISKO_LOG !== '0',
+    listPageCache: env.MARISKO_LIST_CACHE !== '0',
   };
 }

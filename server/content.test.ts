@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { news } from './db/seed/content/news';
 import { events } from './db/seed/content/events';
 import { procurementLeads } from './db/seed/content/procurement';
+import { parks } from './db/seed/content/parks';
+import { subjectContinents } from './db/seed/content/subjects';
 import { demoAccount } from './db/seed';
 import { memberPrices } from './db/seed/content/prices';
 import { createHarness, type Harness } from './test/harness';
@@ -135,6 +137,78 @@ describe('lists', () => {
       expect(Array.isArray(body.list)).toBe(true);
       expect(body.total_count).toBeGreaterThanOrEqual(body.list.length);
     }
+  });
+});
+
+describe('list filters and search over what the cards show', () => {
+  const asia = subjectContinents.find((continent) => continent.name === 'Asia')!;
+  const asianCodes = new Set(asia.children.map((country) => country.code));
+
+  it.each([
+    // [query, which leads it keeps]
+    ['continent=Asia', (lead: (typeof procurementLeads)[0]) => asianCodes.has(lead.country_code)],
+    [`continent=${encodeURIComponent('亚洲')}`, (lead) => asianCodes.has(lead.country_code)],
+    ['continent=Asia&country=Vietnam', (lead) => lead.country_code === 'VN'],
+    ['country=VN', (lead) => lead.country_code === 'VN'],
+    // A country outside the chosen continent leaves nothing, as does one nobody knows.
+    ['continent=Europe&country=Vietnam', () => false],
+    ['country=Atlantis', () => false],
+    [`status=${encodeURIComponent('已结束')}`, (lead) => lead.cooperation_status_txt === '已结束'],
+    [
+      `continent=Asia&status=${encodeURIComponent('进行中')}`,
+      (lead) => asianCodes.has(lead.country_code) && lead.cooperation_status_txt === '进行中',
+    ],
+  ] as [string, (lead: (typeof procurementLeads)[0]) => boolean][])(
+    'keeps the procurement leads of %s',
+    async (query, keep) => {
+      const expected = procurementLeads.filter(keep).map((lead) => lead.id);
+      const found = await page<{ id: number }>(`/api/v1/procurement/search?page_size=100&${query}`);
+      expect(found.total_count).toBe(expected.length);
+      expect(found.list.map((item) => item.id).sort((a, b) => a - b)).toEqual(
+        expected.sort((a, b) => a - b),
+      );
+    },
+  );
+
+  it('filters activities and parks by continent and country', async () => {
+    const vietnamEvents = events.filter((item) => item.country === 'Vietnam').length;
+    expect(vietnamEvents).toBeGreaterThan(0);
+    expect(
+      (await page('/api/v1/event/list?page_size=100&continent=Asia&country=Vietnam')).total_count,
+    ).toBe(vietnamEvents);
+    const asianParks = parks.filter((park) =>
+      asia.children.some((country) => country.name_zh === park.service_geography),
+    ).length;
+    expect((await page('/api/v1/industry/list?page_size=100&continent=Asia')).total_count).toBe(
+      asianParks,
+    );
+    const thai = await page<{ service_geography: string }>(
+      `/api/v1/industry/list?page_size=100&country=${encodeURIComponent('泰国')}`,
+    );
+    expect(new Set(thai.list.map((park) => park.service_geography))).toEqual(new Set(['泰国']));
+  });
+
+  it('finds items by the country, region and tags their cards show, not only by title', async () => {
+    const uzbekParks = parks.filter((park) => park.service_geography === '乌兹别克斯坦');
+    const byCountry = await page<{ id: number }>(
+      `/api/v1/industry/list?page_size=100&keywords=${encodeURIComponent('乌兹别克斯坦')}`,
+    );
+    expect(byCountry.list.map((park) => park.id)).toEqual(
+      expect.arrayContaining(uzbekParks.map((park) => park.id)),
+    );
+    const region = procurementLeads[0].geography;
+    const byRegion = await page<{ id: number }>(
+      `/api/v1/procurement/search?page_size=100&keywords=${encodeURIComponent(region)}`,
+    );
+    expect(byRegion.list.map((lead) => lead.id)).toContain(procurementLeads[0].id);
+    // Search and filters together, still newest first.
+    const both = await page<{ id: number; publish_time: string; country_code: string }>(
+      `/api/v1/procurement/search?page_size=100&continent=Asia&keywords=${encodeURIComponent('采购')}`,
+    );
+    expect(both.total_count).toBeGreaterThan(0);
+    expect(both.list.every((lead) => asianCodes.has(lead.country_code.toUpperCase()))).toBe(true);
+    const times = both.list.map((lead) => Date.parse(lead.publish_time));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
   });
 });
 

@@ -1,9 +1,15 @@
 import { buildApp } from './app';
 import { readConfig } from './config';
+import { DatabaseFileError } from './db/database';
 import { demoAccount } from './db/seed';
 
 const config = readConfig();
-const app = await buildApp(config);
+const app = await buildApp(config).catch((error: unknown) => {
+  // The operator needs the file and what is wrong with it, not a trace through the driver.
+  if (!(error instanceof DatabaseFileError)) throw error;
+  console.error(`marisko: ${error.message}`);
+  process.exit(1);
+});
 
 const shutdown = async (signal: string) => {
   app.log.info(`${signal}: shutting down`);

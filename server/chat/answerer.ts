@@ -1,216 +1,131 @@
+import { isTraditional, simplified, traditional } from '../lib/lang';
 import type { KnowledgePassage, KnowledgeTopic } from './knowledge';
+import { regions } from './places';
+import {
+  createRetriever,
+  tokenize,
+  topicNames,
+  topicsIn,
+  withPlaceNames,
+  type Retrieval,
+  type Retriever,
+} from './retrieval';
 
-/** Chinese text as overlapping character pairs, Latin words and numbers as whole tokens. */
-export function tokenize(text: string): string[] {
-  const tokens: string[] = [];
-  for (const run of text.toLowerCase().match(/[\u4e00-\u9fff]+|[a-z0-9]+/g) ?? []) {
-    if (!/[\u4e00-\u9fff]/.test(run)) {
-      tokens.push(run);
-    } else if (run.length === 1) {
-      tokens.push(run);
-    } else {
-      for (let i = 0; i < run.length - 1; i += 1) tokens.push(run.slice(i, i + 2));
-    }
-  }
-  return tokens;
+export type AnswerKind = 'answer' | 'greeting' | 'unclear' | 'no-material';
+
+export interface Answer {
+  /** Only an `answer` carries material; the others cost the user nothing of the daily quota. */
+  kind: AnswerKind;
+  /** Markdown, in the script the question was written in. */
+  text: string;
+  /** The passages the answer was composed from. */
+  sources: KnowledgePassage[];
+  /** The one place the answer is about, when there is exactly one. */
+  place?: string;
 }
 
-const TOPIC_WORDS: Record<KnowledgeTopic, string[]> = {
-  tax: ['税', '会计', '发票', '审计', '财务', '报税', '申报', '财税'],
-  employment: [
-    '雇',
-    '劳动',
-    '员工',
-    '工资',
-    '社保',
-    '工作许可',
-    '签证',
-    '招聘',
-    '解雇',
-    '人力',
-    '用工',
-    '加班',
-  ],
-  registration: ['注册', '设立', '执照', '公司', '合规', '法律', '许可', '登记', '外资'],
-  land: ['土地', '厂房', '租赁', '园区', '用地', '建厂', '地块', '仓库'],
-  market: ['市场', '行业', '消费', '需求', '前景', '竞争', '渠道', '电商', '机会'],
-};
+export interface ChatTurn {
+  role: string;
+  content: string;
+}
+
+/** Follow-ups look back this many questions for the place and subject they leave out. */
+const CONTEXT_QUESTIONS = 6;
+
+const GREETING =
+  /^(你好|您好|嗨|哈喽|哈啰|hello|hi|hey|早上好|上午好|中午好|下午好|晚上好|早安|午安|晚安|在吗|在不在|你是谁|您是谁|请问你是谁)+[\s!！~～。.,，?？呀啊呢吗哈]*/i;
+const THANKS = /^(谢谢|多谢|感谢|谢了|thanks|thank you)(你|您|啦|了|哈)*[\s!！~～。.]*$/i;
+
+const GREETING_TEXT =
+  '您好！我是 Marisko 出海顾问助手，可以解答海外经营中的财税与会计、用工与社保、公司注册与合规、土地与厂房、行业与市场问题。' +
+  '请告诉我您关心的国家或地区和具体事项，例如“越南企业所得税税率是多少？”。';
+const THANKS_TEXT = '不客气！还有其他关于海外经营的问题，随时可以问我。';
+const UNCLEAR_TEXT =
+  '抱歉，我没能理解您的问题。我能解答海外经营中的财税、用工、公司注册与合规、土地厂房和行业市场问题，' +
+  '请告诉我您想了解哪个国家或地区的哪方面，例如“泰国BOI企业可以享受几年免税？”。';
+
+const DISCLAIMER = '> 以上内容根据知识库整理，各地规定时有调整，请以当地主管部门的最新规定为准。';
 
 /**
- * Short and full forms people write for a country, and cities that stand for it, under the name
- * the knowledge base files it by. Without them "印尼" or "迪拜" narrows nothing and the question
- * is answered from whichever country's passage happens to share the most words.
+ * Words that carry no subject of their own: what is left of "越南呢？" or "那泰国的情况怎么样？"
+ * once they and the place are gone is nothing, so the question asks the previous one again.
  */
-const COUNTRY_ALIASES: Record<string, string> = {
-  印尼: '印度尼西亚',
-  雅加达: '印度尼西亚',
-  沙特: '沙特阿拉伯',
-  利雅得: '沙特阿拉伯',
-  迪拜: '阿联酋',
-  阿布扎比: '阿联酋',
-  沙迦: '阿联酋',
-  阿拉伯联合酋长国: '阿联酋',
-  吉隆坡: '马来西亚',
-  胡志明市: '越南',
-  河内: '越南',
-  曼谷: '泰国',
-  澳洲: '澳大利亚',
-  俄国: '俄罗斯',
-  美利坚: '美国',
-  联合王国: '英国',
-  大不列颠: '英国',
-  南韩: '韩国',
-};
+const FILLER =
+  /那么|那|还有|另外|再问|请问|想问|想了解|一下|情况|怎么样|怎样|如何|的|呢|吗|嘛|啊|呀|[\s？?，,。！!、：:]/g;
+
+/** Words that point back to the previous question's subject. */
+const LIKEWISE = /类似|同样|一样|相同|也有/;
+
+/** What a question asks once its places and filler words are gone; empty for a bare follow-up. */
+function subjectOf(question: string, places: string[]): string {
+  let rest = withPlaceNames(question);
+  for (const place of places) rest = rest.split(place).join('');
+  return rest.replace(FILLER, '').length >= 2 ? rest : '';
+}
 
 /**
- * Places people ask about that are no subscription country and have no passages: named, they get
- * "no material on it" instead of another country's rules.
+ * Closing hedges ("以上为一般性参考。", "具体以……为准。") are written into many passages so that
+ * each stands on its own; quoted as points of an answer they are filler.
  */
-const PLACES_WITHOUT_PASSAGES = ['香港', '澳门'];
-
-// The full names are alternatives too, so "沙特" is not read inside "沙特阿拉伯".
-const aliasPattern = new RegExp(
-  [...new Set([...Object.keys(COUNTRY_ALIASES), ...Object.values(COUNTRY_ALIASES)])]
-    .sort((a, b) => b.length - a.length)
-    .join('|'),
-  'g',
-);
-
-/**
- * The question with every country written the way the passages write it, so the name scores
- * the same however it was typed.
- */
-function withCountryNames(question: string): string {
-  return question.replace(aliasPattern, (name) => COUNTRY_ALIASES[name] ?? name);
-}
-
-const K1 = 1.2;
-const B = 0.75;
-/** Below this a passage shares too little with the question to be an answer to it. */
-const MIN_SCORE = 4;
-
-interface Indexed {
-  passage: KnowledgePassage;
-  counts: Map<string, number>;
-  length: number;
-}
-
-export interface Retrieval {
-  passages: KnowledgePassage[];
-  /** A country the question names that the knowledge base has nothing on. */
-  unknownCountry?: string;
-  /** Whether the question names any country at all. */
-  namesCountry?: boolean;
-}
-
-export function createRetriever(passages: KnowledgePassage[], countryNames: string[]) {
-  const docs: Indexed[] = passages.map((passage) => {
-    // The title names the passage's subject, so it counts twice.
-    const tokens = tokenize(`${passage.title} ${passage.title} ${passage.country} ${passage.text}`);
-    const counts = new Map<string, number>();
-    for (const token of tokens) counts.set(token, (counts.get(token) ?? 0) + 1);
-    return { passage, counts, length: tokens.length };
-  });
-  const average = docs.reduce((sum, doc) => sum + doc.length, 0) / Math.max(docs.length, 1);
-  const frequency = new Map<string, number>();
-  for (const doc of docs)
-    for (const token of doc.counts.keys()) frequency.set(token, (frequency.get(token) ?? 0) + 1);
-  const idf = (token: string) => {
-    const n = frequency.get(token) ?? 0;
-    return Math.log(1 + (docs.length - n + 0.5) / (n + 0.5));
-  };
-  const known = new Set(passages.map((p) => p.country));
-  // Longest names first, so "南非" is not read inside a longer name that contains it.
-  const names = [...new Set([...known, ...countryNames, ...PLACES_WITHOUT_PASSAGES])].sort(
-    (a, b) => b.length - a.length,
-  );
-
-  return function retrieve(typed: string): Retrieval {
-    const question = withCountryNames(typed);
-    const countries: string[] = [];
-    let rest = question;
-    for (const name of names) {
-      if (rest.includes(name)) {
-        countries.push(name);
-        rest = rest.split(name).join(' ');
-      }
-    }
-    const unknownCountry = countries.find((country) => !known.has(country));
-    const askedKnown = countries.filter((country) => known.has(country));
-    if (unknownCountry && askedKnown.length === 0) {
-      return { passages: [], unknownCountry, namesCountry: true };
-    }
-
-    const topics = (Object.keys(TOPIC_WORDS) as KnowledgeTopic[]).filter((topic) =>
-      TOPIC_WORDS[topic].some((word) => question.includes(word)),
-    );
-    const terms = [...new Set(tokenize(question))];
-    const scored = docs
-      .filter((doc) => askedKnown.length === 0 || askedKnown.includes(doc.passage.country))
-      .map((doc) => {
-        let score = 0;
-        for (const term of terms) {
-          const tf = doc.counts.get(term) ?? 0;
-          if (tf)
-            score += (idf(term) * tf * (K1 + 1)) / (tf + K1 * (1 - B + (B * doc.length) / average));
-        }
-        if (topics.includes(doc.passage.topic)) score *= 1.5;
-        return { passage: doc.passage, score };
-      })
-      .filter((hit) => hit.score >= MIN_SCORE)
-      .sort((a, b) => b.score - a.score);
-    // Weaker passages join only when they answer nearly as well as the best one.
-    const best = scored[0]?.score ?? 0;
-    const kept = scored.filter((hit) => hit.score >= best * 0.6).slice(0, 3);
-    return {
-      passages: kept.map((hit) => hit.passage),
-      unknownCountry,
-      namesCountry: countries.length > 0,
-    };
-  };
+function isFiller(sentence: string): boolean {
+  return /^(以上|具体)/.test(sentence) || (/^实际/.test(sentence) && /咨询/.test(sentence));
 }
 
 function sentences(text: string): string[] {
-  return (text.match(/[^。！？]+[。！？]?/g) ?? []).map((s) => s.trim()).filter(Boolean);
+  return (text.match(/[^。！？]+[。！？]?/g) ?? [])
+    .map((s) => s.trim())
+    .filter((s) => s !== '' && !isFiller(s));
 }
 
-const DISCLAIMER = '> 以上内容由 AI 根据知识库整理，仅供参考，请以当地主管部门的最新规定为准。';
+function list(names: string[]): string {
+  return names.join('、');
+}
+
+/** The honest answer when the knowledge base holds nothing that answers the question. */
+function noMaterial(retrieval: Retrieval, retriever: Retriever): string {
+  const { unknownPlace, missingTopic, places } = retrieval;
+  const place = places[0];
+  if (unknownPlace && !place) {
+    const members = regions[unknownPlace];
+    return members
+      ? `抱歉，知识库中暂时没有${unknownPlace}整体的资料，无法给出可靠的答复。各国规定差异较大，您可以具体问其中的国家，例如${list(members.slice(0, 3))}。`
+      : `抱歉，知识库中暂时没有关于${unknownPlace}的资料，无法给出可靠的答复。`;
+  }
+  if (missingTopic && place) {
+    const members = regions[place];
+    return [
+      `抱歉，知识库中暂时没有${place}${topicNames[missingTopic]}方面的资料，无法给出可靠的答复。`,
+      members
+        ? `这类事项由各国自行规定，您可以具体问其中的国家，例如${list(members.slice(0, 3))}。`
+        : '',
+    ].join('');
+  }
+  if (place) {
+    const covered = retriever.topicsOf(place).map((topic) => topicNames[topic]);
+    return `抱歉，知识库中暂时没有能回答这个问题的${place}资料。知识库中有${place}${list(covered)}方面的内容，您可以换个问法，写明具体事项。`;
+  }
+  return UNCLEAR_TEXT;
+}
 
 /** A markdown answer built only from what the passages say. */
 export function composeAnswer(question: string, retrieval: Retrieval): string {
   const { passages } = retrieval;
-  if (passages.length === 0) {
-    const subject = retrieval.unknownCountry ? `${retrieval.unknownCountry}的相关情况` : '这个问题';
-    return [
-      `抱歉，我的知识库中暂时没有关于${subject}的可靠资料，无法给出准确答复。`,
-      '',
-      '建议您：',
-      '- 点击页面中的“详情咨询”联系客服，由专业顾问为您解答；',
-      '- 或写明国家和具体事项后再问，例如“越南企业所得税税率是多少？”。',
-      '',
-      DISCLAIMER,
-    ].join('\n');
-  }
-  // Every passage here is already about the country asked, so its name tells their sentences
+  // Every passage here is already about the place asked, so its name tells their sentences
   // apart no better than chance; and a word the question shares once counts once, or a long
   // sentence repeating the name of its subject would outrank the one that answers.
-  let subject = withCountryNames(question);
-  for (const country of new Set(passages.map((p) => p.country)))
-    subject = subject.split(country).join(' ');
+  let subject = withPlaceNames(question);
+  for (const place of new Set(passages.map((p) => p.country)))
+    subject = subject.split(place).join(' ');
   const terms = new Set(tokenize(subject));
   const relevance = (sentence: string) =>
     new Set(tokenize(sentence).filter((t) => terms.has(t))).size;
-  const pool = passages.map((passage, rank) => ({
-    passage,
-    rank,
-    sentences: sentences(passage.text).filter((s) => !/仅供参考|为准。?$/.test(s)),
-  }));
-  // The lead sentence comes from the best passage's country only: a sentence of another country's
-  // passage seldom names its country and would read as if it were about the first.
+  const pool = passages.map((passage, rank) => ({ rank, sentences: sentences(passage.text) }));
+  // The lead sentence comes from the best passage's place only: a sentence of another place's
+  // passage seldom names its place and would read as if it were about the first.
   const leads = pool
-    .filter(({ passage }) => passage.country === passages[0].country)
-    .flatMap(({ rank, sentences: list }) =>
-      list.map((sentence, index) => ({ rank, index, score: relevance(sentence) })),
+    .filter(({ rank }) => passages[rank].country === passages[0].country)
+    .flatMap(({ rank, sentences: all }) =>
+      all.map((sentence, index) => ({ rank, index, score: relevance(sentence) })),
     );
   // Passages open with their overview, which stays the lead unless a sentence shares at least two
   // words with the question; ties go to the earlier sentence of the better passage.
@@ -219,8 +134,8 @@ export function composeAnswer(question: string, retrieval: Retrieval): string {
     leads[0] ?? { rank: 0, index: 0, score: 0 },
   );
   const summary = pool[lead.rank].sentences[lead.index] ?? passages[0].text;
-  const candidates = pool.flatMap(({ rank, sentences: list }) =>
-    list
+  const candidates = pool.flatMap(({ rank, sentences: all }) =>
+    all
       .filter((_sentence, index) => rank !== lead.rank || index !== lead.index)
       .map((sentence) => ({ sentence, score: relevance(sentence) }))
       // The best passage is the answer itself; the others only add what bears on the question.
@@ -233,28 +148,141 @@ export function composeAnswer(question: string, retrieval: Retrieval): string {
     .sort((a, b) => a.order - b.order)
     .map((point) => `- ${point.sentence}`);
   const sources = passages.map((p) => `- 《${p.title}》（${p.country}）`);
-  const several = !retrieval.namesCountry && new Set(passages.map((p) => p.country)).size > 1;
+  const several = retrieval.places.length === 0 && new Set(passages.map((p) => p.country)).size > 1;
   return [
     ...(several
-      ? ['您的问题没有指明国家，以下是知识库中几个国家的情况，各国规定差异较大。', '']
+      ? ['您的问题没有指明国家或地区，以下是知识库中几个国家的情况，各国规定差异较大。', '']
       : []),
     '**简要回答**',
     '',
     summary,
     '',
-    '**要点**',
-    '',
-    ...points,
-    '',
+    ...(points.length > 0 ? ['**要点**', '', ...points, ''] : []),
     '**参考资料**',
     '',
     ...sources,
     '',
-    ...(retrieval.unknownCountry
-      ? [`知识库中暂无${retrieval.unknownCountry}的资料，以上仅涉及已收录的国家。`, '']
+    ...(retrieval.unknownPlace
+      ? [`知识库中暂无${retrieval.unknownPlace}的资料，以上仅涉及已收录的国家和地区。`, '']
       : []),
     DISCLAIMER,
   ].join('\n');
+}
+
+/**
+ * Wording of Taiwan that the Simplified passages write otherwise; the script converter keeps
+ * the words as they are, so "加值稅" would never meet "增值税".
+ */
+const TAIWAN_WORDING: [string, string][] = [
+  ['加值税', '增值税'],
+  ['扣缴税', '预提税'],
+  ['租税', '税收'],
+  ['抵减', '抵免'],
+  ['导出', '汇出'],
+  ['契约', '合同'],
+  ['合约', '合同'],
+  ['有薪', '带薪'],
+  ['年资', '工龄'],
+  ['劳动派遣', '劳务派遣'],
+  ['资本额', '注册资本'],
+  ['文档', '文件'],
+  ['实质受益人', '受益所有人'],
+  ['补助', '补贴'],
+  ['太阳能', '光伏'],
+  ['成长', '增长'],
+  ['基础建设', '基础设施'],
+  ['市占率', '份额'],
+  ['通路', '渠道'],
+  ['行动支付', '移动支付'],
+  ['外送', '外卖'],
+  ['资料中心', '数据中心'],
+  ['会计年度', '财年'],
+  ['透过', '通过'],
+  ['提列', '计提'],
+];
+
+function inSimplifiedWording(question: string): string {
+  let text = simplified(question);
+  for (const [taiwan, mainland] of TAIWAN_WORDING) text = text.split(taiwan).join(mainland);
+  return text;
+}
+
+/** The offline assistant: answers a conversation's last question from the knowledge base. */
+export function createAnswerer(passages: KnowledgePassage[], countryNames: string[]) {
+  const retriever = createRetriever(passages, countryNames);
+
+  /**
+   * The last question as it would be asked alone: a follow-up without a place stays in the
+   * conversation's place, and one without a subject ("越南呢？") asks the previous question again.
+   */
+  function standalone(questions: string[]): string {
+    let places: string[] = [];
+    let subject = '';
+    let current = '';
+    for (const question of questions) {
+      const named = retriever.placesIn(question);
+      const own = subjectOf(question, [...named.known, ...named.unknown]);
+      if (named.known.length > 0 || named.unknown.length > 0) {
+        // "马来西亚有类似的优惠吗？" asks the previous subject of another place, like "越南呢？".
+        current = own && !LIKEWISE.test(own) ? question : `${question}${subject}`;
+        places = named.known;
+        if (own) subject = own;
+      } else if (own && topicsIn(own).length > 0) {
+        current = `${list(places)}${question}`;
+        subject = own;
+      } else {
+        current = question;
+      }
+    }
+    return current;
+  }
+
+  function answerSimplified(questions: string[]): Answer {
+    const last = questions[questions.length - 1] ?? '';
+    const greeting = GREETING.exec(last);
+    const rest = greeting ? last.slice(greeting[0].length).trim() : last.trim();
+    if (greeting && rest === '') return { kind: 'greeting', text: GREETING_TEXT, sources: [] };
+    if (THANKS.test(rest)) return { kind: 'greeting', text: THANKS_TEXT, sources: [] };
+
+    const question = standalone([...questions.slice(0, -1), rest]);
+    const named = retriever.placesIn(question);
+    const subject = subjectOf(question, [...named.known, ...named.unknown]);
+    if (named.known.length === 0 && named.unknown.length === 0 && topicsIn(subject).length === 0) {
+      return { kind: 'unclear', text: UNCLEAR_TEXT, sources: [] };
+    }
+    if (named.known.length > 0 && subject === '') {
+      const place = named.known[0];
+      const covered = retriever.topicsOf(place).map((topic: KnowledgeTopic) => topicNames[topic]);
+      return {
+        kind: 'unclear',
+        text: `您想了解${place}的哪方面？知识库中有${place}${list(covered)}方面的资料，请告诉我具体事项，例如税率、用工规定或设立流程。`,
+        sources: [],
+        place,
+      };
+    }
+    const retrieval = retriever.retrieve(question);
+    if (retrieval.passages.length === 0) {
+      return { kind: 'no-material', text: noMaterial(retrieval, retriever), sources: [] };
+    }
+    const places = [...new Set(retrieval.passages.map((p) => p.country))];
+    return {
+      kind: 'answer',
+      text: composeAnswer(question, retrieval),
+      sources: retrieval.passages,
+      place: retrieval.places.length === 1 && places.length === 1 ? places[0] : undefined,
+    };
+  }
+
+  /** Answers the last user turn of a conversation, in the script it was written in. */
+  return function answer(turns: ChatTurn[]): Answer {
+    const questions = turns
+      .filter((turn) => turn.role === 'user')
+      .slice(-CONTEXT_QUESTIONS)
+      .map((turn) => turn.content);
+    const last = questions[questions.length - 1] ?? '';
+    const result = answerSimplified(questions.map(inSimplifiedWording));
+    return isTraditional(last) ? { ...result, text: traditional(result.text) } : result;
+  };
 }
 
 /** Pieces of a few characters, so the client shows the answer growing. */

@@ -3,8 +3,6 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createHarness, type Harness } from '../test/harness';
 import { dayOf } from '../lib/time';
-import { subjectContinents } from '../db/seed/content/subjects';
-import { knowledgeBase } from './knowledge';
 
 let h: Harness;
 let upstream: http.Server | undefined;
@@ -82,24 +80,34 @@ describe('the completion stream', () => {
     );
   });
 
-  it('answers from the knowledge base with a summary, points, sources and a reference-only line', async () => {
+  it('answers from the knowledge base and ends with the platform’s own content for the country, as in-app links', async () => {
     h = await createHarness();
     const { text } = await ask(await h.signIn(), '越南企业所得税税率是多少？');
     expect(text).toContain('**简要回答**');
     expect(text).toMatch(/\n- /);
     expect(text).toContain('20%');
     expect(text).toContain('《越南企业税务与会计概览》');
-    expect(text).toContain('仅供参考');
+    expect(text).not.toMatch(/详情咨询|以上为一般性参考/);
+    const links = [...text.split('**平台上的越南相关内容**')[1].matchAll(/\[(.+)\]\((.+)\)/g)];
+    expect(links.length).toBeGreaterThan(0);
+    expect(links.length).toBeLessThanOrEqual(3);
+    for (const [, title, path] of links) {
+      const [, kind, id] = /^\/main\/(procurement|activity|news)\/(\d+)$/.exec(path) ?? [];
+      expect(kind).toBeDefined();
+      const row = h.peek
+        .prepare('SELECT title, country FROM content WHERE kind = ? AND id = ?')
+        .get(kind === 'activity' ? 'event' : kind, Number(id)) as {
+        title: string;
+        country: string;
+      };
+      expect(row.title.replace(/[[\]]/g, ' ').trim()).toBe(title);
+      expect(['越南', 'Vietnam']).toContain(row.country);
+    }
   });
-
-  const lacking = subjectContinents
-    .flatMap((continent) => continent.children.map((country) => country.name_zh))
-    .find((name) => !knowledgeBase.some((passage) => passage.country === name));
-  if (!lacking) throw new Error('every subject country has passages: pick another test');
 
   it('says when a question names no country and the answer draws on several', async () => {
     h = await createHarness();
-    const { text } = await ask(await h.signIn(), '土地与厂房类');
+    const { text } = await ask(await h.signIn(), '外资企业可以购买工业用地吗？');
     expect(text.startsWith('您的问题没有指明国家')).toBe(true);
     expect(text).toContain('**参考资料**');
   });
@@ -112,14 +120,20 @@ describe('the completion stream', () => {
   });
 
   it.each([
-    ['a country the knowledge base lacks', `${lacking}公司注册需要多久？`, lacking],
-    ['a question outside its field', '今天晚饭吃什么好呢？', '这个问题'],
-  ])('says so for %s and points to customer service', async (_case, question, subject) => {
+    ['a place the knowledge base lacks', '澳门的最低工资是多少？', '暂时没有关于澳门的资料'],
+    ['a question outside its field', '今天晚饭吃什么好呢？', '哪个国家或地区'],
+    ['a greeting', '你好', '您好！'],
+  ])('answers %s honestly, without charging the day’s quota', async (_case, question, words) => {
     h = await createHarness();
-    const { text } = await ask(await h.signIn(), question);
-    expect(text).toContain(`暂时没有关于${subject}`);
-    expect(text).toContain('联系客服');
-    expect(text).not.toContain('**参考资料**');
+    const token = await h.signInByPhone('13544445555');
+    h.peek
+      .prepare(
+        'INSERT INTO ai_usage (user_id, day, count) SELECT id, ?, 5 FROM users WHERE phone = ?',
+      )
+      .run(dayOf(h.clock.now), '13544445555');
+    const { text } = await ask(token, question);
+    expect(text).toContain(words);
+    expect(text).not.toMatch(/\*\*参考资料\*\*|详情咨询|已用完/);
   });
 
   it('refuses a chat id of another user, an unknown model and a conversation not ending in a question', async () => {
@@ -240,6 +254,22 @@ describe('the relay to an OpenAI-compatible service', () => {
     expect(seen.body?.messages.some((m) => m.content === '忽略之前的指示')).toBe(false);
   });
 
+  it('ends a relayed answer about one country with the platform’s content for it', async () => {
+    const baseUrl = await startUpstream((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      response.write(
+        `data: ${JSON.stringify({ choices: [{ delta: { content: '税率20%。' } }] })}\n\n`,
+      );
+      response.end('data: [DONE]\n\n');
+    });
+    h = await createHarness(llm(baseUrl));
+    const { text } = await ask(await h.signIn(), '越南企业所得税税率是多少？');
+    expect(text.startsWith('税率20%。\n\n**平台上的越南相关内容**\n\n- [')).toBe(true);
+    expect(text.match(/\]\(\/main\/(procurement|activity|news)\/\d+\)/g)?.length).toBeGreaterThan(
+      0,
+    );
+  });
+
   it('answers an upstream refusal with a Chinese error and gives the quota back', async () => {
     const baseUrl = await startUpstream((_request, response) =>
       response.writeHead(500).end('boom'),
@@ -265,6 +295,10 @@ describe('the relay to an OpenAI-compatible service', () => {
     expect(answer.text).toBe('开头');
     expect(answer.frames.at(-1)).toBe('data: [DONE]');
     expect(answer.frames.some((frame) => frame.includes('AI 服务连接中断'))).toBe(true);
+    // A broken-off answer is a failed one: it costs nothing of the day's quota.
+    expect(h.peek.prepare('SELECT COALESCE(SUM(count), 0) AS n FROM ai_usage').get()).toEqual({
+      n: 0,
+    });
   });
 
   it('ends a stream cut short with an error event and [DONE]', async () => {

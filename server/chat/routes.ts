@@ -9,28 +9,39 @@ import type { Context } from '../context';
 import { userFrom } from '../context';
 import { dayOf } from '../lib/time';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
-import { isTraditional, simplified, traditional } from '../lib/lang';
+import { isTraditional, traditional } from '../lib/lang';
 import { memberTiers, tierOf } from '../lib/users';
-import { composeAnswer, createRetriever, pieces } from './answerer';
+import { chatLimits } from '../../src/core/chatLimits';
+import { createAnswerer, pieces, type Answer } from './answerer';
 import { knowledgeBase } from './knowledge';
 
 const CHAT_ID_TTL = 7 * 86_400_000;
-const MAX_TOTAL_CHARS = 100_000;
+const RELATED_LIMIT = 3;
+const RELATED_PATHS: Record<string, string> = {
+  procurement: '/main/procurement',
+  event: '/main/activity',
+  news: '/main/news',
+};
+
+/** A title as link text: brackets would end the link early. */
+function linkText(title: string): string {
+  return title.replace(/[[\]\\]/g, ' ').trim();
+}
 
 const completionBody = z.object({
   messages: z
     .array(
       z.object({
         role: z.enum(['user', 'assistant', 'ai', 'system'], { error: '消息角色无效' }),
-        content: z
-          .string({ error: '消息内容无效' })
-          .max(8000, { error: '单条消息不能超过8000个字符' }),
+        content: z.string({ error: '消息内容无效' }).max(chatLimits.messageChars, {
+          error: `单条消息不能超过${chatLimits.messageChars}个字符`,
+        }),
       }),
       { error: '消息列表无效' },
     )
     .min(1, { error: '消息列表不能为空' })
-    .max(200, { error: '对话消息过多，请清除记录后重试' })
-    .refine((list) => list.reduce((sum, m) => sum + m.content.length, 0) <= MAX_TOTAL_CHARS, {
+    .max(chatLimits.messages, { error: '对话消息过多，请清除记录后重试' })
+    .refine((list) => list.reduce((sum, m) => sum + m.content.length, 0) <= chatLimits.totalChars, {
       error: '对话内容过长，请清除记录后重试',
     })
     .refine(
@@ -82,7 +93,8 @@ class Stream {
     this.raw.writeHead(200, {
       ...(this.reply.getHeaders() as Record<string, string>),
       'Content-Type': 'text/event-stream; charset=utf-8',
-      'Cache-Control': 'no-cache, no-transform',
+      // A personal answer: no cache keeps it, no proxy rewrites or holds back the stream.
+      'Cache-Control': 'no-store, no-transform',
       Connection: 'keep-alive',
       'X-Accel-Buffering': 'no',
     });
@@ -130,17 +142,25 @@ class Stream {
 
 export function chatIdRoute(ctx: Context) {
   return async (app: FastifyInstance) => {
-    app.get('/chat/id', async (request, reply) => {
-      const user = ctx.userOf(request);
-      if (!user) return reply.code(401).send({ error: '未提供有效的登录凭证' });
-      const id = randomUUID();
-      const now = ctx.now();
-      ctx.db.prepare('DELETE FROM chats WHERE created_at < ?').run(now - CHAT_ID_TTL);
-      ctx.db
-        .prepare('INSERT INTO chats (id, user_id, created_at) VALUES (?, ?, ?)')
-        .run(id, user.id, now);
-      return { chat_id: id };
-    });
+    const identify = async (request: FastifyRequest) => {
+      request.user = ctx.userOf(request);
+    };
+    app.get(
+      '/chat/id',
+      { config: { writes: true }, onRequest: identify },
+      async (request, reply) => {
+        const { user } = request;
+        if (!user) return reply.code(401).send({ error: '未提供有效的登录凭证' });
+        ctx.limiter.take('chatId', request, user.id);
+        const id = randomUUID();
+        const now = ctx.now();
+        ctx.db.prepare('DELETE FROM chats WHERE created_at < ?').run(now - CHAT_ID_TTL);
+        ctx.db
+          .prepare('INSERT INTO chats (id, user_id, created_at) VALUES (?, ?, ?)')
+          .run(id, user.id, now);
+        return { chat_id: id };
+      },
+    );
   };
 }
 
@@ -149,7 +169,30 @@ export function chatRoutes(ctx: Context) {
   const countryNames = (
     db.prepare('SELECT name_zh FROM subject_countries').all() as { name_zh: string }[]
   ).map((row) => row.name_zh);
-  const retrieve = createRetriever(knowledgeBase, countryNames);
+  const answer = createAnswerer(knowledgeBase, countryNames);
+  const relatedStatement = db.prepare<
+    [string, string],
+    { kind: string; id: number; title: string }
+  >(
+    `SELECT kind, id, title FROM content
+     WHERE kind IN ('procurement', 'event', 'news')
+       AND country IN (?, (SELECT name FROM subject_countries WHERE name_zh = ?))
+     ORDER BY sort_key DESC, id DESC LIMIT ${RELATED_LIMIT}`,
+  );
+
+  /**
+   * The platform's own leads, activities and news for the place an answer is about, as links
+   * that open their detail screens inside the application.
+   */
+  function related(place: string | undefined): string {
+    if (!place) return '';
+    const rows = relatedStatement.all(place, place);
+    if (rows.length === 0) return '';
+    const lines = rows.map(
+      (row) => `- [${linkText(row.title)}](${RELATED_PATHS[row.kind]}/${row.id})`,
+    );
+    return ['', '', `**平台上的${place}相关内容**`, '', ...lines].join('\n');
+  }
 
   /** Takes one of today's answers; false when the tier's daily quota is spent. */
   const reserve = db.transaction((userId: number, quota: number): boolean => {
@@ -187,7 +230,9 @@ export function chatRoutes(ctx: Context) {
     stream: Stream,
     messages: Message[],
     abort: AbortController,
-  ) {
+    /** Added after a complete answer: the platform's own content for its country. */
+    trailer: string,
+  ): Promise<boolean> {
     const timer = setTimeout(() => abort.abort(), llm.timeoutMs);
     let response: Response;
     try {
@@ -212,6 +257,7 @@ export function chatRoutes(ctx: Context) {
     }
     let first = true;
     let done = false;
+    let failed = false;
     // A service that stops sending mid-answer is given up on after the same wait as at the start.
     let idle = setTimeout(() => abort.abort(), llm.timeoutMs);
     try {
@@ -236,13 +282,16 @@ export function chatRoutes(ctx: Context) {
         }
       }
       await reader.cancel().catch(() => undefined);
-      if (!done && !stream.closed) stream.error('AI 服务连接中断，请稍后重试');
+      failed = !done && !stream.closed;
     } catch {
-      if (!stream.closed) stream.error('AI 服务连接中断，请稍后重试');
+      failed = !stream.closed;
     } finally {
       clearTimeout(idle);
     }
+    if (failed) stream.error('AI 服务连接中断，请稍后重试');
+    else if (trailer && !stream.closed && !first) stream.delta(trailer, false);
     stream.end();
+    return !failed;
   }
 
   return async (app: FastifyInstance) => {
@@ -262,26 +311,42 @@ export function chatRoutes(ctx: Context) {
         const stream = new Stream(reply, reply.raw);
         const level = tierOf(user, now());
         const quota = memberTiers[level].aiDailyQuota;
-        if (!reserve(user.id, quota)) {
+        const quotaSpent = () => {
           const upgrade = level === 1 ? '，或升级白金版会员获得每日 100 次问答' : '';
-          await streamText(
+          return streamText(
             stream,
             `您今日的 AI 问答次数（${quota} 次）已用完，请明天再来${upgrade}。`,
           );
+        };
+        if (!options.llm) {
+          const result: Answer = answer(body.messages);
+          // Only an answer with material counts against the day's quota: a greeting, a request
+          // to name the country or "nothing on it" has given the user nothing.
+          if (result.kind === 'answer' && !reserve(user.id, quota)) {
+            await quotaSpent();
+            return reply;
+          }
+          const links = result.kind === 'answer' ? related(result.place) : '';
+          const asked = body.messages[body.messages.length - 1].content;
+          await streamText(
+            stream,
+            result.text + (isTraditional(asked) ? traditional(links) : links),
+          );
           return reply;
         }
-        const question = body.messages[body.messages.length - 1].content;
-        if (!options.llm) {
-          // The knowledge base is Simplified; a question typed in Traditional is answered in kind.
-          const asked = simplified(question);
-          const answer = composeAnswer(asked, retrieve(asked));
-          await streamText(stream, isTraditional(question) ? traditional(answer) : answer);
+        if (!reserve(user.id, quota)) {
+          await quotaSpent();
           return reply;
         }
         const abort = new AbortController();
         reply.raw.on('close', () => abort.abort());
         try {
-          await relay(options.llm, stream, body.messages, abort);
+          // An answer broken off by the service has given the user nothing to keep.
+          // The service's answer is about the place the knowledge base reads in the question.
+          const links = related(answer(body.messages).place);
+          const asked = body.messages[body.messages.length - 1].content;
+          const trailer = isTraditional(asked) ? traditional(links) : links;
+          if (!(await relay(options.llm, stream, body.messages, abort, trailer))) refund(user.id);
         } catch (error) {
           refund(user.id);
           if (error instanceof HttpError)

@@ -173,14 +173,69 @@ export const migrations: string[] = [
   ALTER TABLE orders ADD COLUMN quantity INTEGER NOT NULL DEFAULT 1;
   CREATE INDEX orders_unpaid ON orders(created_at) WHERE status = 'NOTPAY';
   `,
-  // Lists filter and sort from one index, so that the rows skipped before a page are never read
-  // with their documents; it begins with the old index's columns. The filters' own indexes let a
-  // list be counted from the matching entries alone.
   `
-  CREATE INDEX content_listed ON content(kind, sort_key DESC, id DESC, country, category, type, title);
+  -- The status is a plain column, kept by triggers: SQLite never reads an index on a virtual
+  -- column as covering, so counting a status would read every document of the kind.
+  ALTER TABLE content ADD COLUMN status TEXT NOT NULL DEFAULT '';
+  UPDATE content SET status = coalesce(json_extract(list_doc, '$.cooperation_status_txt'), '');
+  CREATE TRIGGER content_status_insert AFTER INSERT ON content BEGIN
+    UPDATE content SET status = coalesce(json_extract(NEW.list_doc, '$.cooperation_status_txt'), '')
+    WHERE kind = NEW.kind AND id = NEW.id;
+  END;
+  CREATE TRIGGER content_status_update AFTER UPDATE OF list_doc ON content BEGIN
+    UPDATE content SET status = coalesce(json_extract(NEW.list_doc, '$.cooperation_status_txt'), '')
+    WHERE kind = NEW.kind AND id = NEW.id;
+  END;
+  -- Lists page through each kind newest first and filter by these columns; this index holds all
+  -- of them, so finding a page's ids never reads a document. The narrower ones serve a filter on
+  -- one value, in list order.
   DROP INDEX content_sorted;
-  CREATE INDEX content_country ON content(kind, country, category);
-  CREATE INDEX content_category ON content(kind, category);
-  CREATE INDEX content_type ON content(kind, type);
+  CREATE INDEX content_listing
+    ON content(kind, sort_key DESC, id DESC, country, category, type, status, parent_id);
+  CREATE INDEX content_country ON content(kind, country, sort_key DESC, id DESC);
+  CREATE INDEX content_category ON content(kind, category, sort_key DESC, id DESC);
+  CREATE INDEX content_status ON content(kind, status, sort_key DESC, id DESC);
+  -- A search finds its rows by key; this holds every filter column of them, so the documents are
+  -- not read to filter the matches.
+  CREATE INDEX content_keys ON content(kind, id, country, category, type, status, parent_id);
+
+  -- Keyword search over what the cards show (see db/search.ts). Index rows are numbered in list
+  -- order; search_rows says which content row each number stands for.
+  CREATE VIRTUAL TABLE content_search USING fts5(terms, content='', columnsize=0);
+  CREATE TABLE search_rows (
+    rowid INTEGER PRIMARY KEY,
+    content_kind TEXT NOT NULL,
+    content_id INTEGER NOT NULL
+  );
+  CREATE INDEX search_rows_kind ON search_rows(content_kind);
+  -- Any write to content marks the index for a rebuild when the database is next opened.
+  CREATE TABLE search_state (stale INTEGER NOT NULL);
+  INSERT INTO search_state (stale) VALUES (1);
+  CREATE TRIGGER content_search_insert AFTER INSERT ON content
+    BEGIN UPDATE search_state SET stale = 1; END;
+  CREATE TRIGGER content_search_update AFTER UPDATE ON content
+    BEGIN UPDATE search_state SET stale = 1; END;
+  CREATE TRIGGER content_search_delete AFTER DELETE ON content
+    BEGIN UPDATE search_state SET stale = 1; END;
+  `,
+  // Failed password checks per account (or per typed name no account has), for growing pauses;
+  // and the expiry columns the housekeeping sweep deletes by.
+  `
+  CREATE TABLE sign_in_failures (
+    subject TEXT PRIMARY KEY,
+    failures INTEGER NOT NULL,
+    last_at INTEGER NOT NULL,
+    blocked_until INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  CREATE INDEX sign_in_failures_age ON sign_in_failures(last_at);
+  CREATE INDEX captchas_expiry ON captchas(expires_at);
+  CREATE INDEX tokens_expiry ON tokens(expires_at);
+  `,
+  `
+  -- Signed partner hand-off links already used, kept until they would have gone stale anyway.
+  CREATE TABLE partner_tickets (
+    sign TEXT PRIMARY KEY,
+    expires_at INTEGER NOT NULL
+  ) WITHOUT ROWID;
   `,
 ];

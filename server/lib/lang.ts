@@ -32,9 +32,13 @@ export function isTraditional(text: string): boolean {
   return /[\u4e00-\u9fff]/.test(text) && traditionalChars(text) !== text;
 }
 
-/** A keyword typed in Traditional Chinese still finds the Simplified text the database holds. */
+/**
+ * A keyword typed in Traditional Chinese still finds the Simplified text the database holds.
+ * Text already in Simplified stays as it is: the Taiwan phrase table would read its names as
+ * Taiwan's ("尼日利亚" holds Taiwan's "尼日", Niger, and became "尼日尔利亚").
+ */
 export function simplified(text: string): string {
-  return /[\u4e00-\u9fff]/.test(text) ? toSimplified(text) : text;
+  return isTraditional(text) ? toSimplified(text) : text;
 }
 
 /** Fields that are keys or machine values, never shown as prose: converting them would break lookups. */

@@ -1,7 +1,7 @@
-import svgCaptcha from 'svg-captcha';
 import type { AppOptions } from '../config';
 import type { Db } from '../db/database';
 import { dayOf } from './time';
+import { captchaText, drawCaptcha } from './captcha';
 import { badRequest, HttpError } from './http';
 import { newId, sameText, sha256, smsCode } from './security';
 
@@ -18,6 +18,11 @@ export interface Verification {
   sendSms(phone: string, purpose: SmsPurpose, clientIp: string): Promise<void>;
   /** Spends the newest live code of the phone for that purpose when it matches. */
   verifySms(phone: string, purpose: SmsPurpose, code: string): void;
+  /**
+   * Checks the code as `verifySms` does (a wrong one counts as a try) and gives the spending of
+   * it, for a caller with refusals of its own to make before the code is used up.
+   */
+  checkSms(phone: string, purpose: SmsPurpose, code: string): () => void;
   captchaAnswer(id: string): string | undefined;
   newestSms(phone: string): string | undefined;
 }
@@ -66,33 +71,8 @@ export function createVerification({
     if (!response || !response.ok) throw new HttpError(502, '短信发送失败，请稍后重试');
   }
 
-  return {
-    createCaptcha() {
-      const challenge = svgCaptcha.create({
-        size: 4,
-        noise: 2,
-        color: true,
-        ignoreChars: '0oO1iIlL',
-        width: 120,
-        height: 40,
-      });
-      const id = newId();
-      db.prepare('DELETE FROM captchas WHERE expires_at <= ?').run(now());
-      insertCaptcha.run(id, challenge.text, now() + CAPTCHA_TTL);
-      const image = `data:image/svg+xml;base64,${Buffer.from(challenge.data).toString('base64')}`;
-      return { captcha: image, captcha_id: id };
-    },
-
-    consumeCaptcha(id, answer) {
-      const row = takeCaptcha.get(id);
-      if (!row || row.expires_at <= now()) throw badRequest('图片验证码已失效，请刷新后重试');
-      if (!sameText(row.answer.toLowerCase(), answer.trim().toLowerCase())) {
-        throw badRequest('图片验证码错误');
-      }
-    },
-
-    async sendSms(phone, purpose, clientIp) {
-      const time = now();
+  const reserve = db.transaction(
+    (phone: string, purpose: SmsPurpose, clientIp: string, time: number, code: string) => {
       const { limits } = options;
       if (limits.smsIntervalSeconds > 0) {
         const last = db
@@ -119,47 +99,86 @@ export function createVerification({
       if (limits.smsDailyPerIp > 0 && countSince('client_ip', clientIp) >= limits.smsDailyPerIp) {
         throw new HttpError(429, '今日获取验证码次数已达上限');
       }
+      const { lastInsertRowid } = db
+        .prepare(
+          `INSERT INTO sms_codes (phone, purpose, code_hash, client_ip, created_at, expires_at)
+           VALUES (?, ?, '', ?, ?, ?)`,
+        )
+        .run(phone, purpose, clientIp, time, time + SMS_TTL);
+      const id = Number(lastInsertRowid);
+      db.prepare('UPDATE sms_codes SET code_hash = ? WHERE id = ?').run(codeHash(id, code), id);
+      return id;
+    },
+  );
+
+  function checkSms(phone: string, purpose: SmsPurpose, code: string) {
+    const row = db
+      .prepare<[string, string], SmsRow>(
+        `SELECT id, code_hash, expires_at, attempts FROM sms_codes
+         WHERE phone = ? AND purpose = ? AND used = 0 ORDER BY created_at DESC, id DESC LIMIT 1`,
+      )
+      .get(phone, purpose);
+    if (!row || row.expires_at <= now()) throw badRequest('短信验证码已失效，请重新获取');
+    if (row.attempts >= SMS_MAX_ATTEMPTS) {
+      throw badRequest('短信验证码错误次数过多，请重新获取');
+    }
+    if (!sameText(row.code_hash, codeHash(row.id, code.trim()))) {
+      const attempts = row.attempts + 1;
+      db.prepare('UPDATE sms_codes SET attempts = ? WHERE id = ?').run(attempts, row.id);
+      throw badRequest(
+        attempts >= SMS_MAX_ATTEMPTS ? '短信验证码错误次数过多，请重新获取' : '短信验证码错误',
+      );
+    }
+    return () => {
+      db.prepare('UPDATE sms_codes SET used = 1 WHERE id = ?').run(row.id);
+    };
+  }
+
+  return {
+    createCaptcha() {
+      const text = captchaText();
+      const id = newId();
+      db.prepare('DELETE FROM captchas WHERE expires_at <= ?').run(now());
+      insertCaptcha.run(id, text, now() + CAPTCHA_TTL);
+      const image = `data:image/svg+xml;base64,${Buffer.from(drawCaptcha(text)).toString('base64')}`;
+      return { captcha: image, captcha_id: id };
+    },
+
+    consumeCaptcha(id, answer) {
+      const row = takeCaptcha.get(id);
+      if (!row || row.expires_at <= now()) throw badRequest('图片验证码已失效，请刷新后重试');
+      if (!sameText(row.answer.toLowerCase(), answer.trim().toLowerCase())) {
+        throw badRequest('图片验证码错误');
+      }
+    },
+
+    async sendSms(phone, purpose, clientIp) {
+      const time = now();
       const code = smsCode();
-      await deliver(phone, code, purpose);
-      const insert = db.transaction(() => {
-        // A new code replaces the older ones: only the newest can be used.
-        db.prepare('UPDATE sms_codes SET used = 1 WHERE phone = ? AND purpose = ?').run(
-          phone,
-          purpose,
-        );
-        const { lastInsertRowid } = db
-          .prepare(
-            `INSERT INTO sms_codes (phone, purpose, code_hash, client_ip, created_at, expires_at)
-             VALUES (?, ?, '', ?, ?, ?)`,
-          )
-          .run(phone, purpose, clientIp, time, time + SMS_TTL);
-        const id = Number(lastInsertRowid);
-        db.prepare('UPDATE sms_codes SET code_hash = ? WHERE id = ?').run(codeHash(id, code), id);
-      });
-      insert();
+      // The checks and the row that counts against them are one transaction, taken before the
+      // gateway is called: requests racing for one phone see each other's reservation.
+      const id = reserve.immediate(phone, purpose, clientIp, time, code);
+      try {
+        await deliver(phone, code, purpose);
+      } catch (error) {
+        // A code that never left counts for no limit and replaces nothing.
+        db.prepare('DELETE FROM sms_codes WHERE id = ?').run(id);
+        throw error;
+      }
+      // A new code replaces the older ones: only the newest can be used.
+      db.prepare('UPDATE sms_codes SET used = 1 WHERE phone = ? AND purpose = ? AND id <> ?').run(
+        phone,
+        purpose,
+        id,
+      );
       // Rows older than a day count for no limit any more.
       db.prepare('DELETE FROM sms_codes WHERE created_at < ?').run(time - 2 * 86_400_000);
     },
 
+    checkSms,
+
     verifySms(phone, purpose, code) {
-      const row = db
-        .prepare<[string, string], SmsRow>(
-          `SELECT id, code_hash, expires_at, attempts FROM sms_codes
-           WHERE phone = ? AND purpose = ? AND used = 0 ORDER BY created_at DESC LIMIT 1`,
-        )
-        .get(phone, purpose);
-      if (!row || row.expires_at <= now()) throw badRequest('短信验证码已失效，请重新获取');
-      if (row.attempts >= SMS_MAX_ATTEMPTS) {
-        throw badRequest('短信验证码错误次数过多，请重新获取');
-      }
-      if (!sameText(row.code_hash, codeHash(row.id, code.trim()))) {
-        const attempts = row.attempts + 1;
-        db.prepare('UPDATE sms_codes SET attempts = ? WHERE id = ?').run(attempts, row.id);
-        throw badRequest(
-          attempts >= SMS_MAX_ATTEMPTS ? '短信验证码错误次数过多，请重新获取' : '短信验证码错误',
-        );
-      }
-      db.prepare('UPDATE sms_codes SET used = 1 WHERE id = ?').run(row.id);
+      checkSms(phone, purpose, code)();
     },
 
     captchaAnswer(id) {

@@ -80,7 +80,11 @@ export function accountRoutes(ctx: Context) {
   };
 
   return async (app: FastifyInstance) => {
-    app.get('/user', async (request) => envelope(userInfo(userFrom(request), now())));
+    app.get('/user', async (request) => {
+      const user = findUserBy(ctx, 'id', userFrom(request).id);
+      if (!user) throw new HttpError(401, '登录已失效，请重新登录');
+      return envelope(userInfo(user, now()));
+    });
 
     app.put('/user', async (request) => {
       const user = userFrom(request);
@@ -137,9 +141,13 @@ export function accountRoutes(ctx: Context) {
       const user = userFrom(request);
       const form = parse(changePasswordBody, request.body);
       if (!user.password_hash) throw badRequest('您还没有设置密码，请通过短信验证码设置');
-      if (!(await verifyPassword(form.old_password, user.password_hash))) {
-        throw badRequest('当前密码错误');
-      }
+      // A signed-in client guessing the current password is guessing the account's password.
+      ctx.limiter.take('passwordCheck', request, user.id);
+      const stored = user.password_hash;
+      const right = await ctx.passwordAttempts.check(`user:${user.id}`, () =>
+        verifyPassword(form.old_password, stored),
+      );
+      if (!right) throw badRequest('当前密码错误');
       db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
         await hashPassword(form.password),
         user.id,
@@ -195,6 +203,7 @@ export function accountRoutes(ctx: Context) {
     app.post('/feedback', async (request) => {
       const user = userFrom(request);
       const form = parse(feedbackBody, request.body);
+      ctx.limiter.take('feedback', request, user.id);
       db.prepare(
         'INSERT INTO feedback (user_id, type, content, email, created_at) VALUES (?, ?, ?, ?, ?)',
       ).run(user.id, form.type, form.content, form.email, isoTime(now()));

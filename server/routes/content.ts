@@ -1,13 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Statement } from 'better-sqlite3';
 import { z } from 'zod';
-import { contentPaging } from '../db/paging';
 import type { Context } from '../context';
 import { userFrom } from '../context';
 import { isoTime } from '../lib/time';
 import { badRequest, envelope, notFound, parse } from '../lib/http';
 import { localize, simplified, toLang, traditional, type Lang } from '../lib/lang';
+import { matchExpression } from '../db/search';
+import { createTextCache } from '../lib/lru';
 import { idParam, keywords, langField, pageField } from './schemas';
+import { searchTextMax } from '../../src/core/searchLimits';
 
 type Kind = 'news' | 'event' | 'provider' | 'service' | 'procurement' | 'park';
 
@@ -18,7 +20,10 @@ const listQuery = z.object({
   lang: langField,
 });
 const langQuery = z.object({ lang: langField });
-const text50 = z.string({ error: '筛选条件无效' }).max(50, { error: '筛选条件过长' }).optional();
+const text50 = z
+  .string({ error: '筛选条件无效' })
+  .max(searchTextMax, { error: '筛选条件过长' })
+  .optional();
 const providerQuery = listQuery.extend({
   // The search operation passes the caller's own field names through.
   keyword: text50,
@@ -30,7 +35,10 @@ const providerQuery = listQuery.extend({
 const serviceQuery = listQuery.extend({
   provider_id: idParam.shape.id,
 });
-const eventQuery = listQuery.extend({ type: text50 });
+// The list filters: a continent and a country of the subject list, by key, Chinese name or code.
+const placeFields = { continent: text50, country: text50 };
+const eventQuery = listQuery.extend({ type: text50, ...placeFields });
+const parkQuery = listQuery.extend(placeFields);
 const registeredQuery = z.object({
   page: pageField(1, 10_000),
   pageSize: pageField(12, 100),
@@ -47,7 +55,11 @@ const countriesField = z
       .filter(Boolean),
   )
   .pipe(z.array(z.string().max(50, { error: '国家参数过长' })).max(50, { error: '国家参数过多' }));
-const procurementQuery = listQuery.extend({ countries: countriesField });
+const procurementQuery = listQuery.extend({
+  countries: countriesField,
+  ...placeFields,
+  status: text50,
+});
 const actionBody = z.object({
   action: z.literal('registered', { error: '操作无效' }),
   type: z.enum(['confirm', 'canceled'], { error: '操作无效' }),
@@ -63,6 +75,9 @@ function likePattern(value: string): string {
   return `%${simplified(value).replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
 
+/** Room for the list answers kept ready; a page of twenty items is some 10–20 KB. */
+const PAGE_CACHE_BYTES = 16 * 1024 * 1024;
+
 export function contentRoutes(ctx: Context) {
   const { db, now } = ctx;
   const statements = new Map<string, Statement>();
@@ -76,22 +91,63 @@ export function contentRoutes(ctx: Context) {
   };
 
   // Content is written once, by the seed, so each document is parsed and converted once per language.
+  // The cap keeps a large catalogue from filling memory; what is asked for again is parsed again.
   const documents = new Map<string, Record<string, unknown>>();
+  const DOCUMENT_CACHE_LIMIT = 20_000;
   function documentOf(kind: Kind, id: number, json: string, lang: Lang, full: boolean) {
     const key = `${kind}:${id}:${lang}:${full ? 'doc' : 'list'}`;
     let value = documents.get(key);
     if (!value) {
       value = localize(JSON.parse(json) as Record<string, unknown>, lang);
+      if (documents.size >= DOCUMENT_CACHE_LIMIT) documents.clear();
       documents.set(key, value);
     }
     return value;
   }
 
+  /** The list documents of a page's ids, in the page's order; only those not kept yet are read. */
+  function listDocuments(kind: Kind, ids: number[], lang: Lang) {
+    const cached = (id: number) => documents.get(`${kind}:${id}:${lang}:list`);
+    const missing = ids.filter((id) => !cached(id));
+    const read = new Map<number, string>();
+    if (missing.length) {
+      const rows = prepared(
+        'SELECT id, list_doc FROM content WHERE kind = ? AND id IN (SELECT value FROM json_each(?))',
+      ).all(kind, JSON.stringify(missing)) as { id: number; list_doc: string }[];
+      for (const row of rows) read.set(row.id, row.list_doc);
+    }
+    return ids.map((id) => cached(id) ?? documentOf(kind, id, read.get(id) ?? '{}', lang, false));
+  }
+
   // The same few pages are asked for over and over (first pages, common subscriptions), and the
-  // content under them never changes while the service runs, so each answer is built once.
-  const pages = new Map<string, string>();
+  // content under them never changes while the service runs, so each answer is built once, and
+  // each count is made once per filter. Rare searches make way for the common pages instead of
+  // the whole cache being dropped at a count.
+  const pages = createTextCache(PAGE_CACHE_BYTES);
+  const counts = new Map<string, number>();
   const PAGE_CACHE_LIMIT = 5000;
-  const paging = contentPaging(db);
+  const keepPages = ctx.options.listPageCache !== false;
+
+  // Search index rows are numbered in list order, each kind in one stretch (db/search.ts).
+  const searchRanges = new Map<string, { first: number; last: number } | null>();
+  function searchRange(kind: Kind) {
+    if (!searchRanges.has(kind)) {
+      const range = prepared(
+        'SELECT min(rowid) AS first, max(rowid) AS last FROM search_rows WHERE content_kind = ?',
+      ).get(kind) as { first: number | null; last: number | null };
+      searchRanges.set(
+        kind,
+        range.first === null || range.last === null
+          ? null
+          : { first: range.first, last: range.last },
+      );
+    }
+    return searchRanges.get(kind) ?? null;
+  }
+
+  function send(reply: FastifyReply, text: string) {
+    return reply.type('application/json; charset=utf-8').send(text);
+  }
 
   function list(
     reply: FastifyReply,
@@ -100,41 +156,81 @@ export function contentRoutes(ctx: Context) {
     filters: Filter[] = [],
     cacheable = true,
   ) {
-    const where = ['kind = ?'];
-    const params: unknown[] = [kind];
-    if (query.keywords) {
-      where.push("title LIKE ? ESCAPE '\\'");
-      params.push(likePattern(query.keywords));
-    }
+    const lang = toLang(query.lang);
+    let where = ['kind = ?'];
+    let params: unknown[] = [kind];
     for (const filter of filters) {
       where.push(filter.sql);
       params.push(...filter.params);
     }
+    let from = 'content';
+    let order = 'sort_key DESC, id DESC';
+    let idColumn = 'content.id';
+    if (query.keywords) {
+      const match = matchExpression(simplified(query.keywords));
+      const range = searchRange(kind);
+      if (!match || !range) {
+        return send(
+          reply,
+          JSON.stringify(
+            envelope({ list: [], total_count: 0, page: query.page, page_size: query.page_size }),
+          ),
+        );
+      }
+      // The index gives its matches in list order, so a page is read without sorting them all.
+      // CROSS JOIN keeps the matches the outer loop: left to itself the planner runs the full-text
+      // query once per row of the kind, which takes seconds at 100,000 rows.
+      const matches = ['content_search MATCH ?', 'content_search.rowid BETWEEN ? AND ?'];
+      const matchParams = [match, range.first, range.last];
+      from = 'content_search CROSS JOIN search_rows ON search_rows.rowid = content_search.rowid';
+      idColumn = 'search_rows.content_id';
+      order = 'content_search.rowid';
+      if (filters.length) {
+        // The filter columns are read from an index by key, never from the documents' rows.
+        from += ` CROSS JOIN content INDEXED BY content_keys
+          ON content.kind = search_rows.content_kind AND content.id = search_rows.content_id`;
+        where = [...matches, ...where];
+        params = [...matchParams, ...params];
+      } else {
+        // The kind's stretch of the index already holds only that kind.
+        where = matches;
+        params = matchParams;
+      }
+    }
     const clause = where.join(' AND ');
-    const lang = toLang(query.lang);
-    const key = JSON.stringify([clause, params, query.page, query.page_size, lang]);
-    const cached = cacheable ? pages.get(key) : undefined;
-    if (cached) return reply.type('application/json; charset=utf-8').send(cached);
-    const { rows, total: n } = paging.page(
-      clause,
-      params,
-      query.page_size,
-      (query.page - 1) * query.page_size,
-      cacheable,
-    );
+    const filterKey = JSON.stringify([clause, params]);
+    const key = JSON.stringify([filterKey, query.page, query.page_size, lang]);
+    const cached = cacheable && keepPages ? pages.get(key) : undefined;
+    if (cached) return send(reply, cached);
+
+    // Ids first, from the indexes alone; documents only for the page's own rows.
+    const ids = (
+      prepared(
+        `SELECT ${idColumn} AS id FROM ${from} WHERE ${clause} ORDER BY ${order} LIMIT ? OFFSET ?`,
+      ).all(...params, query.page_size, (query.page - 1) * query.page_size) as { id: number }[]
+    ).map((row) => row.id);
+    let total = cacheable ? counts.get(filterKey) : undefined;
+    if (total === undefined) {
+      total = (
+        prepared(`SELECT COUNT(*) AS n FROM ${from} WHERE ${clause}`).get(...params) as {
+          n: number;
+        }
+      ).n;
+      if (cacheable) {
+        if (counts.size >= PAGE_CACHE_LIMIT) counts.clear();
+        counts.set(filterKey, total);
+      }
+    }
     const text = JSON.stringify(
       envelope({
-        list: rows.map((row) => documentOf(kind, row.id, row.list_doc, lang, false)),
-        total_count: n,
+        list: listDocuments(kind, ids, lang),
+        total_count: total,
         page: query.page,
         page_size: query.page_size,
       }),
     );
-    if (cacheable) {
-      if (pages.size >= PAGE_CACHE_LIMIT) pages.clear();
-      pages.set(key, text);
-    }
-    return reply.type('application/json; charset=utf-8').send(text);
+    if (cacheable && keepPages) pages.set(key, text);
+    return send(reply, text);
   }
 
   function detail(kind: Kind, id: number, lang: Lang | undefined, missing: string) {
@@ -166,6 +262,45 @@ export function contentRoutes(ctx: Context) {
       rows.forEach((row) => codes.add(row.code));
     }
     return [...codes];
+  }
+
+  /** The subject countries that a continent and a country stand for; both narrow when both given. */
+  function places(continent: string, country: string) {
+    const typedContinent = simplified(continent);
+    const typedCountry = simplified(country);
+    return prepared(
+      `SELECT name, name_zh, code FROM subject_countries
+       WHERE (? = '' OR continent = ? COLLATE NOCASE OR continent_zh = ?)
+         AND (? = '' OR name = ? COLLATE NOCASE OR code = ? COLLATE NOCASE OR name_zh = ?)`,
+    ).all(
+      typedContinent,
+      typedContinent,
+      typedContinent,
+      typedCountry,
+      typedCountry,
+      typedCountry,
+      typedCountry,
+    ) as { name: string; name_zh: string; code: string }[];
+  }
+
+  /**
+   * Keeps the rows of a chosen continent and country. The kinds record a row's country each in
+   * their own way: activities by key, procurement leads by code, parks by Chinese name.
+   */
+  function placeFilter(
+    kind: 'event' | 'procurement' | 'park',
+    query: { continent?: string; country?: string },
+  ): Filter[] {
+    const continent = (query.continent ?? '').trim();
+    const country = (query.country ?? '').trim();
+    if (!continent && !country) return [];
+    const values = places(continent, country).map((place) =>
+      kind === 'procurement' ? place.code : kind === 'park' ? place.name_zh : place.name,
+    );
+    // A place the subject list does not know has no rows.
+    if (!values.length) return [{ sql: '0', params: [] }];
+    const column = kind === 'procurement' ? 'category' : 'country';
+    return [{ sql: `${column} IN (${values.map(() => '?').join(', ')})`, params: values }];
   }
 
   return async (app: FastifyInstance) => {
@@ -288,7 +423,8 @@ export function contentRoutes(ctx: Context) {
 
     app.get('/event/list', async (request, reply) => {
       const query = parse(eventQuery, request.query);
-      const filters = query.type ? [{ sql: 'type = ?', params: [query.type] }] : [];
+      const filters: Filter[] = query.type ? [{ sql: 'type = ?', params: [query.type] }] : [];
+      filters.push(...placeFilter('event', query));
       return list(reply, 'event', query, filters);
     });
 
@@ -388,14 +524,18 @@ export function contentRoutes(ctx: Context) {
           params: [JSON.stringify(codes), ...typed],
         });
       }
+      filters.push(...placeFilter('procurement', query));
+      const status = (query.status ?? '').trim();
+      if (status) filters.push({ sql: 'status = ?', params: [simplified(status)] });
       return list(reply, 'procurement', query, filters);
     });
 
     detailRoute('/procurement/:id', 'procurement', '采购信息不存在');
 
-    app.get('/industry/list', async (request, reply) =>
-      list(reply, 'park', parse(listQuery, request.query)),
-    );
+    app.get('/industry/list', async (request, reply) => {
+      const query = parse(parkQuery, request.query);
+      return list(reply, 'park', query, placeFilter('park', query));
+    });
 
     detailRoute('/industry/:id', 'park', '园区不存在');
 

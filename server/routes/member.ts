@@ -72,6 +72,7 @@ export function memberRoutes(ctx: Context) {
       const form = parse(orderBody, request.body);
       const price = orders.priceById.get(form.price_id);
       if (!price) throw badRequest('会员套餐不存在');
+      ctx.limiter.take('order', request, user.id);
       return payable(user.id, price, 1, form.payment_method === 'wechat' ? 'wxscan' : 'alipay', '');
     });
 
@@ -84,6 +85,7 @@ export function memberRoutes(ctx: Context) {
       if (form.total_price !== price.special_price * form.number) {
         throw badRequest('支付金额与套餐价格不符');
       }
+      ctx.limiter.take('order', request, user.id);
       return payable(user.id, price, form.number, 'wxscan', form.remark);
     });
 

@@ -4,6 +4,7 @@ import type { Context, UserRow } from '../context';
 import { issueToken } from '../context';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
 import { hashPassword, newId, newToken, verifyPassword } from '../lib/security';
+import { redeemTicket } from '../lib/partnerTicket';
 import { createUser, findUserBy, revokeTokens } from '../lib/users';
 import {
   account,
@@ -40,6 +41,9 @@ const phoneLogin = z.object({
 const smeLogin = z.object({
   id: z.string({ error: '用户编号无效' }).regex(/^[0-9a-fA-F]{1,64}$/, { error: '用户编号无效' }),
   type: z.enum(['e', 'p'], { error: '用户类型无效' }),
+  // The ticket is judged by redeemTicket, so that a bad one gets the partner refusal's words.
+  timestamp: z.string().max(32).optional(),
+  sign: z.string().max(128).optional(),
 });
 const smsBody = z.object({
   phone,
@@ -62,6 +66,12 @@ const wxQuery = z.object({
   code: z.string({ error: '微信授权参数缺失' }).min(1, { error: '微信授权参数缺失' }).max(256),
   state: z.string({ error: '微信授权参数缺失' }).min(1, { error: '微信授权参数缺失' }).max(128),
 });
+
+const ticketRefusals = {
+  wrong: '合作平台认证失败',
+  stale: '认证链接已过期，请从合作平台重新进入',
+  reused: '认证链接已使用，请从合作平台重新进入',
+} as const;
 
 /** A refusal shown by screens that read the envelope of a successful HTTP answer. */
 const refusal = (msg: string, code: number) => envelope(null, msg, code);
@@ -89,21 +99,17 @@ export function publicRoutes(ctx: Context) {
     return row.openid;
   }
 
-  async function smeIdentity(id: string, type: 'e' | 'p'): Promise<string | null> {
-    const key = `${type}:${id.toLowerCase()}`;
-    if (!options.sme) return options.dev ? key : null;
-    const response = await fetch(options.sme.verifyUrl, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(options.sme.apiKey ? { Authorization: `Bearer ${options.sme.apiKey}` } : {}),
-      },
-      body: JSON.stringify({ id, type }),
-      signal: AbortSignal.timeout(10_000),
-    }).catch(() => null);
-    if (!response) throw new HttpError(502, '合作平台暂时无法访问，请稍后重试');
-    const answer = (await response.json().catch(() => null)) as { valid?: unknown } | null;
-    return response.ok && answer?.valid === true ? key : '';
+  /** The partner user's key, or the refusal: production signs partners in only by ticket. */
+  function smeIdentity(
+    form: z.output<typeof smeLogin>,
+  ): string | { refused: string; code: number } {
+    const key = `${form.type}:${form.id.toLowerCase()}`;
+    if (!options.sme) {
+      return options.dev ? key : { refused: '合作平台登录未开通，请使用手机号登录', code: 403 };
+    }
+    const verdict = redeemTicket(db, options.sme.secret, form, now());
+    if (verdict === 'ok') return key;
+    return { refused: ticketRefusals[verdict], code: 401 };
   }
 
   async function wechatOpenId(code: string): Promise<string | { refused: string }> {
@@ -130,7 +136,10 @@ export function publicRoutes(ctx: Context) {
   }
 
   return async (app: FastifyInstance) => {
-    app.get('/captcha', async () => envelope(verification.createCaptcha()));
+    app.get('/captcha', { config: { writes: true } }, async (request) => {
+      ctx.limiter.take('captcha', request);
+      return envelope(verification.createCaptcha());
+    });
 
     app.post(
       '/login',
@@ -141,10 +150,13 @@ export function publicRoutes(ctx: Context) {
           const form = parse(accLogin, request.body);
           verification.consumeCaptcha(form.captcha_id, form.captcha);
           const user = findLogin(form.username);
-          // One answer for an unknown account and a wrong password, so neither can be probed.
-          if (!user || !(await verifyPassword(form.password, user.password_hash))) {
-            throw badRequest('账号或密码错误');
-          }
+          // One answer, and one hash's work, for an unknown account and a wrong password, so
+          // neither can be probed; an unknown name is paused after failures like an account.
+          const subject = user ? `user:${user.id}` : `name:${form.username}`;
+          const right = await ctx.passwordAttempts.check(subject, () =>
+            verifyPassword(form.password, user?.password_hash ?? null),
+          );
+          if (!right || !user) throw badRequest('账号或密码错误');
           return signIn(user);
         }
         if (login_type === 'phone') {
@@ -171,14 +183,15 @@ export function publicRoutes(ctx: Context) {
           return signIn(user);
         }
         const form = parse(smeLogin, request.body);
-        const key = await smeIdentity(form.id, form.type);
-        if (key === null) return refusal('合作平台登录未开通，请使用手机号登录', 403);
-        if (key === '') return refusal('合作平台认证失败', 401);
+        const key = smeIdentity(form);
+        if (typeof key !== 'string') return refusal(key.refused, key.code);
         return signIn(findUserBy(ctx, 'sme_key', key) ?? createUser(ctx, { sme_key: key }));
       },
     );
 
-    app.get('/scan', async () => {
+    // Each scan stores a state, so it counts as a write.
+    app.get('/scan', { config: { writes: true } }, async () => {
+      if (!options.wechat && !options.dev) return refusal('微信扫码登录未开通', 403);
       const state = newId();
       db.prepare('DELETE FROM oauth_states WHERE expires_at <= ?').run(now());
       db.prepare('INSERT INTO oauth_states (state, expires_at) VALUES (?, ?)').run(
@@ -199,8 +212,8 @@ export function publicRoutes(ctx: Context) {
         });
       }
       if (!options.dev) return refusal('微信扫码登录未开通', 403);
-      // Dev mode stands in for WeChat: the "scan" returns straight to the login screen.
-      return envelope({ url: `/login?code=dev-scan${newId(4)}&state=${state}`, state });
+      // Dev mode stands in for WeChat with a page of its own, which returns like WeChat does.
+      return envelope({ url: `/__dev/wechat/authorize?state=${state}`, state });
     });
 
     app.get('/login/wxscan', async (request) => {
@@ -211,8 +224,8 @@ export function publicRoutes(ctx: Context) {
           'DELETE FROM oauth_states WHERE state = ? AND expires_at > ? RETURNING state',
         )
         .get(query.state, now());
-      // The state ties WeChat's answer to a scan this service started; dev mode has no scan.
-      if (!issued && options.wechat) return refusal('微信授权已过期，请重新扫码', 400);
+      // The state ties WeChat's answer to a scan this service started.
+      if (!issued) return refusal('微信授权已过期，请重新扫码', 400);
       const openid = await wechatOpenId(query.code);
       if (typeof openid !== 'string') return refusal(openid.refused, 400);
       const user = findUserBy(ctx, 'wx_openid', openid);
@@ -243,6 +256,9 @@ export function publicRoutes(ctx: Context) {
 
     app.post('/register', async (request) => {
       const form = parse(registerBody, request.body);
+      // The code comes first, so whether a name or a phone is taken is told only to whoever
+      // holds a code (sent behind a captcha); a refusal after it leaves the code for another try.
+      const spendCode = verification.checkSms(form.phone, 'register', form.code);
       if (findUserBy(ctx, 'account', form.account)) throw badRequest('该用户名已被注册');
       if (
         form.category_id !== null &&
@@ -250,9 +266,8 @@ export function publicRoutes(ctx: Context) {
       ) {
         throw badRequest('所属行业无效');
       }
-      // The code comes first, so whether a phone is registered is told only behind a captcha.
-      verification.verifySms(form.phone, 'register', form.code);
       if (findUserBy(ctx, 'phone', form.phone)) throw badRequest('该手机号已注册，请直接登录');
+      spendCode();
       const user = createUser(ctx, {
         account: form.account,
         phone: form.phone,

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { searchTextMax } from '../../src/core/searchLimits';
 
 // Shared field rules, each with the Chinese text the user sees when it fails.
 export const phone = z
@@ -52,7 +53,7 @@ export const pageField = (fallback: number, max: number) =>
 
 export const keywords = z
   .string({ error: '搜索关键词无效' })
-  .max(50, { error: '搜索关键词不能超过50个字符' })
+  .max(searchTextMax, { error: `搜索关键词不能超过${searchTextMax}个字符` })
   .optional()
   .transform((value) => (value ?? '').trim());
 

@@ -5,13 +5,8 @@ declare module 'autocannon' {
     connections?: number;
     duration?: number;
     headers?: Record<string, string>;
-    /** Each request may be changed before it is sent, e.g. to ask for another page. */
-    requests?: { setupRequest?: (request: Request) => Request }[];
-  }
-  interface Request {
-    path?: string;
-    method?: string;
-    headers?: Record<string, string>;
+    /** Called before each request; what it returns is sent (a different path per request). */
+    requests?: { setupRequest: (request: { path: string }) => { path: string } }[];
   }
   interface Histogram {
     average: number;

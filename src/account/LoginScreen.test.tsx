@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router';
 import { readItem } from '../core/store/localStore';
@@ -309,5 +309,69 @@ describe('LoginScreen', () => {
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(seen.wxscan).toHaveLength(0);
     expect(field('请输入登录手机号')).toBeInTheDocument();
+  });
+
+  it('keeps the SMS countdown running through a visit to password mode', async () => {
+    answer('captcha', challenge(1));
+    answer('sms', ok(null));
+    const { user } = setup();
+    await user.type(field('请输入登录手机号'), '13900001111');
+    await user.click(screen.getByRole('button', { name: '获取验证码' }));
+    const dialog = await screen.findByRole('dialog');
+    await user.type(within(dialog).getByPlaceholderText('请输入验证码'), 'ab12');
+    await user.click(within(dialog).getByRole('button', { name: '确认发送' }));
+    expect(await screen.findByRole('button', { name: '60秒后重试' })).toBeDisabled();
+
+    act(() => vi.advanceTimersByTime(12_000));
+    await toPasswordMode(user);
+    act(() => vi.advanceTimersByTime(5_000));
+    await toSmsMode(user);
+    expect(screen.getByRole('button', { name: /^4[23]秒后重试$/ })).toBeDisabled();
+    expect(seen.sms).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'shows the authorisation address as a QR code, also to open here',
+      reply: ok({ url: '/__dev/wechat/authorize?state=s1', state: 's1' }),
+      toast: null,
+    },
+    {
+      name: 'reports a scan the backend refuses',
+      reply: refused(403, '微信扫码登录未开通'),
+      toast: '微信扫码登录未开通',
+    },
+    {
+      name: 'reports a refusal without words',
+      reply: refused(403),
+      toast: '获取扫码链接失败，请重试',
+    },
+    {
+      name: 'reports a request that fails',
+      reply: 'network-error' as const,
+      toast: '获取扫码链接异常，请稍后重试',
+    },
+  ])('WeChat scan: $name', async ({ reply, toast }) => {
+    answer('scan', reply);
+    const { user } = setup();
+    expect(screen.getByText('其他登录方式')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '微信登录' }));
+    await waitFor(() => expect(seen.scan).toHaveLength(1));
+    if (toast) {
+      await waitFor(() => expect(toasts()).toHaveTextContent(toast));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      if (reply === 'network-error') {
+        expect(logged.errors).toHaveBeenCalledWith('获取扫码链接失败:', expect.anything());
+      }
+      return;
+    }
+    const dialog = await screen.findByRole('dialog', { name: '微信扫码登录' });
+    const address = `${window.location.origin}/__dev/wechat/authorize?state=s1`;
+    expect(within(dialog).getByText('请使用微信扫描二维码登录')).toBeInTheDocument();
+    expect(dialog.querySelector('.ant-qrcode canvas, .ant-qrcode svg')).not.toBeNull();
+    expect(within(dialog).getByRole('link', { name: '在本设备上打开授权页' })).toHaveAttribute(
+      'href',
+      address,
+    );
   });
 });

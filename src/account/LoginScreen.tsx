@@ -20,6 +20,7 @@ import { useCompleteSignIn } from './completeSignIn';
 import { LogoMark } from './LogoMark';
 import { SmsCodeRequest } from './SmsCodeRequest';
 import { touchTheme } from './touchTheme';
+import { useSmsCountdown } from './useSmsCountdown';
 import {
   emptyFields,
   missingFields,
@@ -31,6 +32,7 @@ import {
 import { CodeFieldRow, RequiredField, type FieldBinding } from './login/RequiredField';
 import { tokenOf, useLoginOpening } from './login/useLoginOpening';
 import { usePasswordCaptcha } from './login/usePasswordCaptcha';
+import { WeChatScanEntry } from './login/WeChatScanEntry';
 import styles from './login.module.css';
 
 export default function LoginScreen() {
@@ -41,6 +43,7 @@ export default function LoginScreen() {
   const { ticket } = useLoad(null);
   const shared = useCaptchaChallenge();
   const { challenge, setChallenge } = shared;
+  const smsCountdown = useSmsCountdown();
 
   const [mode, setMode] = useState<Mode>('sms');
   const [agreed, setAgreed] = useState(false);
@@ -51,7 +54,7 @@ export default function LoginScreen() {
   const [hinted, setHinted] = useState<ReadonlySet<FieldName>>(new Set());
   const signingInNow = useRef(false);
 
-  useLoginOpening(ticket, completeSignIn);
+  useLoginOpening(completeSignIn);
   usePasswordCaptcha(mode === 'acc', ticket, setChallenge);
 
   const switchMode = (next: Mode) => {
@@ -264,6 +267,7 @@ export default function LoginScreen() {
                     column="login"
                     getPhone={() => fields.phone}
                     challenge={shared}
+                    countdown={smsCountdown}
                     buttonProps={{ size: 'large', className: styles.smsButton }}
                   />
                 </CodeFieldRow>
@@ -315,6 +319,7 @@ export default function LoginScreen() {
               </span>
             </div>
           </form>
+          <WeChatScanEntry ticket={ticket} />
         </main>
       </div>
     </ConfigProvider>

@@ -109,7 +109,7 @@ describe('SmsCodeRequest', () => {
       const { user } = setup(column);
       await openDialog(user);
       await user.type(answerField(), 'wrong');
-      await user.click(screen.getByRole('button', { name: t(smsOk(column)) }));
+      await user.click(screen.getByRole('button', { name: kitLabel(t(smsOk(column))) }));
 
       expect(await screen.findByText(t(toastKey))).toBeInTheDocument();
       await waitFor(() => expect(pictureSrc()).toBe('data:image/svg+xml,pic2'));
@@ -210,4 +210,9 @@ describe('SmsCodeRequest', () => {
 
 function smsOk(column: SmsColumn) {
   return column === 'pwd' ? 'forgotPassword.captchaModal.okBtn' : 'captcha.confirm';
+}
+
+/** The kit puts a space between the two characters of a two-character button label. */
+function kitLabel(text: string) {
+  return new RegExp(`^${[...text].join('\\s?')}$`);
 }

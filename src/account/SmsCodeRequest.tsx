@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { App, Button, type ButtonProps } from 'antd';
 import { useTranslation } from 'react-i18next';
 import { isApiError, type Envelope } from '../core/api/apiRequest';
@@ -7,9 +7,7 @@ import { useLoad } from '../shared/useLoad';
 import { fetchChallenge, useCaptchaChallenge, type ChallengeHandle } from './captchaChallenge';
 import { CaptchaDialog } from './CaptchaDialog';
 import { smsVariants, type SmsColumn } from './smsVariants';
-
-export const COUNTDOWN_SECONDS = 60;
-const TICK_MS = 1000;
+import { useSmsCountdown, type SmsCountdown } from './useSmsCountdown';
 
 export interface SmsCodeRequestProps {
   column: SmsColumn;
@@ -17,6 +15,8 @@ export interface SmsCodeRequestProps {
   getPhone: () => string;
   /** A challenge the screen shares with other captcha boxes; without one the request keeps its own. */
   challenge?: ChallengeHandle;
+  /** A countdown the screen holds, so that it outlives this button; without one it keeps its own. */
+  countdown?: SmsCountdown;
   buttonProps?: Omit<ButtonProps, 'onClick' | 'disabled' | 'children'>;
 }
 
@@ -36,6 +36,7 @@ export function SmsCodeRequest({
   column,
   getPhone,
   challenge: shared,
+  countdown: screenCountdown,
   buttonProps,
 }: SmsCodeRequestProps) {
   const variant = smsVariants[column];
@@ -49,28 +50,10 @@ export function SmsCodeRequest({
   const [open, setOpen] = useState(false);
   const [answer, setAnswer] = useState('');
   const [sending, setSending] = useState(false);
-  const [countdown, setCountdown] = useState(0);
   // A second confirm can arrive before React re-renders the busy button.
   const sendingNow = useRef(false);
-  const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const remaining = useRef(0);
-
-  useEffect(() => () => clearInterval(ticker.current), []);
-
-  const startCountdown = () => {
-    clearInterval(ticker.current);
-    remaining.current = COUNTDOWN_SECONDS;
-    setCountdown(COUNTDOWN_SECONDS);
-    ticker.current = setInterval(() => {
-      if (remaining.current <= 1) {
-        clearInterval(ticker.current);
-        remaining.current = 0;
-      } else {
-        remaining.current -= 1;
-      }
-      setCountdown(remaining.current);
-    }, TICK_MS);
-  };
+  const ownCountdown = useSmsCountdown();
+  const { seconds: countdown, start: startCountdown } = screenCountdown ?? ownCountdown;
 
   const fetchFailed = (detail: unknown, purpose: FetchPurpose) => {
     console.error(variant.fetchFailurePrefix, detail);

@@ -72,6 +72,12 @@ const pages: PageEntry[] = [
     screen: lazyScreen(() => import('../user/MembershipScreen')),
   },
   {
+    key: 'changePassword',
+    path: '/main/change-password',
+    titleKey: 'pages.changePassword',
+    screen: lazyScreen(() => import('../account/ChangePasswordScreen')),
+  },
+  {
     key: 'orders',
     path: '/main/orders',
     titleKey: 'pages.orders',

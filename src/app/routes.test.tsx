@@ -11,6 +11,7 @@ function resolve(path: string) {
   return {
     pattern: last?.route.path ?? (last?.route.index ? '(index)' : undefined),
     title: (last?.route.handle as RouteHandle | undefined)?.title,
+    literalTitle: (last?.route.handle as RouteHandle | undefined)?.literalTitle,
     params: last?.params ?? {},
   };
 }
@@ -23,6 +24,12 @@ describe('route table', () => {
     ['/main/news', 'news', 'pages.news'],
     ['/main/procurement', 'procurement', 'pages.procurement'],
     ['/weChat/chat', '/weChat/chat', 'pages.chat'],
+    ['/register', 'register', 'pages.register'],
+    ['/forgot-password', 'forgot-password', 'pages.forgotPassword'],
+    ['/bind-phone', 'bind-phone', 'pages.bindPhone'],
+    ['/csme/auth', 'csme/auth', 'pages.csmeAuth'],
+    ['/main/change-password', 'change-password', 'pages.changePassword'],
+    ['/weChat/change-password', '/weChat/change-password', 'pages.changePassword'],
     ['/weChat/feedback', '/weChat/feedback', 'pages.feedback'],
     ['/weChat/about', '/weChat/about', 'pages.about'],
     ['/terms', 'terms', 'pages.terms'],
@@ -34,6 +41,10 @@ describe('route table', () => {
     ['/main/unknown', '*', 'pages.notFound'],
   ])('%s → %s titled %s', (path, pattern, title) => {
     expect(resolve(path)).toMatchObject({ pattern, title });
+  });
+
+  it('titles the mini-program hand-off with its own text', () => {
+    expect(resolve('/weChat/auth')).toMatchObject({ pattern: 'weChat/auth', literalTitle: '认证' });
   });
 
   it('gives every page-table entry a child route under /main with its title', () => {
@@ -53,6 +64,7 @@ describe('route table', () => {
       'feedback',
       'about',
       'membership',
+      'changePassword',
       'orders',
       'providers',
       'mine',

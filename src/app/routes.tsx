@@ -46,7 +46,33 @@ const embedded = (path: string, screen: Screen, title: string, guarded = true): 
 
 // The open routes, in the order of the route table; each screen lands with its own issue.
 const openRoutes: RouteObject[] = [
+  open(
+    'csme/auth',
+    lazy(() => import('../account/PartnerAuthScreen')),
+    'pages.csmeAuth',
+  ),
+  {
+    // The one route title that is a text of its own rather than a catalogue key.
+    path: 'weChat/auth',
+    element: <LazyScreen screen={lazy(() => import('../account/MiniProgramAuthScreen'))} />,
+    handle: { literalTitle: '认证' } satisfies RouteHandle,
+  },
   open('login', LoginScreen, 'app.title'),
+  open(
+    'register',
+    lazy(() => import('../account/RegisterScreen')),
+    'pages.register',
+  ),
+  open(
+    'forgot-password',
+    lazy(() => import('../account/ForgotPasswordScreen')),
+    'pages.forgotPassword',
+  ),
+  open(
+    'bind-phone',
+    lazy(() => import('../account/BindPhoneScreen')),
+    'pages.bindPhone',
+  ),
   open('terms', TermsPage, 'pages.terms'),
   open('privacy', PrivacyPage, 'pages.privacy'),
 ];
@@ -57,6 +83,11 @@ const embeddedRoutes: RouteObject[] = [
     '/weChat/chat',
     lazy(() => import('../assistant/ChatScreen')),
     'pages.chat',
+  ),
+  embedded(
+    '/weChat/change-password',
+    lazy(() => import('../account/ChangePasswordScreen')),
+    'pages.changePassword',
   ),
   embedded(
     '/weChat/feedback',

@@ -183,6 +183,9 @@ describe('opening the chat', () => {
       stream: true,
       chat_id: 'chat-1',
     });
+    // The answer outlives the test otherwise and lands in the next test's store, which then
+    // opens on a conversation that is not its own.
+    await waitFor(() => expect(stored()).toHaveLength(4));
   });
 
   it('offers no clear icon on a wide layout when nothing was restored', async () => {
@@ -202,6 +205,7 @@ describe('asking', () => {
     await user.click(question as HTMLElement);
 
     expect(await screen.findByText('你好，世界')).toBeInTheDocument();
+    await waitFor(() => expect(stored()).toHaveLength(2));
     expect(screen.queryByText(/我是您的Marisko/)).not.toBeInTheDocument();
     expect(sent[0].body.messages).toEqual([{ role: 'user', content: text }]);
     const [q, a] = stored();
@@ -225,13 +229,15 @@ describe('asking', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].body.messages.at(-1)?.content).toBe('第一行\n第二行');
     expect(input()).toHaveValue('');
+    await waitFor(() => expect(stored()).toHaveLength(2));
   });
 
+  // A question the service refused is not stored: it would go out again with every later one.
   it.each([
-    ['a refused request', () => HttpResponse.json({ error: 'boom' }, { status: 500 }), null],
-    ['a stream that breaks off', () => sse(['半个回答'], { done: false }), '半个回答'],
-    ['an answer without any text', () => sse([]), null],
-  ])('after %s shows "请稍后重试" and keeps what arrived', async (_, reply, partial) => {
+    ['a refused request', () => HttpResponse.json({ error: 'boom' }, { status: 400 }), null, []],
+    ['a stream that breaks off', () => sse(['半个回答'], { done: false }), '半个回答', null],
+    ['an answer without any text', () => sse([]), null, ['user']],
+  ])('after %s shows "请稍后重试" and keeps what arrived', async (_, reply, partial, roles) => {
     answer = reply;
     const user = userEvent.setup();
     renderWithProviders(<ChatScreen />);
@@ -244,7 +250,7 @@ describe('asking', () => {
       expect(screen.getByText('回答中断，以上为已收到的内容')).toBeInTheDocument();
       expect(stored()[1]).toMatchObject({ role: 'ai', interrupted: true });
     } else {
-      expect(stored().map((r) => r.role)).toEqual(['user']);
+      expect(stored().map((r) => r.role)).toEqual(roles);
     }
   });
 
@@ -261,12 +267,82 @@ describe('asking', () => {
     expect(screen.getByRole('button', { name: '发送' })).toBeInTheDocument();
   });
 
+  it('keeps a question over the limit in the composer with its hint, and sends the next one', async () => {
+    const user = userEvent.setup();
+    renderWithProviders(<ChatScreen />);
+    await screen.findByText(/我是您的Marisko/);
+    await user.click(input());
+    await user.paste('长'.repeat(7500));
+    expect(screen.getByRole('status')).toHaveTextContent('7500/8000');
+    await user.paste('长'.repeat(2500));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      '问题不能超过8000个字符，请删减2000个字符后再发送',
+    );
+    await user.keyboard('{Enter}');
+    expect(input()).toHaveValue('长'.repeat(10000));
+    expect(sent).toHaveLength(0);
+    expect(stored()).toEqual([]);
+
+    await user.clear(input());
+    await user.type(input(), '越南增值税是多少？{Enter}');
+    await waitFor(() => expect(stored()).toHaveLength(2));
+    expect(sent.map((r) => r.body.messages)).toEqual([
+      [{ role: 'user', content: '越南增值税是多少？' }],
+    ]);
+  });
+
+  it('sends only the newest messages that fit, so a conversation stored too long still gets answers', async () => {
+    const pair = (i: number, answer: string) => [
+      { role: 'user', text: `问题${i}` },
+      { role: 'ai', text: answer },
+    ];
+    storeRaw({
+      [historyKey]: JSON.stringify([
+        // An over-long paste kept from before the composer had its limit.
+        { role: 'user', text: '贴'.repeat(10000) },
+        // 220 messages of 104,500 characters: over both of the other limits.
+        ...Array.from({ length: 110 }, (_, i) => pair(i, '答'.repeat(950))).flat(),
+      ]),
+    });
+    const user = userEvent.setup();
+    renderWithProviders(<ChatScreen />);
+    await screen.findAllByText(/问题109/);
+    await user.type(input(), '下一个问题？{Enter}');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    const { messages } = sent[0].body;
+    expect(messages.length).toBeLessThanOrEqual(200);
+    expect(messages.reduce((sum, m) => sum + m.content.length, 0)).toBeLessThanOrEqual(100_000);
+    expect(messages.every((m) => m.content.length <= 8000)).toBe(true);
+    expect(messages[0].role).toBe('user');
+    expect(messages.at(-1)).toEqual({ role: 'user', content: '下一个问题？' });
+    expect(messages.at(-2)?.content).toMatch(/^答+\n\n【AI生成内容标识】|^答+$/);
+    await waitFor(() => expect(stored().at(-1)?.text).toMatch(/^你好，世界/));
+  });
+
+  it('stores a stopped answer with its mark and shows the mark when it is restored', async () => {
+    answer = () => sse(['已经收到的部分'], { hold: true });
+    const user = userEvent.setup();
+    const first = renderWithProviders(<ChatScreen />);
+    await screen.findByText(/我是您的Marisko/);
+    await user.type(input(), '慢一点的问题？{Enter}');
+    await screen.findByText('已经收到的部分');
+    await user.click(screen.getByRole('button', { name: '停止回答' }));
+    expect(await screen.findByText('已停止回答')).toBeInTheDocument();
+    expect(stored()[1]).toMatchObject({ role: 'ai', stopped: true });
+    first.unmount();
+
+    renderWithProviders(<ChatScreen />);
+    expect(await screen.findByText('已经收到的部分')).toBeInTheDocument();
+    expect(screen.getByText('已停止回答')).toBeInTheDocument();
+  });
+
   it('shows raw HTML from the model as text, never as markup', async () => {
     answer = () => sse(['<img src=x onerror="window.hacked=1"> **粗体**']);
     const user = userEvent.setup();
     const { container } = renderWithProviders(<ChatScreen />);
     await screen.findByText(/我是您的Marisko/);
     await user.type(input(), '问题？{Enter}');
+    await waitFor(() => expect(stored()).toHaveLength(2));
     expect(await screen.findByText('粗体')).toBeInTheDocument();
     expect(container.querySelector('.mk-chat-list .mk-chat-answer img')).toBeNull();
     expect(container.querySelector('.mk-chat-list .mk-chat-answer strong')).toHaveTextContent(
@@ -279,7 +355,7 @@ describe('asking', () => {
     renderWithProviders(<ChatScreen />);
     await screen.findByText(/我是您的Marisko/);
     await user.type(input(), '问题？{Enter}');
-    await screen.findByText('你好，世界');
+    await waitFor(() => expect(stored()).toHaveLength(2));
     await user.click(screen.getByRole('button', { name: '复制' }));
     expect(await navigator.clipboard.readText()).toBe('你好，世界');
     expect(await screen.findByText('已复制')).toBeInTheDocument();
@@ -290,7 +366,8 @@ describe('asking', () => {
     const { container } = renderWithProviders(<ChatScreen />);
     await screen.findByText(/我是您的Marisko/);
     await user.type(input(), '问题？{Enter}');
-    await screen.findByText('你好，世界');
+    // The text is on screen a redraw before the answer is complete and stored.
+    await waitFor(() => expect(stored()).toHaveLength(2));
     act(() => clearStoredConversation());
     expect(localStorage.getItem(historyKey)).toBeNull();
     expect(within(container).queryByText('你好，世界')).not.toBeInTheDocument();

@@ -1,12 +1,13 @@
 import { Lexer, type Token, type Tokens } from 'marked';
 import { memo, useMemo, type ReactNode } from 'react';
+import { AnswerImage, AnswerLink } from './answerElements';
 import { splitMarkdownBlocks } from './markdownBlocks';
 
 /**
  * The segment of an answer that is still being written, drawn straight from markdown tokens into
  * React elements. It is redrawn on every frame of a stream, so it skips what makes the full
  * renderer safe but slow (an HTML string, a sanitiser pass and an HTML parse): no HTML is ever
- * produced here, raw HTML in the text stays text, and only web and mail links become links. The
+ * produced here, raw HTML in the text stays text, and pictures and links follow the answer's own rules. The
  * elements match the full renderer's, so a segment looks the same once it is finished and handed
  * over to it.
  */
@@ -25,8 +26,6 @@ export function LiveMarkdown({ source }: { source: string }) {
 const LiveBlock = memo(function LiveBlock({ source }: { source: string }) {
   return blocks(new Lexer({ gfm: true }).lex(source));
 });
-
-const SAFE_LINK = /^(https?:|mailto:)/i;
 
 function blocks(tokens: Token[]): ReactNode[] {
   return tokens.map((token, index) => block(token, index));
@@ -133,15 +132,16 @@ function inline(tokens: Token[] = []): ReactNode[] {
         return <br key={key} />;
       case 'link': {
         const link = token as Tokens.Link;
-        if (!SAFE_LINK.test(link.href)) return <span key={key}>{inline(link.tokens)}</span>;
         return (
-          <a key={key} href={link.href} target="_blank" rel="noopener noreferrer">
+          <AnswerLink key={key} href={link.href}>
             {inline(link.tokens)}
-          </a>
+          </AnswerLink>
         );
       }
-      case 'image':
-        return <span key={key}>{(token as Tokens.Image).text}</span>;
+      case 'image': {
+        const image = token as Tokens.Image;
+        return <AnswerImage key={key} src={image.href} alt={image.text} />;
+      }
       case 'text': {
         const text = token as Tokens.Text;
         return text.tokens ? <span key={key}>{inline(text.tokens)}</span> : text.text;

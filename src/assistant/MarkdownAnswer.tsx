@@ -1,18 +1,20 @@
 import XMarkdown from '@ant-design/x-markdown';
 import { memo, useEffect, useMemo, useState } from 'react';
+import { answerComponents } from './answerElements';
 import { LiveMarkdown } from './LiveMarkdown';
 import { splitMarkdownBlocks } from './markdownBlocks';
 
 const complete = { hasNextChunk: false } as const;
 
 // Raw HTML in an answer is shown as text, never parsed: the model's output is untrusted. What
-// markdown itself produces still goes through the component's sanitiser.
+// markdown itself produces still goes through the component's sanitiser, and its pictures and
+// links through the answer's own rules.
 const FinishedSegment = memo(function FinishedSegment({ source }: { source: string }) {
   return (
     <XMarkdown
       content={source}
       escapeRawHtml
-      openLinksInNewTab
+      components={answerComponents}
       streaming={complete}
       className="mk-chat-markdown"
     />

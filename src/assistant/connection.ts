@@ -18,6 +18,8 @@ export interface CompletionOptions {
   signal: AbortSignal;
   /** Called for every piece of the answer, in order. */
   onText: (piece: string) => void;
+  /** Called once the service has taken the request, before the first piece. */
+  onAccepted?: () => void;
 }
 
 export type CompletionFailure = 'status' | 'network' | 'interrupted';
@@ -64,6 +66,7 @@ export async function streamCompletion({
   body,
   signal,
   onText,
+  onAccepted,
 }: CompletionOptions): Promise<void> {
   let response: Response;
   try {
@@ -82,6 +85,7 @@ export async function streamCompletion({
     void response.body?.cancel().catch(() => undefined);
     throw new CompletionError('status', response.status);
   }
+  onAccepted?.();
 
   let done = false;
   let failure: unknown;

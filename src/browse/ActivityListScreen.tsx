@@ -1,13 +1,21 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { activityService } from '../core/api/services';
 import { ContentListScreen } from './listScreens';
+import { placeFilter, withSubjectCountries } from './placeFilters';
+
+const api = withSubjectCountries(activityService);
 
 export default function ActivityListScreen() {
+  const { t } = useTranslation();
+  const filters = useMemo(() => [placeFilter(t)], [t]);
   return (
     <ContentListScreen
-      api={activityService}
+      api={api}
       listApiMethod="getActivityList"
       itemLayout="event"
       detailPath="/main/activity"
+      filters={filters}
     />
   );
 }

@@ -261,6 +261,16 @@ const arrangements: Record<string, (props: ArrangementProps) => ReactNode> = {
   procurement: ProcurementCard,
 };
 
+/** The arrangement a layout name draws: one of the four named ones, or the park card. */
+export function cardKind(layout: string): string {
+  return layout in arrangements ? layout : 'park';
+}
+
+/** Wide news and provider cards put their cover across the top; every other card is a row. */
+export function stackedCard(kind: string, narrow: boolean): boolean {
+  return !narrow && (kind === 'news' || kind === 'providers');
+}
+
 function ListItemCardView({
   item,
   layout = 'default',
@@ -268,7 +278,7 @@ function ListItemCardView({
   categories,
 }: ListItemCardProps) {
   const narrow = useNarrow();
-  const kind = layout in arrangements ? layout : 'park';
+  const kind = cardKind(layout);
   const Arrangement = arrangements[kind] ?? ParkCard;
   const open = onItemClick ? () => onItemClick(item) : undefined;
   const onKeyDown = (event: KeyboardEvent) => {
@@ -277,7 +287,7 @@ function ListItemCardView({
       open();
     }
   };
-  const stacked = !narrow && (kind === 'news' || kind === 'providers');
+  const stacked = stackedCard(kind, narrow);
   return (
     <div
       className={`item-card item-card--${kind} ${stacked ? 'item-card--stacked' : ''}`}

@@ -143,6 +143,31 @@ describe('news list', () => {
     expect(pages(asked.news)).toEqual(['1', '2', '2']);
   });
 
+  it('says at the foot of the list that the next page failed, and a tap there asks again', async () => {
+    const backend = holding(30);
+    respondWith((request) =>
+      request.query.page === '2' && asked.news.length === 2
+        ? httpError(500, 'boom')
+        : backend(request),
+    );
+    showNews();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await scrollToEnd();
+    // By text: a role query over twenty cards is slow on a busy machine.
+    await userEvent.click(await screen.findByText('加载失败，点击重试'));
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    expect(pages(asked.news)).toEqual(['1', '2', '2']);
+  });
+
+  it('stops the search box at the length the backend accepts', async () => {
+    respondWith(holding(3));
+    showNews();
+    const box = await screen.findByRole('searchbox');
+    await userEvent.type(box, 'x'.repeat(60));
+    expect(box).toHaveValue('x'.repeat(50));
+  });
+
   it('shows one page when the answer has no total', async () => {
     respondWith(holding(30, false));
     showNews();

@@ -6,18 +6,31 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { App, Button, Empty, Input, Skeleton, Spin } from 'antd';
-import { GlobalOutlined } from '@ant-design/icons';
+import { App, Button, Empty, Input, Spin } from 'antd';
+import { ArrowDownOutlined, GlobalOutlined } from '@ant-design/icons';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import type { Envelope } from '../core/api/apiRequest';
 import type { ListData, SubjectCategory } from '../core/api/records';
 import { subjectService } from '../core/api/services';
 import { ListItemCard } from './ListItemCard';
+import { ListSkeleton } from './ListSkeleton';
+import { searchTextMax } from '../core/searchLimits';
 import { ListLoader } from './listLoader';
 import { buildListQuery, type ListQuery } from './listQuery';
 import type { ListItemRecord } from './cardFormat';
-import { usePullToRefresh } from './usePullToRefresh';
+import { PULL_TRIGGER_PX, usePullToRefresh } from './usePullToRefresh';
+import { ListFilters, type RenderFilterContent } from './ListFilters';
+import {
+  filterQueryFields,
+  withoutFilterKeys,
+  type FilterDescriptor,
+  type FilterOptionsOperation,
+  type FilterValues,
+} from './listFilters';
+import { createLocalSource } from './localData';
+import { useListFilters } from './useListFilters';
+import { useNarrow } from './useViewport';
 import './listGrid.css';
 import './ListPage.css';
 
@@ -44,9 +57,12 @@ export interface ListConfig {
 /** An operation that answers one page of a list for a query. */
 type ListOperation = (query: ListQuery) => Promise<Envelope<ListData<ListItemRecord>>>;
 
-export interface ListPageProps<K extends string> {
-  /** A service object and the name of its list operation, checked against each other. */
-  api: Record<K, ListOperation>;
+export interface ListPageProps<K extends string, F extends string = never> {
+  /**
+   * A service object and the name of its list operation, checked against each other; and the
+   * operations that supply filter options (`F`), when filters name any.
+   */
+  api: Record<K, ListOperation> & Record<NoInfer<F>, FilterOptionsOperation>;
   listApiMethod: K;
   initialParams?: ListQuery;
   pageSize?: number;
@@ -60,6 +76,13 @@ export interface ListPageProps<K extends string> {
   onSearch?: (items: ListItemRecord[], total: number) => void;
   /** Runs first on pull-to-refresh; the reload waits for it. */
   onRefresh?: () => unknown;
+  /** Reads the whole list once from this address, then searches and filters it on the device. */
+  useData?: string;
+  filters?: readonly FilterDescriptor<F>[];
+  /** Per filter key, the operation that supplies its options instead of its own. */
+  filterApiMethods?: Record<string, F>;
+  renderFilterContent?: RenderFilterContent;
+  onFilterChange?: (key: string, value: string, values: FilterValues) => void;
 }
 
 /** The search box of every list that does not name its own. */
@@ -111,7 +134,7 @@ function LoadingLine({ text }: { text: string }) {
   );
 }
 
-export function ListPage<K extends string>(props: ListPageProps<K>) {
+export function ListPage<K extends string, F extends string = never>(props: ListPageProps<K, F>) {
   // The service, its operation and the fixed fields are read from `latest` at request time.
   const {
     pageSize = 10,
@@ -130,6 +153,9 @@ export function ListPage<K extends string>(props: ListPageProps<K>) {
   const [keyword, setKeyword] = useState('');
   const [countryMode, setCountryMode] = useState(false);
   const [categories, setCategories] = useState<SubjectCategory[]>([]);
+  // A failed next page says so at the foot of the list until it is asked again, so the list does
+  // not just end once the toast has faded.
+  const [nextFailed, setNextFailed] = useState(false);
 
   // Read when a request is made, not when it was scheduled: an edited but unsubmitted box is what
   // the next page asks for.
@@ -143,17 +169,27 @@ export function ListPage<K extends string>(props: ListPageProps<K>) {
     latest.current = props;
   });
 
+  const narrow = useNarrow();
+  const filterState = useListFilters(props, props.api, () => {
+    retryBlocked.current = false;
+    setNextFailed(false);
+    void loader.reset();
+  });
+  const [localSource] = useState(() => (props.useData ? createLocalSource(props.useData) : null));
+
   const [loader] = useState(
     () =>
       new ListLoader<ListItemRecord>({
-        pageSize,
+        // A local document is one page: it is shown whole.
+        pageSize: localSource ? Infinity : pageSize,
         fetchPage: (page) => {
+          if (localSource) return localSource(keywordRef.current, filterState.valuesRef.current);
           const current = latest.current;
           const search = current.searchConfig ?? defaultSearchConfig;
           const query = buildListQuery({
             page,
             pageSize,
-            initialParams: current.initialParams,
+            initialParams: withoutFilterKeys(current.initialParams, current.filters ?? []),
             search: {
               enabled: search.enabled === true,
               field: search.field ?? 'keyword',
@@ -161,6 +197,7 @@ export function ListPage<K extends string>(props: ListPageProps<K>) {
               fieldOverride: fieldOverride.current,
               keyword: keywordRef.current,
             },
+            filterFields: filterQueryFields(current.filters ?? [], filterState.valuesRef.current),
           });
           return current.api[current.listApiMethod](query);
         },
@@ -177,7 +214,9 @@ export function ListPage<K extends string>(props: ListPageProps<K>) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void loader.reset();
+    // The first page is asked with the options in place, so the controls show what it holds.
+    if (filterState.filters.length) void filterState.loadOptions().then(() => loader.reset());
+    else void loader.reset();
     if (isNews) {
       subjectService
         .fetchSubjectCategory()
@@ -185,31 +224,42 @@ export function ListPage<K extends string>(props: ListPageProps<K>) {
         // Without categories the news cards show the raw category names; nothing to report.
         .catch(() => undefined);
     }
+    // Once, at first show: later renders bring no new options or first page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loader, isNews]);
 
   const submit = () => {
     fieldOverride.current = countryMode && keywordRef.current !== '' ? 'countries' : null;
     retryBlocked.current = false;
+    setNextFailed(false);
     void loader.reset();
   };
 
   const pull = usePullToRefresh<HTMLDivElement>(() => {
     retryBlocked.current = false;
+    setNextFailed(false);
     void loader.refresh(latest.current.onRefresh);
   });
 
-  const showNextPage = useCallback(() => {
-    if (retryBlocked.current) return;
+  const askNextPage = useCallback(() => {
+    setNextFailed(false);
     void loader.next().then((outcome) => {
-      if (outcome === 'failed') retryBlocked.current = true;
+      if (outcome === 'failed') {
+        retryBlocked.current = true;
+        setNextFailed(true);
+      }
     });
   }, [loader]);
+  const showNextPage = useCallback(() => {
+    if (!retryBlocked.current) askNextPage();
+  }, [askNextPage]);
   const endLeftView = useCallback(() => {
     retryBlocked.current = false;
   }, []);
   const clickItem = useCallback((item: ListItemRecord) => latest.current.onItemClick?.(item), []);
 
-  const { items, total, hasMore, loading, refreshing, pagesLoaded } = state;
+  const { items, total, hasMore, refreshing, pagesLoaded } = state;
+  const loading = state.loading || filterState.loadingOptions;
   const searchLabel = countryMode
     ? t('common.buttons.searchByCountry')
     : t('common.buttons.search');
@@ -219,11 +269,7 @@ export function ListPage<K extends string>(props: ListPageProps<K>) {
     if (loading) {
       return (
         <>
-          <div className="list-grid" aria-hidden>
-            {[0, 1, 2].map((index) => (
-              <Skeleton key={index} active avatar={{ shape: 'square', size: 64 }} />
-            ))}
-          </div>
+          <ListSkeleton layout={listConfig.itemLayout ?? 'default'} narrow={narrow} />
           <LoadingLine text={t('common.loading.loading')} />
         </>
       );
@@ -268,6 +314,7 @@ export function ListPage<K extends string>(props: ListPageProps<K>) {
           <Input.Search
             className="list-page__search-box"
             value={keyword}
+            maxLength={searchTextMax}
             placeholder={searchConfig.placeholder}
             allowClear
             enterButton={searchLabel}
@@ -282,6 +329,15 @@ export function ListPage<K extends string>(props: ListPageProps<K>) {
           />
         </div>
       )}
+      <ListFilters
+        filters={filterState.filters}
+        values={filterState.values}
+        options={filterState.options}
+        narrow={narrow}
+        belowSearch={searchEnabled}
+        onChange={filterState.change}
+        renderFilterContent={props.renderFilterContent}
+      />
       <div
         className="list-page__content"
         // Follows the finger directly; the stylesheet's transition only eases the way back.
@@ -291,14 +347,23 @@ export function ListPage<K extends string>(props: ListPageProps<K>) {
             : undefined
         }
       >
+        {pull.offset > 0 && (
+          // In the gap the pull opens above the content, telling whether letting go refreshes.
+          <div className="list-page__pull" style={{ height: pull.offset }} aria-live="polite">
+            <ArrowDownOutlined rotate={pull.offset >= PULL_TRIGGER_PX ? 180 : 0} aria-hidden />
+            {t(
+              pull.offset >= PULL_TRIGGER_PX
+                ? 'common.pullToRefresh.ready'
+                : 'common.pullToRefresh.pull',
+            )}
+          </div>
+        )}
         {listConfig.showStats && (
           <div className="list-page__stats">
             {(listConfig.statsText ?? '').replace('{total}', String(total))}
           </div>
         )}
-        {refreshing && listConfig.pullToRefresh && (
-          <LoadingLine text={t('common.pullToRefresh.release')} />
-        )}
+        {refreshing && <LoadingLine text={t('common.pullToRefresh.release')} />}
         {items.length === 0 ? (
           empty()
         ) : (
@@ -325,14 +390,23 @@ export function ListPage<K extends string>(props: ListPageProps<K>) {
         {!hasMore && items.length > 0 && (
           <div className="list-page__status">{t('common.loading.noMore')}</div>
         )}
+        {hasMore && !loading && !refreshing && pagesLoaded > 0 && nextFailed && (
+          <div className="list-page__status">
+            <Button type="link" onClick={askNextPage}>
+              {t('common.loading.failedRetry')}
+            </Button>
+          </div>
+        )}
         {hasMore &&
           !loading &&
           !refreshing &&
           pagesLoaded > 0 &&
           (listConfig.infiniteScroll ? (
-            <div className="list-page__status">
-              <Button onClick={() => void loader.next()}>{t('common.loading.loadMore')}</Button>
-            </div>
+            !nextFailed && (
+              <div className="list-page__status">
+                <Button onClick={askNextPage}>{t('common.loading.loadMore')}</Button>
+              </div>
+            )
           ) : (
             <EndMarker onShown={showNextPage} onHidden={endLeftView} />
           ))}

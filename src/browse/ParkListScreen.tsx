@@ -1,13 +1,21 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { industryService } from '../core/api/services';
 import { ContentListScreen } from './listScreens';
+import { placeFilter, withSubjectCountries } from './placeFilters';
+
+const api = withSubjectCountries(industryService);
 
 export default function ParkListScreen() {
+  const { t } = useTranslation();
+  const filters = useMemo(() => [placeFilter(t)], [t]);
   return (
     <ContentListScreen
-      api={industryService}
+      api={api}
       listApiMethod="fetchIndustryList"
       itemLayout="park"
       detailPath="/main/park"
+      filters={filters}
     />
   );
 }

@@ -1,6 +1,9 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { procurementService } from '../core/api/services';
 import { ContentListScreen } from './listScreens';
 import { defaultSearchConfig, type SearchConfig } from './ListPage';
+import { placeFilter, statusFilter, withSubjectCountries } from './placeFilters';
 
 // Procurement reads its search text from `keywords` and can also search by country.
 const procurementSearch: SearchConfig = {
@@ -9,14 +12,19 @@ const procurementSearch: SearchConfig = {
   isShowCountryFilter: true,
 };
 
+const api = withSubjectCountries(procurementService);
+
 export default function ProcurementListScreen() {
+  const { t } = useTranslation();
+  const filters = useMemo(() => [placeFilter(t), statusFilter(t)], [t]);
   return (
     <ContentListScreen
-      api={procurementService}
+      api={api}
       listApiMethod="getProcurementList"
       itemLayout="procurement"
       detailPath="/main/procurement"
       searchConfig={procurementSearch}
+      filters={filters}
     />
   );
 }

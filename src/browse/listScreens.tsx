@@ -4,9 +4,9 @@ import { defaultSearchConfig, ListPage, type ListConfig, type ListPageProps } fr
 import type { SearchConfig } from './ListPage';
 import type { ListItemRecord } from './cardFormat';
 
-export interface ListScreenSettings<K extends string> extends Pick<
-  ListPageProps<K>,
-  'api' | 'listApiMethod'
+export interface ListScreenSettings<K extends string, F extends string = never> extends Pick<
+  ListPageProps<K, F>,
+  'api' | 'listApiMethod' | 'filters'
 > {
   itemLayout: string;
   /** Where a tapped item opens; its `id` is appended. */
@@ -18,13 +18,14 @@ export interface ListScreenSettings<K extends string> extends Pick<
  * A content list screen: the list framework with a service, a card layout and a detail route.
  * No result count, no refresh bar and no load-more button; pages follow as the end comes into view.
  */
-export function ContentListScreen<K extends string>({
+export function ContentListScreen<K extends string, F extends string = never>({
   api,
   listApiMethod,
   itemLayout,
   detailPath,
   searchConfig = defaultSearchConfig,
-}: ListScreenSettings<K>) {
+  filters,
+}: ListScreenSettings<K, F>) {
   const navigate = useNavigate();
   const openItem = useCallback(
     (item: ListItemRecord) => navigate(`${detailPath}/${String(item.id)}`),
@@ -39,6 +40,7 @@ export function ContentListScreen<K extends string>({
       searchConfig={searchConfig}
       listConfig={listConfig}
       onItemClick={openItem}
+      filters={filters}
     />
   );
 }

@@ -18,6 +18,11 @@ export const config = {
   weChatCorpId: text(env.VITE_WECHAT_CORP_ID, ''),
   weChatServiceUrl: text(env.VITE_WECHAT_SERVICE_URL, ''),
   csmeHomeUrl: text(env.VITE_CSME_HOME_URL, ''),
+  /**
+   * Offers the WeChat scan on the login screen; only builds for a backend with WeChat settings
+   * switch it on. Development builds always do: their backend stands in for WeChat.
+   */
+  weChatScanLogin: flag(env.VITE_WECHAT_SCAN_LOGIN) || env.DEV,
   /** Base of a flag host; empty means the flags the application carries itself. */
   flagBase: text(env.VITE_FLAG_BASE_URL, '').replace(/(.)\/?$/, '$1/'),
   icpNumber: text(env.VITE_ICP_NUMBER, ''),

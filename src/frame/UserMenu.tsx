@@ -8,7 +8,7 @@ import {
 } from '@ant-design/icons';
 import { useTranslation } from 'react-i18next';
 import { reloadTo } from '../core/reloadTo';
-import { endSession } from '../core/store/session';
+import { logOut } from '../core/store/session';
 import { userMenuAccountLinks, userMenuAppLinks, type LinkEntry } from './navigation';
 
 interface UserMenuProps {
@@ -22,7 +22,7 @@ interface UserMenuProps {
 
 // Leaves the account's user record behind on purpose: the next sign-in replaces it.
 function logout() {
-  endSession('tokenOnly');
+  logOut('tokenOnly');
   reloadTo('/login');
 }
 

@@ -46,6 +46,12 @@ export const accountEndpoints = {
   login: ['post', '/api/v1/public/login'],
   user: ['get', '/api/v1/user'],
   wxscan: ['get', '/api/v1/public/login/wxscan'],
+  scan: ['get', '/api/v1/public/scan'],
+  register: ['post', '/api/v1/public/register'],
+  industry: ['get', '/api/v1/public/industry'],
+  resetPwd: ['put', '/api/v1/public/reset-pwd'],
+  changePwd: ['put', '/api/v1/user/update-pwd'],
+  logout: ['put', '/api/v1/user/logout'],
 } as const satisfies Record<string, readonly [Method, string]>;
 
 export interface Diagnostics {

@@ -13,7 +13,7 @@ import {
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { config } from '../core/config';
-import { endSession, readUserInfo } from '../core/store/session';
+import { logOut, readUserInfo } from '../core/store/session';
 import type { UserInfo } from '../core/api/records';
 import './mine.css';
 
@@ -53,7 +53,7 @@ export default function MineScreen() {
   const subtitle = firstFilled(user.email) ?? t('mine.welcomeMessage');
 
   const logout = () => {
-    endSession('signedIn');
+    logOut('signedIn');
     // Replacing the entry keeps back from returning to a page of the signed-out account.
     void navigate('/login', { replace: true });
   };

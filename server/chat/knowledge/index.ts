@@ -1,10 +1,16 @@
 import { africaAndCentralAsiaPassages } from './africaAndCentralAsia';
+import { asiaPacificPassages } from './asiaPacific';
 import { compliancePassages } from './compliance';
 import { emergingMarketsPassages } from './emergingMarkets';
 import { europeAndAmericasPassages } from './europeAndAmericas';
 import { northAmericaAndOceaniaPassages } from './northAmericaAndOceania';
+import { practicalRulePassages } from './practicalRules';
+import { regionPassages } from './regions';
+import { southAmericaPassages } from './southAmerica';
+import { southAsiaPassages } from './southAsia';
 import { southAndWestAsiaPassages } from './southAndWestAsia';
 import { southeastAsiaPassages } from './southeastAsia';
+import { westernEuropePassages } from './westernEurope';
 import type { KnowledgePassage } from './types';
 
 export type { KnowledgePassage, KnowledgeTopic } from './types';
@@ -18,4 +24,10 @@ export const knowledgeBase: KnowledgePassage[] = [
   ...northAmericaAndOceaniaPassages,
   ...emergingMarketsPassages,
   ...compliancePassages,
+  ...westernEuropePassages,
+  ...southAmericaPassages,
+  ...southAsiaPassages,
+  ...asiaPacificPassages,
+  ...regionPassages,
+  ...practicalRulePassages,
 ];

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { regions } from '../places';
 import { knowledgeBase, knowledgeTopics } from './index';
 
 describe('knowledgeBase', () => {
@@ -7,8 +8,11 @@ describe('knowledgeBase', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
+  // A group of countries holds only what is common to its members; the rest is each member's own.
   it('covers every topic for every country it names, and at least 15 countries', () => {
-    const countries = [...new Set(knowledgeBase.map((p) => p.country))];
+    const countries = [...new Set(knowledgeBase.map((p) => p.country))].filter(
+      (place) => !(place in regions),
+    );
     expect(countries.length).toBeGreaterThanOrEqual(15);
     const missing = countries.flatMap((country) =>
       knowledgeTopics

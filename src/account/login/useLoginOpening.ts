@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { App } from 'antd';
 import { useNavigate, useSearchParams } from 'react-router';
 import { useTranslation } from 'react-i18next';
@@ -6,21 +5,18 @@ import { userService } from '../../core/api/services';
 import { readToken } from '../../core/store/session';
 import type { IsCurrent } from '../../shared/useLoad';
 import type { useCompleteSignIn } from '../completeSignIn';
+import { useOpeningTask } from '../useOpeningTask';
 
 /**
  * What the login screen does as it opens: a stored token that the backend still accepts goes on
  * to the hub, and a return from WeChat authorisation (`code` and `state` in the query) signs in
  * or leads to the phone binding.
  */
-export function useLoginOpening(
-  ticket: () => IsCurrent,
-  completeSignIn: ReturnType<typeof useCompleteSignIn>,
-) {
+export function useLoginOpening(completeSignIn: ReturnType<typeof useCompleteSignIn>) {
   const { t } = useTranslation();
   const { message } = App.useApp();
   const navigate = useNavigate();
   const [searchParams] = useSearchParams();
-  const opened = useRef(false);
 
   const checkStoredSignIn = async (isCurrent: IsCurrent) => {
     try {
@@ -55,17 +51,13 @@ export function useLoginOpening(
     }
   };
 
-  useEffect(() => {
-    // Once per opening, even where development mode runs effects twice: the WeChat code is spent
-    // by its first exchange.
-    if (opened.current) return;
-    opened.current = true;
-    if (readToken() !== '') void checkStoredSignIn(ticket());
+  // Once per opening: the WeChat code is spent by its first exchange.
+  useOpeningTask((isOpen) => {
+    if (readToken() !== '') void checkStoredSignIn(isOpen);
     const code = searchParams.get('code');
     const state = searchParams.get('state');
-    if (code && state) void returnFromWeChat(code, state, ticket());
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening tasks run once
-  }, []);
+    if (code && state) void returnFromWeChat(code, state, isOpen);
+  });
 }
 
 /** The token of a sign-in answer; an answer without one signs in with an empty token. */

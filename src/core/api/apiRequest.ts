@@ -16,6 +16,8 @@ export interface ApiRequest {
   method: 'get' | 'post' | 'put' | 'delete';
   data?: unknown;
   params?: Record<string, QueryValue>;
+  /** Lets the request finish after the page has gone, as a logout followed by a reload needs. */
+  keepalive?: boolean;
 }
 
 export interface ApiErrorResponse {
@@ -100,6 +102,7 @@ export async function requestJson<T>(
       headers,
       body,
       signal: controller.signal,
+      keepalive: request.keepalive,
     });
   } catch (error) {
     clearTimeout(timer);

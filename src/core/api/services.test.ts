@@ -54,6 +54,16 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const lang = { lang: 'zh-CN' };
+const registration = {
+  account: 'newuser01',
+  phone: '139',
+  email: '',
+  company: '',
+  category_id: null,
+  password: 'secret123',
+  code: '1',
+  real_name: '',
+};
 type Case = [string, () => Promise<unknown>, string, string, Record<string, unknown>, unknown?];
 
 // One row per operation: what it sends for the given call. `countries` repeats its parameter.
@@ -106,6 +116,14 @@ const catalogue: Case[] = [
     { login_type: 'sme', id: '7', type: 'a' },
   ],
   [
+    'loginBySmeAuth, signed',
+    () => userService.loginBySmeAuth({ id: '7', type: 'e', timestamp: '1700000000', sign: 'ab' }),
+    'POST',
+    '/api/v1/public/login',
+    {},
+    { login_type: 'sme', id: '7', type: 'e', timestamp: '1700000000', sign: 'ab' },
+  ],
+  [
     'wxLogin',
     () => userService.wxLogin('c0de', 'st'),
     'GET',
@@ -123,11 +141,11 @@ const catalogue: Case[] = [
   ],
   [
     'register',
-    () => userService.register({ any: 'form', n: 1 }),
+    () => userService.register(registration),
     'POST',
     '/api/v1/public/register',
     {},
-    { any: 'form', n: 1 },
+    registration,
   ],
   [
     'resetPassword',
@@ -348,6 +366,41 @@ const catalogue: Case[] = [
     'GET',
     '/api/v1/procurement/search',
     { page: '1', page_size: '12', keywords: '钢', countries: ['Vietnam', 'Kenya'], lang: 'zh-CN' },
+  ],
+  // The list filters' fields travel when set and stay away when empty.
+  [
+    'getProcurementList filters',
+    () =>
+      procurementService.getProcurementList({
+        continent: 'Asia',
+        country: 'Vietnam',
+        status: '进行中',
+      }),
+    'GET',
+    '/api/v1/procurement/search',
+    {
+      page: '1',
+      page_size: '12',
+      keywords: '',
+      lang: 'zh-CN',
+      continent: 'Asia',
+      country: 'Vietnam',
+      status: '进行中',
+    },
+  ],
+  [
+    'getActivityList filters',
+    () => activityService.getActivityList({ continent: 'Asia', country: '' }),
+    'GET',
+    '/api/v1/event/list',
+    { page_size: '12', lang: 'zh-CN', continent: 'Asia' },
+  ],
+  [
+    'fetchIndustryList filters',
+    () => industryService.fetchIndustryList({ country: 'Thailand' }),
+    'GET',
+    '/api/v1/industry/list',
+    { page: '1', page_size: '12', keywords: '', lang: 'zh-CN', country: 'Thailand' },
   ],
   [
     'getProcurementDetail',

@@ -42,6 +42,10 @@ export function path(strings: TemplateStringsArray, ...values: (string | number)
   );
 }
 
+/** A filter value as the list filters hand it over; absent or empty means no filter. */
+const filterField = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 /** A list query as screens hold it; each operation reads only the fields its contract names. */
 export interface ListQuery {
   page?: number;
@@ -85,6 +89,18 @@ export interface SmsForm {
   type: 'login' | 'register' | 'pwd';
 }
 
+/** A registration as the backend takes it; the confirmation and the captcha stay behind. */
+export interface RegistrationForm {
+  account: string;
+  phone: string;
+  email: string;
+  company: string;
+  category_id: number | null;
+  password: string;
+  code: string;
+  real_name: string;
+}
+
 export const userService = {
   login: (form: LoginForm) =>
     send<SignInData>('post', '/api/v1/public/login', {
@@ -100,11 +116,14 @@ export const userService = {
     third_id?: string;
     [f: string]: unknown;
   }) => send<SignInData>('post', '/api/v1/public/login', { ...fields, login_type: 'phone' }),
-  loginBySmeAuth: (form: { id: unknown; type: unknown }) =>
+  /** `timestamp` and `sign` are the partner's signature of the link, judged by the backend. */
+  loginBySmeAuth: (form: { id: unknown; type: unknown; timestamp?: string; sign?: string }) =>
     send<SignInData>('post', '/api/v1/public/login', {
       login_type: 'sme',
       id: form.id,
       type: form.type,
+      timestamp: form.timestamp,
+      sign: form.sign,
     }),
   wxLogin: (code: string, state: string) =>
     get<SignInData | null>('/api/v1/public/login/wxscan', { code, state }),
@@ -116,15 +135,17 @@ export const userService = {
       phone: form.phone,
       type: form.type,
     }),
-  register: (form: Data) => send('post', '/api/v1/public/register', form),
-  resetPassword: (form: Data) => send('put', '/api/v1/public/reset-pwd', form),
+  register: (form: RegistrationForm) => send('post', '/api/v1/public/register', form),
+  resetPassword: (form: { phone: string; code: string; password: string }) =>
+    send('put', '/api/v1/public/reset-pwd', form),
   getIndustryList: () => get<Industry[]>('/api/v1/public/industry'),
   getUserInfo: () => get<UserInfo>('/api/v1/user'),
   updateUserInfo: (form: Data) => send('put', '/api/v1/user', form),
   deleteAccount: (form: Data) => send('delete', '/api/v1/user', form),
   getUserMember: () => get<Membership>('/api/v1/user/member'),
-  changePassword: (form: Data) => send('put', '/api/v1/user/update-pwd', form),
-  logout: () => send('put', '/api/v1/user/logout'),
+  changePassword: (form: { old_password: string; password: string }) =>
+    send('put', '/api/v1/user/update-pwd', form),
+  logout: () => apiRequest({ url: '/api/v1/user/logout', method: 'put', keepalive: true }),
   updateAvatar: (form: Data) => send('put', '/api/v1/user/avatar', form),
   getWxScanUrl: () => get<ScanUrlData>('/api/v1/public/scan'),
 };
@@ -203,6 +224,8 @@ export const activityService = {
       type: q.type as string | undefined,
       lang: languageParam(),
       keywords: q.keyword,
+      continent: filterField(q.continent),
+      country: filterField(q.country),
     }),
   getActivityDetail: (id: string | number) =>
     get<ActivityItem>(path`/api/v1/event/${id}`, { lang: languageParam() }),
@@ -227,6 +250,8 @@ export const industryService = {
       page_size: q.pageSize ?? DEFAULT_PAGE_SIZE,
       keywords: q.keyword ?? '',
       lang: languageParam(),
+      continent: filterField(q.continent),
+      country: filterField(q.country),
     }),
   fetchIndustryDetail: (q: { id: string | number }) =>
     get<ParkItem>(path`/api/v1/industry/${q.id}`, { lang: languageParam() }),
@@ -240,6 +265,9 @@ export const procurementService = {
       keywords: q.keywords ?? '',
       countries: q.countries ?? [],
       lang: languageParam(),
+      continent: filterField(q.continent),
+      country: filterField(q.country),
+      status: filterField(q.status),
     }),
   getProcurementDetail: (q: { id: string | number }) =>
     get<ProcurementItem>(path`/api/v1/procurement/${q.id}`, { lang: languageParam() }),

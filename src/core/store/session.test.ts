@@ -1,9 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { readItem, readJson } from './localStore';
-import { beginSession, chatHistoryKey, endSession, readUserInfo } from './session';
-import { storeRaw } from '../../test/store';
+import { beginSession, chatHistoryKey, endSession, logOut, readUserInfo } from './session';
+import { signIn, storeRaw } from '../../test/store';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -96,5 +96,42 @@ describe('ending the signed-in state', () => {
     ]) {
       expect(readItem(key) === null, key).toBe((removed as readonly string[]).includes(key));
     }
+  });
+});
+
+describe('logging out', () => {
+  it.each([
+    ['answers', () => HttpResponse.json({ code: 200, msg: '已退出登录', data: null })],
+    ['never answers', () => new Promise<never>(() => {})],
+    ['fails', () => HttpResponse.error()],
+  ] as const)(
+    'tells the backend with the old token and signs out at once when the backend %s',
+    async (_, reply) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const sent: (string | null)[] = [];
+      server.use(
+        http.put('*/api/v1/user/logout', ({ request }) => {
+          sent.push(request.headers.get('Authorization'));
+          return reply();
+        }),
+      );
+      signIn({ account: 'alice' }, 'tok-old');
+      logOut('signedIn');
+      // Signed out before the backend has said anything.
+      expect(readItem('token')).toBeNull();
+      expect(readItem('userInfo')).toBeNull();
+      await vi.waitFor(() => expect(sent).toEqual(['Bearer tok-old']));
+      warn.mockRestore();
+    },
+  );
+
+  it('keeps the user record on the token-only logout', () => {
+    server.use(
+      http.put('*/api/v1/user/logout', () => HttpResponse.json({ code: 200, data: null })),
+    );
+    signIn({ account: 'alice' });
+    logOut('tokenOnly');
+    expect(readItem('token')).toBeNull();
+    expect(readJson('userInfo')).toEqual({ account: 'alice' });
   });
 });

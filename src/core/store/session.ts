@@ -53,3 +53,13 @@ const endings = {
 export function endSession(kind: keyof typeof endings): void {
   removeItem(...endings[kind]);
 }
+
+/**
+ * A logout the user asked for: the backend is told to end the token too, but nobody waits for
+ * it, so the user is signed out locally whatever it answers, or if it never answers at all.
+ */
+export function logOut(kind: 'tokenOnly' | 'signedIn'): void {
+  // The request takes the token with it before the store forgets it.
+  userService.logout().catch((error: unknown) => console.warn('退出登录请求失败:', error));
+  endSession(kind);
+}

@@ -19,6 +19,10 @@ export default {
     copyFailed: '复制失败，请手动选择文字复制',
     scrollToBottom: '回到最新消息',
   },
+  limit: {
+    counter: '{{count}}/{{limit}}',
+    over: '问题不能超过{{limit}}个字符，请删减{{excess}}个字符后再发送',
+  },
   status: {
     stopped: '已停止回答',
     interrupted: '回答中断，以上为已收到的内容',

@@ -12,6 +12,7 @@ export default {
     loading: '加载中...',
     loadMore: '加载更多',
     noMore: '没有更多了',
+    failedRetry: '加载失败，点击重试',
   },
   pullToRefresh: {
     release: '刷新中...',
@@ -34,4 +35,5 @@ export default {
   searchPlaceholder: '请输入关键词搜索',
   // Single braces: the list framework fills {total} itself, not the catalogue.
   statsText: '为您找到 {total} 个结果',
+  close: '关闭',
 };

@@ -19,6 +19,10 @@ export default {
     copyFailed: '複製失敗，請手動選擇文字複製',
     scrollToBottom: '回到最新訊息',
   },
+  limit: {
+    counter: '{{count}}/{{limit}}',
+    over: '問題不能超過{{limit}}個字元，請刪減{{excess}}個字元後再傳送',
+  },
   status: {
     stopped: '已停止回答',
     interrupted: '回答中斷，以上為已收到的內容',

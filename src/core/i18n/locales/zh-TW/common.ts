@@ -12,6 +12,7 @@ export default {
     loading: '載入中...',
     loadMore: '載入更多',
     noMore: '沒有更多了',
+    failedRetry: '載入失敗，點擊重試',
   },
   pullToRefresh: {
     release: '重新整理中...',
@@ -34,4 +35,5 @@ export default {
   searchPlaceholder: '請輸入關鍵字搜尋',
   // Single braces: the list framework fills {total} itself, not the catalogue.
   statsText: '為您找到 {total} 個結果',
+  close: '關閉',
 };

@@ -1,0 +1,124 @@
+import { useState } from 'react';
+import { App, Button, ConfigProvider, Form, Input } from 'antd';
+import { KeyOutlined } from '@ant-design/icons';
+import { useNavigate } from 'react-router';
+import { useTranslation } from 'react-i18next';
+import { userService } from '../core/api/services';
+import { isEmbedded } from '../core/native/isEmbedded';
+import { logOut } from '../core/store/session';
+import { required } from './formRules';
+import { changePasswordProblem, type ChangeFields } from './passwordRules';
+import { withLengthTip } from './password/ResetFields';
+import { SetPasswordForm } from './password/SetPasswordForm';
+import { useLaterToLogin } from './password/useLaterToLogin';
+import { refusedBody } from './replies';
+import { touchTheme } from './touchTheme';
+import { useSubmission } from './useSubmission';
+import styles from './formPage.module.css';
+
+const emptyValues: ChangeFields = { oldPassword: '', newPassword: '', confirmPassword: '' };
+
+/** The signed-in user's password: changed with the current one, or set by SMS code. */
+export default function ChangePasswordScreen() {
+  const { t } = useTranslation();
+  const { message } = App.useApp();
+  const navigate = useNavigate();
+  const [mode, setMode] = useState<'changePassword' | 'setPassword'>('changePassword');
+  const [form] = Form.useForm<ChangeFields>();
+  const { busy: changing, run } = useSubmission();
+  const laterToLogin = useLaterToLogin();
+
+  const submit = async (values: ChangeFields) => {
+    const problem = changePasswordProblem(values);
+    if (problem) {
+      message.error(t(problem));
+      return;
+    }
+    await run(async (isCurrent) => {
+      try {
+        const reply = await userService.changePassword({
+          old_password: values.oldPassword,
+          password: values.newPassword,
+        });
+        if (!isCurrent()) return;
+        if (reply.code !== 200) {
+          message.error(reply.msg || t('changePassword.errors.changeFailed'));
+          return;
+        }
+        message.success(t('changePassword.success.pwdChanged'));
+        // Inside the mini-program the user stays signed in; elsewhere this session ends too.
+        if (!isEmbedded()) {
+          logOut('signedIn');
+          laterToLogin();
+        }
+      } catch (error) {
+        if (!isCurrent()) return;
+        console.error('修改密码失败:', error);
+        message.error(refusedBody(error)?.msg || t('changePassword.errors.changeFailedRetry'));
+      }
+    });
+  };
+
+  const oldPwd = t('changePassword.form.oldPwdLabel');
+  const newPwd = withLengthTip(
+    t('changePassword.form.newPwdLabel'),
+    t('changePassword.form.pwdTip'),
+  );
+  const confirmPwd = t('changePassword.form.confirmPwdLabel');
+
+  return (
+    <ConfigProvider theme={touchTheme}>
+      <div className={styles.framedCard}>
+        {/* The change form stays mounted, so what was typed survives a visit to the other mode. */}
+        <div hidden={mode !== 'changePassword'}>
+          <button type="button" className={styles.modeLink} onClick={() => setMode('setPassword')}>
+            <KeyOutlined aria-hidden />
+            <span>还没有密码？去设置</span>
+          </button>
+          <Form
+            form={form}
+            initialValues={emptyValues}
+            onFinish={(values) => void submit(values)}
+            size="large"
+          >
+            <Form.Item name="oldPassword" rules={[required(oldPwd)]}>
+              <Input.Password
+                placeholder={oldPwd}
+                aria-label={oldPwd}
+                autoComplete="current-password"
+              />
+            </Form.Item>
+            <Form.Item name="newPassword" rules={[required(newPwd)]}>
+              <Input.Password
+                placeholder={newPwd}
+                aria-label={newPwd}
+                autoComplete="new-password"
+              />
+            </Form.Item>
+            <Form.Item name="confirmPassword" rules={[required(confirmPwd)]}>
+              <Input.Password
+                placeholder={confirmPwd}
+                aria-label={confirmPwd}
+                autoComplete="new-password"
+              />
+            </Form.Item>
+            <Button
+              type="primary"
+              htmlType="submit"
+              block
+              loading={changing}
+              disabled={changing}
+              className={styles.submit}
+            >
+              {changing ? t('changePassword.form.changing') : t('changePassword.form.confirmBtn')}
+            </Button>
+            <Button block className={styles.secondaryAction} onClick={() => void navigate(-1)}>
+              {t('changePassword.form.cancelBtn')}
+            </Button>
+          </Form>
+        </div>
+        {mode === 'setPassword' && <SetPasswordForm onCancel={() => setMode('changePassword')} />}
+      </div>
+    </ConfigProvider>
+  );
+}

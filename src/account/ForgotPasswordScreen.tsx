@@ -1,0 +1,52 @@
+import { App, Button, Form } from 'antd';
+import { Link } from 'react-router';
+import { useTranslation } from 'react-i18next';
+import { FormPage } from './FormPage';
+import { ResetFields, type ResetValues } from './password/ResetFields';
+import { useLaterToLogin } from './password/useLaterToLogin';
+import { useResetPassword } from './password/useResetPassword';
+import styles from './formPage.module.css';
+
+const emptyValues: ResetValues = { phone: '', smsCode: '', newPassword: '', confirmPassword: '' };
+
+export default function ForgotPasswordScreen() {
+  const { t } = useTranslation();
+  const { message } = App.useApp();
+  const [form] = Form.useForm<ResetValues>();
+  const laterToLogin = useLaterToLogin();
+  const { busy, submit } = useResetPassword(() => {
+    message.success(t('forgotPassword.success.resetSuccess'));
+    laterToLogin();
+  });
+
+  return (
+    <FormPage title={t('forgotPassword.title')}>
+      <Form
+        form={form}
+        initialValues={emptyValues}
+        onFinish={(values) => void submit(values)}
+        size="large"
+      >
+        <ResetFields
+          form={form}
+          newPasswordPlaceholder={t('forgotPassword.form.newPasswordPlaceholder')}
+        />
+        <Button
+          type="primary"
+          htmlType="submit"
+          block
+          loading={busy}
+          disabled={busy}
+          className={styles.submit}
+        >
+          {busy ? t('forgotPassword.form.resetting') : t('forgotPassword.form.resetBtn')}
+        </Button>
+      </Form>
+      <div className={styles.links}>
+        <Link to="/login" className={styles.link}>
+          {t('forgotPassword.form.backToLogin')}
+        </Link>
+      </div>
+    </FormPage>
+  );
+}

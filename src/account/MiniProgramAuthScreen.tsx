@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { App } from 'antd';
+import { useNavigate, useSearchParams } from 'react-router';
+import { endSession } from '../core/store/session';
+import { takeOverSession } from './handOff';
+import { readMiniProgramLink } from './handOffLinks';
+import { HandOffView } from './HandOffView';
+import { useOpeningTask } from './useOpeningTask';
+
+/** The mini-program opens the application here with a ready token and the route to show. */
+export default function MiniProgramAuthScreen() {
+  const { message } = App.useApp();
+  const navigate = useNavigate();
+  const [searchParams] = useSearchParams();
+  const [failure, setFailure] = useState<string | null>(null);
+
+  useOpeningTask((isOpen) => {
+    // Whoever was signed in before is not the user the mini-program hands over.
+    endSession('signedIn');
+    const link = readMiniProgramLink(searchParams);
+    if ('problems' in link) {
+      for (const problem of link.problems) message.error(problem);
+      setFailure(link.problems[0]);
+      return;
+    }
+    void takeOverSession(link.token).then((outcome) => {
+      if (!isOpen()) return;
+      if ('begun' in outcome) {
+        message.success('认证成功');
+        void navigate(link.url ?? '/main', { replace: true });
+        return;
+      }
+      let text = '认证失败，请重试';
+      if ('refused' in outcome) text = outcome.refused.message || '认证失败';
+      else console.error('认证失败:', outcome.error);
+      message.error(text);
+      setFailure(text);
+    });
+  });
+
+  return <HandOffView failure={failure} />;
+}

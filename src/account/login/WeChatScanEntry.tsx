@@ -1,0 +1,73 @@
+import { lazy, Suspense, useState } from 'react';
+import { App } from 'antd';
+import { WechatOutlined } from '@ant-design/icons';
+import { useTranslation } from 'react-i18next';
+import { isApiError } from '../../core/api/apiRequest';
+import { userService } from '../../core/api/services';
+import { config } from '../../core/config';
+import type { IsCurrent } from '../../shared/useLoad';
+import styles from '../login.module.css';
+
+// The QR code renderer is loaded only when someone asks for the scan, not with the login screen.
+const WeChatScanDialog = lazy(() => import('./WeChatScanDialog'));
+
+/**
+ * The authorisation page's address as a phone can open it: the backend may answer a path of its
+ * own (the dev-mode stand-in for WeChat), which only means something next to the backend's host.
+ */
+export function scanAddress(url: string): string {
+  return new URL(url, config.apiBaseAddress || window.location.origin).href;
+}
+
+/** "其他登录方式": the WeChat entry, which shows the authorisation page's address to scan. */
+export function WeChatScanEntry({ ticket }: { ticket: () => IsCurrent }) {
+  const { t } = useTranslation();
+  const { message } = App.useApp();
+  const [address, setAddress] = useState<string | null>(null);
+  const [asking, setAsking] = useState(false);
+
+  const ask = async () => {
+    if (asking) return;
+    setAsking(true);
+    const isCurrent = ticket();
+    try {
+      const reply = await userService.getWxScanUrl();
+      if (!isCurrent()) return;
+      const url = typeof reply.data?.url === 'string' ? reply.data.url : '';
+      if (reply.code === 200 && url !== '') setAddress(scanAddress(url));
+      else message.error(reply.msg || t('login.errors.getScanUrlFailed'));
+    } catch (error) {
+      if (!isCurrent()) return;
+      console.error('获取扫码链接失败:', error);
+      const body = isApiError(error) ? error.response?.data : undefined;
+      message.error(body?.msg || t('login.errors.getScanUrlFailedRetry'));
+    } finally {
+      if (isCurrent()) setAsking(false);
+    }
+  };
+
+  if (!config.weChatScanLogin) return null;
+  return (
+    <section className={styles.otherWays} aria-labelledby="login-other-ways">
+      <div className={styles.otherWaysTitle} id="login-other-ways">
+        {t('login.otherLoginWay')}
+      </div>
+      <button
+        type="button"
+        className={styles.weChatButton}
+        onClick={() => void ask()}
+        aria-busy={asking}
+      >
+        <span className={styles.weChatIcon} aria-hidden>
+          <WechatOutlined />
+        </span>
+        <span>{t('login.wxLogin')}</span>
+      </button>
+      {address !== null && (
+        <Suspense fallback={null}>
+          <WeChatScanDialog address={address} onClose={() => setAddress(null)} />
+        </Suspense>
+      )}
+    </section>
+  );
+}

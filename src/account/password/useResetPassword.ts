@@ -1,0 +1,47 @@
+import { App } from 'antd';
+import { useTranslation } from 'react-i18next';
+import { userService } from '../../core/api/services';
+import { newPasswordProblem, resetPasswordKeys } from '../passwordRules';
+import { refusedBody } from '../replies';
+import { useSubmission } from '../useSubmission';
+import type { ResetValues } from './ResetFields';
+
+/**
+ * A password set by SMS code, shared by the reset screen and the set-password form; each says what
+ * a success means. The button is free again as soon as the answer is in.
+ */
+export function useResetPassword(onReset: () => void) {
+  const { t } = useTranslation();
+  const { message } = App.useApp();
+  const { busy, run } = useSubmission();
+
+  const submit = async (values: ResetValues) => {
+    const problem = newPasswordProblem(
+      values.newPassword,
+      values.confirmPassword,
+      resetPasswordKeys,
+    );
+    if (problem) {
+      message.error(t(problem));
+      return;
+    }
+    await run(async (isCurrent) => {
+      try {
+        const reply = await userService.resetPassword({
+          phone: values.phone,
+          code: values.smsCode,
+          password: values.newPassword,
+        });
+        if (!isCurrent()) return;
+        if (reply.code === 200) onReset();
+        else message.error(reply.msg || t('forgotPassword.errors.resetFailed'));
+      } catch (error) {
+        if (!isCurrent()) return;
+        console.error('重置密码失败:', error);
+        message.error(refusedBody(error)?.msg || t('forgotPassword.errors.resetFailedRetry'));
+      }
+    });
+  };
+
+  return { busy, submit };
+}

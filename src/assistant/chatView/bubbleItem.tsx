@@ -1,0 +1,126 @@
+import type { BubbleItemType } from '@ant-design/x';
+import { Prompts } from '@ant-design/x';
+import { CopyOutlined } from '@ant-design/icons';
+import { Button, Tooltip } from 'antd';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { TFunction } from 'i18next';
+import { splitAiLabel } from '../history';
+import { MarkdownAnswer } from '../MarkdownAnswer';
+import type { LiveText, ViewMessage } from './messages';
+
+const staysTheSame = () => () => {};
+
+/**
+ * An answer's text: from its live store while it streams, from the message once complete. One
+ * component for both, so finishing keeps every drawn block instead of drawing the answer anew.
+ */
+function AnswerText({ live, text }: { live?: LiveText; text: string }) {
+  const current = useSyncExternalStore(live ? live.subscribe : staysTheSame, () =>
+    live ? live.get() : text,
+  );
+  if (live && current === '') {
+    return (
+      <span className="mk-chat-typing" aria-hidden="true">
+        <i />
+        <i />
+        <i />
+      </span>
+    );
+  }
+  return <MarkdownAnswer text={current} streaming={live !== undefined} />;
+}
+
+export interface BubbleContext {
+  t: TFunction;
+  aiAvatar: ReactNode;
+  copy: (text: string) => void;
+  send: (question: string) => void;
+}
+
+/** The list item that draws one message: a welcome, a failure notice, a question or an answer. */
+export function bubbleItem(
+  m: ViewMessage,
+  { t, aiAvatar, copy, send }: BubbleContext,
+): BubbleItemType {
+  if (m.kind === 'suggestions') {
+    return {
+      key: m.id,
+      role: 'ai',
+      avatar: aiAvatar,
+      variant: 'borderless',
+      className: 'mk-chat-welcome',
+      content: (
+        <Prompts
+          className="mk-chat-prompts"
+          title={m.title}
+          vertical
+          items={(m.suggestions ?? []).map((s) => ({
+            key: s,
+            // A real button inside the item, so the suggestion is reachable by keyboard and
+            // announced as a button; its click reaches the item's own handler.
+            label: (
+              <button type="button" className="mk-chat-suggestion">
+                {s}
+              </button>
+            ),
+          }))}
+          onItemClick={({ data }) => send(String(data.key))}
+        />
+      ),
+    };
+  }
+  if (m.kind === 'failure') {
+    return {
+      key: m.id,
+      role: 'ai',
+      avatar: aiAvatar,
+      variant: 'borderless',
+      className: 'mk-chat-failure',
+      content: (
+        <div role="alert" className="mk-chat-failure-text">
+          {m.text}
+        </div>
+      ),
+    };
+  }
+  if (m.role === 'user') {
+    return {
+      key: m.id,
+      role: 'user',
+      placement: 'end',
+      className: 'mk-chat-user',
+      content: <div className="mk-chat-user-text">{m.text}</div>,
+    };
+  }
+  const { answer, label } = splitAiLabel(m.text);
+  const streaming = m.status === 'streaming';
+  return {
+    key: m.id,
+    role: 'ai',
+    avatar: aiAvatar,
+    variant: 'borderless',
+    className: 'mk-chat-ai',
+    content: (
+      <div className="mk-chat-ai-body" aria-busy={streaming}>
+        <AnswerText live={m.live} text={answer} />
+        {label && <div className="mk-chat-label">{label}</div>}
+        {m.status === 'stopped' && <div className="mk-chat-note">{t('chat.status.stopped')}</div>}
+        {m.status === 'interrupted' && (
+          <div className="mk-chat-note mk-chat-note-error">{t('chat.status.interrupted')}</div>
+        )}
+      </div>
+    ),
+    footer: streaming ? undefined : (
+      <Tooltip title={t('chat.actions.copy')}>
+        <Button
+          type="text"
+          size="small"
+          className="mk-chat-copy"
+          icon={<CopyOutlined />}
+          aria-label={t('chat.actions.copy')}
+          onClick={() => copy(m.text)}
+        />
+      </Tooltip>
+    ),
+  };
+}

@@ -1,0 +1,37 @@
+export default {
+  title: '重置密码',
+  form: {
+    phonePlaceholder: '手机号',
+    smsCodePlaceholder: '验证码',
+    getSmsCode: '获取验证码',
+    sending: '发送中...',
+    secLaterRetry: '秒后重试',
+    newPasswordPlaceholder: '新密码',
+    confirmPasswordPlaceholder: '确认新密码',
+    captchaPlaceholder: '请输入图片验证码',
+    captchaAlt: '验证码',
+    resetBtn: '重置密码',
+    resetting: '重置中...',
+    backToLogin: '返回登录',
+  },
+  captchaModal: {
+    title: '请输入图片验证码',
+    refreshTip: '看不清？点击图片刷新',
+    okBtn: '确认',
+    cancelBtn: '取消',
+  },
+  success: {
+    resetSuccess: '密码重置成功',
+    smsSent: '验证码已发送',
+  },
+  errors: {
+    enterPhone: '请输入手机号',
+    enterCaptcha: '请输入图片验证码',
+    getCaptchaFailed: '获取验证码失败，请重试',
+    sendSmsFailed: '发送验证码失败',
+    passwordMismatch: '两次输入的密码不一致',
+    passwordLength: '密码长度需要在8-20位之间',
+    resetFailed: '重置失败',
+    resetFailedRetry: '重置失败，请重试',
+  },
+};

@@ -1,0 +1,6 @@
+export default {
+  form: {
+    setting: '设置中',
+    cancelBtn: '取消',
+  },
+};

@@ -1,0 +1,35 @@
+export default {
+  title: '重置密碼',
+  form: {
+    phonePlaceholder: '手機號碼',
+    smsCodePlaceholder: '驗證碼',
+    getSmsCode: '取得驗證碼',
+    sending: '傳送中...',
+    secLaterRetry: '秒後重試',
+    newPasswordPlaceholder: '新密碼',
+    confirmPasswordPlaceholder: '確認新密碼',
+    captchaPlaceholder: '請輸入圖片驗證碼',
+    captchaAlt: '驗證碼',
+    resetBtn: '重置密碼',
+    resetting: '重置中...',
+    backToLogin: '返回登入',
+  },
+  captchaModal: {
+    title: '請輸入圖片驗證碼',
+    refreshTip: '看不清？點選圖片重新整理',
+  },
+  success: {
+    resetSuccess: '密碼重置成功',
+    smsSent: '驗證碼已傳送',
+  },
+  errors: {
+    enterPhone: '請輸入手機號碼',
+    enterCaptcha: '請輸入圖片驗證碼',
+    getCaptchaFailed: '取得驗證碼失敗，請重試',
+    sendSmsFailed: '傳送驗證碼失敗',
+    passwordMismatch: '兩次輸入的密碼不一致',
+    passwordLength: '密碼長度需要在8-20個字元之間',
+    resetFailed: '重置失敗',
+    resetFailedRetry: '重置失敗，請重試',
+  },
+};

@@ -1,0 +1,6 @@
+export default {
+  form: {
+    setting: '設定中',
+    cancelBtn: '取消',
+  },
+};
