@@ -1,13 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Grid } from 'antd';
 import { useLocation, useNavigate, type NavigateOptions } from 'react-router';
 import { useTranslation } from 'react-i18next';
@@ -24,9 +15,32 @@ import { ViewCache } from './ViewCache';
 import './frame.css';
 
 const chatPath = '/main/chat';
-// Only wide windows show the user menu, and its drop-down and sheet are most of the kit's weight
-// in the frame: phones never fetch it.
-const UserMenu = lazy(() => import('./UserMenu'));
+type UserMenuComponent = typeof import('./UserMenu').default;
+
+/**
+ * Only wide windows show the user menu, and its drop-down and sheet are most of the kit's weight
+ * in the frame, so phones never fetch it. A fetch that fails leaves the header without the button
+ * (not the frame without its navigation, as a failed lazy component would) and is tried again at
+ * the next change of screen.
+ */
+function useUserMenu(wanted: boolean, path: string): UserMenuComponent | null {
+  const [component, setComponent] = useState<UserMenuComponent | null>(null);
+  const missing = wanted && component === null;
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    import('./UserMenu').then(
+      (module) => {
+        if (live) setComponent(() => module.default);
+      },
+      (error: unknown) => console.warn('加载用户菜单失败:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [missing, path]);
+  return component;
+}
 
 /** What screens may change about the header; it starts afresh at every route change. */
 interface RouteControls {
@@ -68,6 +82,7 @@ export default function MainPage() {
   const showBack = controls.showBack ?? backByPath;
 
   const [menuOpen, setMenuOpen] = useState(false);
+  const UserMenu = useUserMenu(wide, path);
   const user = useDisplayedUser();
   const name = displayedName(user) ?? t('main.userMenu.defaultUser');
   const openClearDialog = useClearChatDialog();
@@ -124,7 +139,7 @@ export default function MainPage() {
   })();
 
   const headerEnd = wide ? (
-    <Suspense fallback={null}>
+    UserMenu && (
       <UserMenu
         name={name}
         open={menuOpen}
@@ -132,7 +147,7 @@ export default function MainPage() {
         fullScreen={!roomy}
         navigateTo={operations.navigateTo}
       />
-    </Suspense>
+    )
   ) : controls.clearIcon ? (
     <ClearChatButton onClick={openClearDialog} />
   ) : null;
