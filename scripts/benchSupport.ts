@@ -6,7 +6,7 @@ import net from 'node:net';
 const START_TIMEOUT_MS = 30_000;
 const POLL_MS = 200;
 
-async function freePort(): Promise<number> {
+export async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', reject);

@@ -1,5 +1,6 @@
 // `npm run size`: builds for production and prints, per route, the gzip size of the JS and CSS
 // that the route loads before it can draw (its entry, its screen chunks and their static imports).
+// Fails when the login screen, the first screen most people see, grows past its budget.
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,6 +15,12 @@ interface ManifestChunk {
   css?: string[];
 }
 type Manifest = Record<string, ManifestChunk>;
+
+/**
+ * JS and CSS (gzip) that /login may load before it draws: its size when the budget was set, and a
+ * little room. Lower it whenever the login screen gets lighter, so the gain holds.
+ */
+const LOGIN_BUDGET_KB = 255;
 
 const outDir = process.env.SIZE_OUT_DIR ?? 'dist';
 if (!process.argv.includes('--no-build')) {
@@ -73,6 +80,7 @@ const sum = (files: Iterable<string>, ext: string) =>
 console.log(
   `\n${'route'.padEnd(18)}${'JS gzip'.padStart(12)}${'CSS gzip'.padStart(12)}${'total'.padStart(12)}`,
 );
+let loginTotal: number | undefined;
 for (const [route, sources] of Object.entries(routes)) {
   const present = sources.filter((source) => manifest[source]);
   if (present.length < sources.length) {
@@ -82,8 +90,19 @@ for (const [route, sources] of Object.entries(routes)) {
   const files = closure(present, new Set(entry));
   const js = sum(files, '.js');
   const css = sum(files, '.css');
+  if (route === '/login') loginTotal = js + css;
   console.log(
     `${route.padEnd(18)}${kb(js).padStart(12)}${kb(css).padStart(12)}${kb(js + css).padStart(12)}`,
   );
 }
 console.log(`\nentry alone: ${kb(sum(entry, '.js'))} JS, ${kb(sum(entry, '.css'))} CSS (gzip)`);
+
+if (loginTotal === undefined) {
+  console.error('\n/login was not built, so its budget cannot be checked');
+  process.exit(1);
+}
+if (loginTotal > LOGIN_BUDGET_KB * 1024) {
+  console.error(`\n/login loads ${kb(loginTotal)}, over its budget of ${LOGIN_BUDGET_KB} KB`);
+  process.exit(1);
+}
+console.log(`/login within its budget of ${LOGIN_BUDGET_KB} KB`);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Button, Result } from 'antd';
+import { Button, theme } from 'antd';
+import { ExclamationCircleFilled } from '@ant-design/icons';
 import { useRouteError } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import styles from './RouteError.module.css';
@@ -51,6 +52,7 @@ async function serverAnswers(): Promise<boolean> {
 export function RouteError() {
   const error = useRouteError();
   const { t } = useTranslation();
+  const { token } = theme.useToken();
   const [offline, setOffline] = useState(false);
   const [checking, setChecking] = useState(false);
   const chunkFailed = isChunkLoadError(error);
@@ -79,13 +81,21 @@ export function RouteError() {
     if (answers) window.location.reload();
   };
 
+  // Drawn like the kit's warning result without its component, which brings the drawings of
+  // every other result with it; this view is in the entry because it must show when a chunk fails.
   return (
     <div className={styles.page} role="alert">
-      <Result
-        status="warning"
-        title={t('common.loadError')}
-        subTitle={offline ? t('startupGuard.network.message') : undefined}
-        extra={
+      <div className={styles.result}>
+        <ExclamationCircleFilled className={styles.icon} style={{ color: token.colorWarning }} />
+        <div className={styles.title} style={{ color: token.colorTextHeading }}>
+          {t('common.loadError')}
+        </div>
+        {offline && (
+          <div className={styles.subtitle} style={{ color: token.colorTextDescription }}>
+            {t('startupGuard.network.message')}
+          </div>
+        )}
+        <div className={styles.extra}>
           <Button
             type="primary"
             size="large"
@@ -95,8 +105,8 @@ export function RouteError() {
           >
             {t('common.buttons.retry')}
           </Button>
-        }
-      />
+        </div>
+      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 import {
   CommentOutlined,
   ReadOutlined,
@@ -6,27 +6,32 @@ import {
   SyncOutlined,
   UserOutlined,
 } from '@ant-design/icons';
+import { lazyScreen, type Screen } from './lazyScreen';
+import { chatIdRequest, startHubRequests } from '../core/api/earlyRequests';
 
 /** One screen inside the main frame. Navigation screens carry the two flags and an icon. */
 export interface PageEntry {
   key: string;
   path: string;
   titleKey: string;
-  screen: LazyExoticComponent<ComponentType>;
+  screen: Screen;
   nav?: boolean;
   mobileBottomNav?: boolean;
   icon?: ComponentType;
   /** List screens that the frame keeps alive in its view cache under this name. */
   cacheName?: string;
+  /** Starts the screen's first request when the app opens on it, before its code has arrived. */
+  prefetch?: () => void;
 }
 
-// Each screen is `lazy(() => import(...))`, so every screen is a chunk of its own.
+// Each screen is `lazyScreen(() => import(...))`, so every screen is a chunk of its own.
 const pages: PageEntry[] = [
   {
     key: 'chat',
     path: '/main/chat',
     titleKey: 'pages.chat',
-    screen: lazy(() => import('../assistant/ChatScreen')),
+    screen: lazyScreen(() => import('../assistant/ChatScreen')),
+    prefetch: () => chatIdRequest.start(),
     nav: true,
     mobileBottomNav: true,
     icon: CommentOutlined,
@@ -35,7 +40,7 @@ const pages: PageEntry[] = [
     key: 'activity',
     path: '/main/activity',
     titleKey: 'pages.activity',
-    screen: lazy(() => import('../browse/ActivityListScreen')),
+    screen: lazyScreen(() => import('../browse/ActivityListScreen')),
     cacheName: 'activity-list',
   },
   {
@@ -48,7 +53,7 @@ const pages: PageEntry[] = [
     key: 'news',
     path: '/main/news',
     titleKey: 'pages.news',
-    screen: lazy(() => import('../browse/NewsListScreen')),
+    screen: lazyScreen(() => import('../browse/NewsListScreen')),
     nav: true,
     mobileBottomNav: true,
     icon: ReadOutlined,
@@ -64,37 +69,37 @@ const pages: PageEntry[] = [
     key: 'feedback',
     path: '/main/feedback',
     titleKey: 'pages.feedback',
-    screen: lazy(() => import('../user/FeedbackScreen')),
+    screen: lazyScreen(() => import('../user/FeedbackScreen')),
   },
   {
     key: 'about',
     path: '/main/about',
     titleKey: 'pages.about',
-    screen: lazy(() => import('../user/AboutScreen')),
+    screen: lazyScreen(() => import('../user/AboutScreen')),
   },
   {
     key: 'membership',
     path: '/main/membership',
     titleKey: 'pages.membership',
-    screen: lazy(() => import('../user/MembershipScreen')),
+    screen: lazyScreen(() => import('../user/MembershipScreen')),
   },
   {
     key: 'changePassword',
     path: '/main/change-password',
     titleKey: 'pages.changePassword',
-    screen: lazy(() => import('../account/ChangePasswordScreen')),
+    screen: lazyScreen(() => import('../account/ChangePasswordScreen')),
   },
   {
     key: 'orders',
     path: '/main/orders',
     titleKey: 'pages.orders',
-    screen: lazy(() => import('../user/OrdersScreen')),
+    screen: lazyScreen(() => import('../user/OrdersScreen')),
   },
   {
     key: 'providers',
     path: '/main/providers',
     titleKey: 'pages.providers',
-    screen: lazy(() => import('../browse/ProviderListScreen')),
+    screen: lazyScreen(() => import('../browse/ProviderListScreen')),
     nav: true,
     mobileBottomNav: true,
     icon: ShoppingOutlined,
@@ -116,7 +121,7 @@ const pages: PageEntry[] = [
     key: 'mine',
     path: '/main/mine',
     titleKey: 'pages.mine',
-    screen: lazy(() => import('../user/MineScreen')),
+    screen: lazyScreen(() => import('../user/MineScreen')),
     nav: true,
     mobileBottomNav: true,
     icon: UserOutlined,
@@ -125,7 +130,8 @@ const pages: PageEntry[] = [
     key: 'resources',
     path: '/main/resources',
     titleKey: 'pages.resources',
-    screen: lazy(() => import('../browse/ResourcesScreen')),
+    screen: lazyScreen(() => import('../browse/ResourcesScreen')),
+    prefetch: startHubRequests,
     nav: true,
     mobileBottomNav: true,
     icon: SyncOutlined,
@@ -134,7 +140,7 @@ const pages: PageEntry[] = [
     key: 'Procurement',
     path: '/main/procurement',
     titleKey: 'pages.procurement',
-    screen: lazy(() => import('../browse/ProcurementListScreen')),
+    screen: lazyScreen(() => import('../browse/ProcurementListScreen')),
     cacheName: 'procurement-list',
   },
   {
@@ -148,7 +154,7 @@ const pages: PageEntry[] = [
     key: 'park',
     path: '/main/park',
     titleKey: 'pages.park',
-    screen: lazy(() => import('../browse/ParkListScreen')),
+    screen: lazyScreen(() => import('../browse/ParkListScreen')),
     cacheName: 'park-list',
   },
   {

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
 import { pageTable } from './pageTable';
+import { lazyScreen } from './lazyScreen';
 import { LazyScreen } from './LazyScreen';
 import { SignInGuard } from './SignInGuard';
 import { AppRoot } from './AppRoot';
@@ -8,6 +9,7 @@ import { RouteError } from './RouteError';
 import type { RouteHandle } from './routeHandle';
 import { EmbeddedContainer } from '../shared/EmbeddedContainer';
 import { loadDocumentTexts } from '../core/i18n';
+import { readToken } from '../core/store/session';
 
 type Screen = LazyExoticComponent<ComponentType>;
 
@@ -19,7 +21,8 @@ const documentPage = (load: () => Promise<{ default: ComponentType }>) =>
   lazy(() => Promise.all([load(), loadDocumentTexts()]).then(([page]) => page));
 const TermsPage = documentPage(() => import('../documents/TermsPage'));
 const PrivacyPage = documentPage(() => import('../documents/PrivacyPage'));
-const MainPage = lazy(() => import('../frame/MainPage'));
+const MainPage = lazyScreen(() => import('../frame/MainPage'));
+const LoginScreen = lazyScreen(() => import('../account/LoginScreen'));
 
 const open = (path: string, screen: Screen, title: string): RouteObject => ({
   path,
@@ -54,11 +57,7 @@ const openRoutes: RouteObject[] = [
     element: <LazyScreen screen={lazy(() => import('../account/MiniProgramAuthScreen'))} />,
     handle: { literalTitle: '认证' } satisfies RouteHandle,
   },
-  open(
-    'login',
-    lazy(() => import('../account/LoginScreen')),
-    'app.title',
-  ),
+  open('login', LoginScreen, 'app.title'),
   open(
     'register',
     lazy(() => import('../account/RegisterScreen')),
@@ -141,6 +140,21 @@ const mainChildren: RouteObject[] = [
 ];
 
 export const routes: RouteObject[] = buildRoutes();
+
+/**
+ * Starts fetching the chunks the first screen needs while the router is still starting, so that a
+ * signed-in screen does not wait for the frame's chunk before asking for its own, and starts the
+ * screen's first request alongside them.
+ */
+export function preloadScreens(pathname: string): void {
+  if (pathname === '/login') LoginScreen.preload();
+  if (!pathname.startsWith('/main') || readToken() === '') return;
+  MainPage.preload();
+  const target = pathname === '/main' || pathname === '/main/' ? '/main/resources' : pathname;
+  const page = pageTable.pages.find((entry) => entry.path === target);
+  page?.screen.preload();
+  page?.prefetch?.();
+}
 
 function buildRoutes(): RouteObject[] {
   const rootChildren: RouteObject[] = [

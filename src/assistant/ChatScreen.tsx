@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { reloadTo } from '../core/reloadTo';
 import { isApiError } from '../core/api/apiRequest';
+import { chatIdRequest } from '../core/api/earlyRequests';
 import { chatService } from '../core/api/services';
 import { currentLanguage } from '../core/i18n';
 import { readItem } from '../core/store/localStore';
@@ -32,7 +33,7 @@ type Opening = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; ch
 /** Asks for a chat id; decides between the conversation, the failure card and the login screen. */
 async function openChat(): Promise<Opening> {
   try {
-    const result = await chatService.getChatId();
+    const result = await chatIdRequest.take();
     if (typeof result.chat_id === 'string' && result.chat_id !== '') {
       return { state: 'ready', chatId: result.chat_id };
     }

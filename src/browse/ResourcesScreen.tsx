@@ -3,7 +3,7 @@ import { Button, Carousel, Divider, Empty, Skeleton } from 'antd';
 import { RightOutlined } from '@ant-design/icons';
 import { useTranslation } from 'react-i18next';
 import { Link, useNavigate } from 'react-router';
-import { activityService, industryService, procurementService } from '../core/api/services';
+import { hubRequests } from '../core/api/earlyRequests';
 import { imageUrl } from '../core/api/images';
 import type { ListData } from '../core/api/records';
 import { ListItemCard } from './ListItemCard';
@@ -141,15 +141,12 @@ export default function ResourcesScreen() {
     setCarouselPart(loadingPart);
     setProcurements(loadingPart);
     setParks(loadingPart);
-    activityService
-      .getActivityList({ page: 1, pageSize: 3 })
+    hubRequests.activities
+      .take()
       .then(settle(setCarouselPart))
       .catch(fail(setCarouselPart, '获取轮播图数据失败:'));
-    procurementService
-      .getProcurementList()
-      .then(settle(setProcurements))
-      .catch(fail(setProcurements));
-    industryService.fetchIndustryList().then(settle(setParks)).catch(fail(setParks));
+    hubRequests.procurements.take().then(settle(setProcurements)).catch(fail(setProcurements));
+    hubRequests.parks.take().then(settle(setParks)).catch(fail(setParks));
   });
 
   const openProcurement = useCallback(

@@ -133,7 +133,7 @@ describe('MainPage', () => {
   it('logs out from the user menu by dropping only the token and reloading to the login', async () => {
     signIn({ account: 'amy' });
     renderFrame('/main/news', wide);
-    await userEvent.click(screen.getByRole('button', { name: /amy/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /amy/ }));
     await userEvent.click(await screen.findByRole('menuitem', { name: /退出登录/ }));
     expect(localStorage.getItem('token')).toBeNull();
     expect(localStorage.getItem('userInfo')).toBe(JSON.stringify({ account: 'amy' }));
@@ -143,7 +143,7 @@ describe('MainPage', () => {
   it('offers the full-screen menu on narrower wide windows, with the app links added', async () => {
     signIn({ phone: '13800138000' });
     const router = renderFrame('/main/news', narrowWide);
-    await userEvent.click(screen.getByRole('button', { name: /13800138000/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /13800138000/ }));
     const sheet = await screen.findByRole('dialog', { name: '用户菜单' });
     expect(
       within(sheet)
@@ -169,7 +169,8 @@ describe('MainPage', () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     storeRaw({ userInfo: '{broken' });
     renderFrame('/main/news', wide);
-    expect(screen.getByRole('button', { name: /用户/ })).toBeInTheDocument();
+    // The user menu's code arrives after the frame has drawn.
+    expect(await screen.findByRole('button', { name: /用户/ })).toBeInTheDocument();
     expect(consoleError).toHaveBeenCalledWith('解析用户信息失败:', expect.any(SyntaxError));
 
     const next = JSON.stringify({ account: 'bob' });

@@ -3,20 +3,44 @@ import { Grid } from 'antd';
 import { useLocation, useNavigate, type NavigateOptions } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { pageTable } from '../app/pageTable';
-import { setStatusBarNotOverlaying } from '../core/native/statusBar';
 import { hasStoredConversation, useClearChatDialog } from '../shared/chatClear';
 import { BottomBar } from './BottomBar';
 import { ClearChatButton, FrameHeader } from './FrameHeader';
 import { MainPageContext, type MainPageOperations } from './MainPageContext';
 import { pageTitleKey, showsBackButton, showsBottomBar } from './navigation';
 import { Sidebar } from './Sidebar';
-import { UserMenu } from './UserMenu';
 import { displayedName, useDisplayedUser } from './useDisplayedUser';
 import { useSwipeBack } from './useSwipeBack';
 import { ViewCache } from './ViewCache';
 import './frame.css';
 
 const chatPath = '/main/chat';
+type UserMenuComponent = typeof import('./UserMenu').default;
+
+/**
+ * Only wide windows show the user menu, and its drop-down and sheet are most of the kit's weight
+ * in the frame, so phones never fetch it. A fetch that fails leaves the header without the button
+ * (not the frame without its navigation, as a failed lazy component would) and is tried again at
+ * the next change of screen.
+ */
+function useUserMenu(wanted: boolean, path: string): UserMenuComponent | null {
+  const [component, setComponent] = useState<UserMenuComponent | null>(null);
+  const missing = wanted && component === null;
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    import('./UserMenu').then(
+      (module) => {
+        if (live) setComponent(() => module.default);
+      },
+      (error: unknown) => console.warn('加载用户菜单失败:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [missing, path]);
+  return component;
+}
 
 /** What screens may change about the header; it starts afresh at every route change. */
 interface RouteControls {
@@ -58,6 +82,7 @@ export default function MainPage() {
   const showBack = controls.showBack ?? backByPath;
 
   const [menuOpen, setMenuOpen] = useState(false);
+  const UserMenu = useUserMenu(wide, path);
   const user = useDisplayedUser();
   const name = displayedName(user) ?? t('main.userMenu.defaultUser');
   const openClearDialog = useClearChatDialog();
@@ -101,8 +126,11 @@ export default function MainPage() {
     if (cacheId === null && content.current) content.current.scrollTop = 0;
   }, [location.key, cacheId]);
 
+  // Native platforms only, and nothing to draw: it need not hold up the frame's first paint.
   useEffect(() => {
-    void setStatusBarNotOverlaying();
+    import('../core/native/statusBar')
+      .then((native) => native.setStatusBarNotOverlaying())
+      .catch((error: unknown) => console.warn('设置状态栏失败:', error));
   }, []);
 
   const title = (() => {
@@ -111,13 +139,15 @@ export default function MainPage() {
   })();
 
   const headerEnd = wide ? (
-    <UserMenu
-      name={name}
-      open={menuOpen}
-      onOpenChange={setMenuOpen}
-      fullScreen={!roomy}
-      navigateTo={operations.navigateTo}
-    />
+    UserMenu && (
+      <UserMenu
+        name={name}
+        open={menuOpen}
+        onOpenChange={setMenuOpen}
+        fullScreen={!roomy}
+        navigateTo={operations.navigateTo}
+      />
+    )
   ) : controls.clearIcon ? (
     <ClearChatButton onClick={openClearDialog} />
   ) : null;

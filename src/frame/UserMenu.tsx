@@ -27,7 +27,13 @@ function logout() {
 }
 
 /** The user button of the wide header and the menu it opens. */
-export function UserMenu({ name, open, onOpenChange, fullScreen, navigateTo }: UserMenuProps) {
+export default function UserMenu({
+  name,
+  open,
+  onOpenChange,
+  fullScreen,
+  navigateTo,
+}: UserMenuProps) {
   const { t } = useTranslation();
 
   const follow = (path: string) => {

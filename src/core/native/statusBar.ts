@@ -1,5 +1,7 @@
-import { StatusBar } from '@capacitor/status-bar';
 import { isNativePlatform } from './platform';
+
+// The plugin's code is of use on native platforms only, so the web build fetches it never.
+const statusBar = () => import('@capacitor/status-bar').then((module) => module.StatusBar);
 
 let done = false;
 
@@ -8,7 +10,7 @@ export async function setStatusBarNotOverlaying(): Promise<void> {
   if (done || !isNativePlatform()) return;
   done = true;
   try {
-    await StatusBar.setOverlaysWebView({ overlay: false });
+    await (await statusBar()).setOverlaysWebView({ overlay: false });
   } catch (error) {
     console.warn('设置状态栏失败:', error);
   }
@@ -18,7 +20,7 @@ export async function setStatusBarNotOverlaying(): Promise<void> {
 export async function statusBarHeight(): Promise<number> {
   if (!isNativePlatform()) return 0;
   try {
-    const { height } = await StatusBar.getInfo();
+    const { height } = await (await statusBar()).getInfo();
     return Number.isFinite(height) && height > 0 ? height : 0;
   } catch (error) {
     console.warn('读取状态栏高度失败:', error);

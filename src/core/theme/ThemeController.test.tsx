@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Empty } from 'antd';
+import { changeLanguage } from '../i18n';
 import { readItem } from '../store/localStore';
 import { announceMediaChange, testMedia } from '../../test/setup';
 import { ThemeController, useTheme } from './ThemeController';
@@ -101,5 +103,25 @@ describe('ThemeController', () => {
     window.__wxjs_environment = 'miniprogram';
     start();
     expect(readItem('theme')).toBeNull();
+  });
+});
+
+describe("the kit's own texts", () => {
+  afterEach(async () => {
+    await act(() => changeLanguage('zh-CN'));
+  });
+
+  it('are Simplified at first and Traditional once that language is chosen', async () => {
+    render(
+      <ThemeController>
+        <Empty />
+      </ThemeController>,
+    );
+    const description = () => document.querySelector('.ant-empty-description');
+    expect(description()).toHaveTextContent('暂无数据');
+    await act(() => changeLanguage('zh-TW'));
+    await waitFor(() => expect(description()).toHaveTextContent('暫無資料'));
+    await act(() => changeLanguage('zh-CN'));
+    expect(description()).toHaveTextContent('暂无数据');
   });
 });

@@ -8,8 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import { App as AntApp, ConfigProvider, theme as antTheme } from 'antd';
+import type { Locale } from 'antd/es/locale';
 import zhCN from 'antd/locale/zh_CN';
-import zhTW from 'antd/locale/zh_TW';
 import { useTranslation } from 'react-i18next';
 import { readItem, writeItem } from '../store/localStore';
 import { config } from '../config';
@@ -46,12 +46,43 @@ function markDocument(dark: boolean) {
 
 export const BRAND_COLOR = '#2563eb';
 
+// Shipped builds speak zh-CN only, so the kit's Traditional texts come the first time that
+// language is chosen; until they are here the kit keeps its Simplified ones. A failed fetch is
+// tried again at the next change of language.
+let zhTWLocale: Locale | undefined;
+function loadZhTWLocale(): Promise<Locale> {
+  return import('antd/locale/zh_TW').then((module) => {
+    zhTWLocale = module.default;
+    return zhTWLocale;
+  });
+}
+
+function useKitLocale(language: string): Locale {
+  const [, setLoaded] = useState(0);
+  const wanted = language === 'zh-TW';
+  useEffect(() => {
+    if (!wanted || zhTWLocale) return;
+    let live = true;
+    loadZhTWLocale().then(
+      () => {
+        if (live) setLoaded((n) => n + 1);
+      },
+      (error: unknown) => console.error('加载繁体组件文本失败:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  return wanted && zhTWLocale ? zhTWLocale : zhCN;
+}
+
 export function ThemeController({ children }: { children: ReactNode }) {
   const [theme, setTheme] = useState<string>(() => readItem('theme') ?? 'auto');
   // Screens draw light until the first decision has been applied.
   const [isDark, setDark] = useState(false);
   const [fontSize, setFontSize] = useState(readFontSize);
   const { i18n } = useTranslation();
+  const locale = useKitLocale(i18n.language);
 
   useEffect(() => onFontSizeChange(setFontSize), []);
 
@@ -87,7 +118,7 @@ export function ThemeController({ children }: { children: ReactNode }) {
   return (
     <ThemeContext.Provider value={state}>
       <ConfigProvider
-        locale={i18n.language === 'zh-TW' ? zhTW : zhCN}
+        locale={locale}
         theme={{
           algorithm: isDark ? antTheme.darkAlgorithm : antTheme.defaultAlgorithm,
           token: {
