@@ -47,7 +47,7 @@ const pages: PageEntry[] = [
     key: 'activityDetail',
     path: '/main/activity/:id',
     titleKey: 'pages.activityDetail',
-    screen: lazy(() => import('../detail/ActivityDetailScreen')),
+    screen: lazyScreen(() => import('../detail/ActivityDetailScreen')),
   },
   {
     key: 'news',
@@ -63,7 +63,7 @@ const pages: PageEntry[] = [
     key: 'newsDetail',
     path: '/main/news/:id',
     titleKey: 'pages.newsDetail',
-    screen: lazy(() => import('../detail/NewsDetailScreen')),
+    screen: lazyScreen(() => import('../detail/NewsDetailScreen')),
   },
   {
     key: 'feedback',
@@ -109,13 +109,13 @@ const pages: PageEntry[] = [
     key: 'providerDetail',
     path: '/main/providers/:id',
     titleKey: 'pages.providerDetail',
-    screen: lazy(() => import('../detail/ProviderDetailScreen')),
+    screen: lazyScreen(() => import('../detail/ProviderDetailScreen')),
   },
   {
     key: 'serviceDetail',
     path: '/main/providers/:providerId/service/:serviceId',
     titleKey: 'pages.serviceDetail',
-    screen: lazy(() => import('../detail/ServiceDetailScreen')),
+    screen: lazyScreen(() => import('../detail/ServiceDetailScreen')),
   },
   {
     key: 'mine',
@@ -148,7 +148,7 @@ const pages: PageEntry[] = [
     path: '/main/procurement/:id',
     // The catalogues hold no text under the page's own title key; this one reads "招采详情".
     titleKey: 'main.pageTitle.procurementDetails',
-    screen: lazy(() => import('../detail/ProcurementDetailScreen')),
+    screen: lazyScreen(() => import('../detail/ProcurementDetailScreen')),
   },
   {
     key: 'park',
@@ -161,7 +161,7 @@ const pages: PageEntry[] = [
     key: 'parkDetail',
     path: '/main/park/:id',
     titleKey: 'pages.parkDetail',
-    screen: lazy(() => import('../detail/ParkDetailScreen')),
+    screen: lazyScreen(() => import('../detail/ParkDetailScreen')),
   },
 ];
 
