@@ -64,6 +64,28 @@ describe('profile update', () => {
   });
 });
 
+describe('avatar', () => {
+  const picture = (type: string, bytes: number) =>
+    `data:image/${type};base64,${Buffer.alloc(bytes, 7).toString('base64')}`;
+
+  it.each([
+    ['a PNG of exactly 150 KB', picture('png', 150 * 1024), 200, '头像已更新'],
+    ['a JPEG of one byte more', picture('jpeg', 150 * 1024 + 1), 400, '头像图片不能超过150KB'],
+    ['an SVG picture', picture('svg+xml', 100), 400, '头像须为 PNG、JPEG 或 WebP 图片'],
+    [
+      'an address instead of data',
+      'https://example.com/a.png',
+      400,
+      '头像须为 PNG、JPEG 或 WebP 图片',
+    ],
+  ])('%s answers %i', async (_name, avatar, status, message) => {
+    const answer = await h.call('PUT', '/api/v1/user/avatar', { token, body: { avatar } });
+    expect([answer.statusCode, answer.data.msg]).toEqual([status, message]);
+    const stored = (await h.call('GET', '/api/v1/user', { token })).data.data as { avatar: string };
+    expect(stored.avatar === avatar).toBe(status === 200);
+  });
+});
+
 describe('subscription', () => {
   it('keeps each user their own countries and columns, and their news follows them', async () => {
     const [first, second] = [
