@@ -61,6 +61,18 @@ const pages: PageEntry[] = [
     screen: lazy(() => import('../detail/NewsDetailScreen')),
   },
   {
+    key: 'profile',
+    path: '/main/profile',
+    titleKey: 'pages.profile',
+    screen: lazy(() => import('../user/ProfileScreen')),
+  },
+  {
+    key: 'settings',
+    path: '/main/settings',
+    titleKey: 'pages.settings',
+    screen: lazy(() => import('../user/SettingsScreen')),
+  },
+  {
     key: 'feedback',
     path: '/main/feedback',
     titleKey: 'pages.feedback',

@@ -1,0 +1,256 @@
+import { useState } from 'react';
+import { App, Button, Card, Descriptions, Form, Input, Select, Space, Spin } from 'antd';
+import { EditOutlined, UserDeleteOutlined } from '@ant-design/icons';
+import { useTranslation } from 'react-i18next';
+import { isApiError } from '../core/api/apiRequest';
+import type { Industry, UserInfo } from '../core/api/records';
+import { userService } from '../core/api/services';
+import { writeJson } from '../core/store/localStore';
+import { readUserInfo, storeKeys } from '../core/store/session';
+import { useLoad } from '../shared/useLoad';
+import { AvatarPicker } from './profile/AvatarPicker';
+import { CloseAccountDialog } from './profile/CloseAccountDialog';
+import { registrationDate } from './profile/registrationDate';
+import styles from './profile/profile.module.css';
+
+/** The editable set as the form holds it; `category_id` stays undefined until the user picks. */
+interface ProfileForm {
+  email?: string;
+  real_name?: string;
+  company?: string;
+  category_id?: number | null;
+}
+
+const shownText = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '-';
+
+const formOf = (record: UserInfo): ProfileForm => ({
+  email: record.email ?? '',
+  real_name: record.real_name ?? '',
+  company: record.company ?? '',
+  category_id: record.category_id === undefined ? undefined : toIndustryId(record.category_id),
+});
+
+function toIndustryId(value: unknown): number | null {
+  const id = typeof value === 'string' ? Number(value) : value;
+  return typeof id === 'number' && Number.isInteger(id) ? id : null;
+}
+
+/** The choice list shows "请选择行业" (value 0) while the record has no industry. */
+function IndustrySelect({
+  value,
+  onChange,
+  industries,
+  label,
+}: {
+  value?: number | null;
+  onChange?: (value: number) => void;
+  industries: Industry[];
+  label: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Select
+      aria-label={label}
+      value={value ?? 0}
+      onChange={(chosen) => onChange?.(chosen)}
+      options={[
+        { value: 0, label: t('userProfile.form.selectIndustry') },
+        ...industries.map((industry) => ({ value: industry.id ?? 0, label: industry.name ?? '-' })),
+      ]}
+    />
+  );
+}
+
+/** The signed-in user's details, editing of four of them, the avatar and account closure. */
+export default function ProfileScreen() {
+  const { t } = useTranslation();
+  const { message } = App.useApp();
+  const [shown, setShown] = useState<UserInfo | null>(() => {
+    const stored = readUserInfo();
+    return Object.keys(stored).length > 0 ? stored : null;
+  });
+  // The record an open edit started from; none in view mode.
+  const [editing, setEditing] = useState<ProfileForm | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [industries, setIndustries] = useState<Industry[]>([]);
+  const [closureOpen, setClosureOpen] = useState(false);
+
+  const keep = (record: UserInfo) => {
+    setShown(record);
+    writeJson(storeKeys.userInfo, record);
+  };
+
+  useLoad('profile', (isCurrent) => {
+    userService.getUserInfo().then(
+      (answer) => {
+        if (!isCurrent()) return;
+        if (answer.code === 200 && answer.data && typeof answer.data === 'object') {
+          // The form holds its own copy, so an open edit keeps what the user typed; "取消"
+          // then brings the new record.
+          keep(answer.data);
+          return;
+        }
+        setShown((current) => current ?? {});
+      },
+      (error: unknown) => {
+        if (!isCurrent()) return;
+        console.error('获取用户信息失败:', error);
+        message.error(t('userProfile.errors.fetchUserFailed'));
+        setShown((current) => current ?? {});
+      },
+    );
+    userService.getIndustryList().then(
+      (answer) => {
+        if (isCurrent() && Array.isArray(answer.data)) setIndustries(answer.data);
+      },
+      () => {},
+    );
+  });
+
+  const save = async (record: UserInfo, values: ProfileForm) => {
+    setSaving(true);
+    const edited = { ...record, ...values, category_id: values.category_id ?? null };
+    try {
+      const answer = await userService.updateUserInfo({
+        account: record.account,
+        phone: record.phone,
+        email: edited.email,
+        company: edited.company,
+        category_id: edited.category_id,
+        real_name: edited.real_name,
+      });
+      if (answer.code === 200) {
+        message.success(t('userProfile.success.updateSuccess'));
+        keep(edited);
+        setEditing(null);
+      } else {
+        message.error(answer.message || t('userProfile.errors.updateFailed'));
+      }
+    } catch (error) {
+      console.error('更新用户信息失败:', error);
+      // A refusal of one field names that field; everything else reads as the general failure.
+      const refusal = isApiError(error) ? error.response?.data?.message : undefined;
+      message.error(refusal || t('userProfile.errors.updateFailed'));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  if (!shown) {
+    return (
+      <div className={styles.busy}>
+        <Spin size="large" />
+      </div>
+    );
+  }
+
+  const industryName = industries.find(
+    (industry) => industry.id !== undefined && industry.id === toIndustryId(shown.category_id),
+  )?.name;
+
+  return (
+    <div className={styles.screen}>
+      <Card className={styles.card}>
+        <div className={styles.head}>
+          <AvatarPicker avatar={shown.avatar} onChanged={(avatar) => keep({ ...shown, avatar })} />
+          {!editing && (
+            <Button
+              type="primary"
+              icon={<EditOutlined />}
+              onClick={() => setEditing(formOf(shown))}
+            >
+              {t('userProfile.editBtn')}
+            </Button>
+          )}
+        </div>
+        {editing ? (
+          <Form<ProfileForm>
+            initialValues={editing}
+            layout="vertical"
+            className={styles.form}
+            onFinish={(values) => void save(shown, values)}
+          >
+            <Form.Item label={t('userProfile.form.username')}>
+              <Input value={shown.account ?? ''} readOnly disabled />
+            </Form.Item>
+            <Form.Item label={t('userProfile.form.phone')}>
+              <Input value={shown.phone ?? ''} readOnly disabled />
+            </Form.Item>
+            <Form.Item name="email" label={t('userProfile.form.email')} rules={[{ type: 'email' }]}>
+              <Input type="email" autoComplete="email" maxLength={100} />
+            </Form.Item>
+            <Form.Item name="real_name" label={t('userProfile.form.realName')}>
+              <Input autoComplete="name" maxLength={50} />
+            </Form.Item>
+            <Form.Item name="company" label={t('userProfile.form.company')}>
+              <Input autoComplete="organization" maxLength={100} />
+            </Form.Item>
+            <Form.Item name="category_id" label={t('userProfile.form.industry')}>
+              <IndustrySelect industries={industries} label={t('userProfile.form.industry')} />
+            </Form.Item>
+            <Space className={styles.actions}>
+              <Button onClick={() => setEditing(null)}>{t('userProfile.form.cancelBtn')}</Button>
+              <Button type="primary" htmlType="submit" loading={saving} disabled={saving}>
+                {saving ? t('userProfile.form.saving') : t('userProfile.form.saveBtn')}
+              </Button>
+            </Space>
+          </Form>
+        ) : (
+          <Descriptions
+            column={1}
+            className={styles.details}
+            items={[
+              {
+                key: 'account',
+                label: t('userProfile.info.username'),
+                children: shownText(shown.account),
+              },
+              {
+                key: 'phone',
+                label: t('userProfile.info.phone'),
+                children: shownText(shown.phone),
+              },
+              {
+                key: 'email',
+                label: t('userProfile.info.email'),
+                children: shownText(shown.email),
+              },
+              {
+                key: 'real_name',
+                label: t('userProfile.info.realName'),
+                children: shownText(shown.real_name),
+              },
+              {
+                key: 'company',
+                label: t('userProfile.info.company'),
+                children: shownText(shown.company),
+              },
+              {
+                key: 'industry',
+                label: t('userProfile.info.industry'),
+                children: shownText(industryName),
+              },
+              {
+                key: 'create_time',
+                label: t('userProfile.info.registerTime'),
+                children: registrationDate(shown.create_time) ?? '-',
+              },
+            ]}
+          />
+        )}
+      </Card>
+
+      <Button
+        danger
+        block
+        icon={<UserDeleteOutlined />}
+        className={styles.closeButton}
+        onClick={() => setClosureOpen(true)}
+      >
+        注销我的账号
+      </Button>
+      <CloseAccountDialog open={closureOpen} onClose={() => setClosureOpen(false)} />
+    </div>
+  );
+}
