@@ -190,8 +190,16 @@ export default function ProfileScreen() {
               <IndustrySelect industries={industries} label={t('userProfile.form.industry')} />
             </Form.Item>
             <Space className={styles.actions}>
-              <Button onClick={() => setEditing(null)}>{t('userProfile.form.cancelBtn')}</Button>
-              <Button type="primary" htmlType="submit" loading={saving} disabled={saving}>
+              <Button autoInsertSpace={false} onClick={() => setEditing(null)}>
+                {t('userProfile.form.cancelBtn')}
+              </Button>
+              <Button
+                type="primary"
+                htmlType="submit"
+                autoInsertSpace={false}
+                loading={saving}
+                disabled={saving}
+              >
                 {saving ? t('userProfile.form.saving') : t('userProfile.form.saveBtn')}
               </Button>
             </Space>

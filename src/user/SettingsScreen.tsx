@@ -86,6 +86,7 @@ function OptionRow<T extends string>({
           <Button
             key={option.value}
             type={option.value === current ? 'primary' : 'default'}
+            autoInsertSpace={false}
             aria-pressed={option.value === current}
             onClick={() => onPick(option.value)}
           >

@@ -37,6 +37,7 @@ export function NarrowPicker({ face }: { face: PickerFace }) {
               key={continent.name}
               size="small"
               type={isActive ? 'primary' : 'default'}
+              autoInsertSpace={false}
               aria-pressed={isActive}
               onClick={() => face.setActive(continent.name)}
             >
