@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Badge, Button, Drawer } from 'antd';
 import { ExpandOutlined, GlobalOutlined } from '@ant-design/icons';
 import { useTranslation } from 'react-i18next';
-import { namesOf, selectedTotal } from './selection';
+import { namesOf, selectedTotal, type SubjectContinent } from './selection';
 import {
   ContinentTabs,
   CountBadge,
@@ -12,6 +12,12 @@ import {
   type PickerFace,
 } from './parts';
 import styles from './picker.module.css';
+
+/** Counted like the select-all beside it: what the search hides is not on show. */
+function shownSelected(face: PickerFace, continent: SubjectContinent): number {
+  const names = namesOf(face.selection, continent.name);
+  return continent.children.filter((country) => names.includes(country.name)).length;
+}
 
 /** The phone's face: a compact inline view, and the whole catalogue in a full-screen drawer. */
 export function NarrowPicker({ face }: { face: PickerFace }) {
@@ -54,7 +60,7 @@ export function NarrowPicker({ face }: { face: PickerFace }) {
               {t('multiSelectWithTabs.selectAllCurrentContinent')}
             </SelectAll>
             <span className={styles.selectCount}>
-              {namesOf(face.selection, activeShown.name).length} / {activeShown.children.length}
+              {shownSelected(face, activeShown)} / {activeShown.children.length}
             </span>
           </div>
           <div className={styles.narrowList}>
