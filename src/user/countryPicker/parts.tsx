@@ -142,6 +142,7 @@ export function ContinentTabs({
         tabPlacement={placement}
         size={placement === 'top' ? 'small' : 'middle'}
         centered={placement === 'top'}
+        tabBarStyle={placement === 'start' ? { width: 120 } : undefined}
         items={[
           {
             key: 'search',
