@@ -108,29 +108,27 @@ function Hint({ children }: { children: ReactNode }) {
 }
 
 /** Editing waits for both lists; without them a change would be written over what is held. */
-function Waiting({
-  lists,
-  onRetry,
-}: {
-  lists: readonly { status: string }[];
-  onRetry: () => void;
-}) {
+function Waiting<T>({ catalogue, subscription }: SectionProps<T>) {
   const { t } = useTranslation();
-  if (lists.some((list) => list.status === 'failed')) {
+  const failed = [
+    { status: catalogue.catalogue.status, reload: catalogue.reload },
+    { status: subscription.held.status, reload: subscription.retry },
+  ].filter((load) => load.status === 'failed');
+  if (failed.length > 0) {
     return (
       <div className={styles.failed} role="alert">
         <span>{t('settings.subscription.loadFailed')}</span>
-        <Button size="small" icon={<ReloadOutlined />} onClick={onRetry}>
+        <Button
+          size="small"
+          icon={<ReloadOutlined />}
+          onClick={() => failed.forEach((load) => load.reload())}
+        >
           {t('settings.subscription.retry')}
         </Button>
       </div>
     );
   }
   return <Skeleton active paragraph={{ rows: 2 }} title={false} />;
-}
-
-function retryFailed(...loads: { status: string; reload: () => void }[]) {
-  for (const load of loads) if (load.status === 'failed') load.reload();
 }
 
 /** Appearance, language and the news subscription of countries and columns. */
@@ -215,17 +213,7 @@ function CountrySection({ catalogue, subscription }: SectionProps<ContinentRecor
     [list],
   );
   if (list.status !== 'ready' || held.status !== 'ready') {
-    return (
-      <Waiting
-        lists={[list, held]}
-        onRetry={() =>
-          retryFailed(
-            { status: list.status, reload: catalogue.reload },
-            { status: held.status, reload: subscription.retry },
-          )
-        }
-      />
-    );
+    return <Waiting catalogue={catalogue} subscription={subscription} />;
   }
   if (continents.length === 0) return null;
   return (
@@ -242,17 +230,7 @@ function ColumnSection({ catalogue, subscription }: SectionProps<SubjectCategory
   const { catalogue: list } = catalogue;
   const { held, chosen } = subscription;
   if (list.status !== 'ready' || held.status !== 'ready') {
-    return (
-      <Waiting
-        lists={[list, held]}
-        onRetry={() =>
-          retryFailed(
-            { status: list.status, reload: catalogue.reload },
-            { status: held.status, reload: subscription.retry },
-          )
-        }
-      />
-    );
+    return <Waiting catalogue={catalogue} subscription={subscription} />;
   }
   const toggle = (name: string, on: boolean) => {
     const next = on ? [...chosen, name] : chosen.filter((item) => item !== name);

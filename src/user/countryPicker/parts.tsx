@@ -135,14 +135,17 @@ export function ContinentTabs({
   panel: (continent: SubjectContinent) => ReactNode;
 }) {
   const { t } = useTranslation();
+  const look = {
+    className: styles.tabs,
+    tabPlacement: placement,
+    size: placement === 'top' ? 'small' : 'middle',
+    centered: placement === 'top',
+    tabBarStyle: placement === 'start' ? { width: 120 } : undefined,
+  } as const;
   if (face.shown.length === 0) {
     return (
       <Tabs
-        className={styles.tabs}
-        tabPlacement={placement}
-        size={placement === 'top' ? 'small' : 'middle'}
-        centered={placement === 'top'}
-        tabBarStyle={placement === 'start' ? { width: 120 } : undefined}
+        {...look}
         items={[
           {
             key: 'search',
@@ -163,13 +166,9 @@ export function ContinentTabs({
     : face.shown[0].name;
   return (
     <Tabs
-      className={styles.tabs}
-      tabPlacement={placement}
-      size={placement === 'top' ? 'small' : 'middle'}
-      centered={placement === 'top'}
+      {...look}
       activeKey={open}
       onChange={face.setActive}
-      tabBarStyle={placement === 'start' ? { width: 120 } : undefined}
       items={face.shown.map((continent) => ({
         key: continent.name,
         label: label(continent, namesOf(face.selection, continent.name).length),
