@@ -93,7 +93,7 @@ test.describe('user centre', () => {
   test('subscribing to Vietnam alone brings Vietnamese news', async ({ page }, { project }) => {
     const { token } = await openSignedIn(page, '/main/news', uniquePhone());
     // A new account subscribes to nothing, so its list points to the settings.
-    await expect(page.getByText('订阅', { exact: false }).first()).toBeVisible();
+    await expect(page.getByText('选择需要订阅的国家及栏目后', { exact: false })).toBeVisible();
 
     await page.goto('/main/settings');
     const written = page.waitForResponse(
@@ -118,6 +118,7 @@ test.describe('user centre', () => {
 
     await page.goto('/main/news');
     await expect(page.getByText(items[0].title).first()).toBeVisible();
+    await expect(page.getByText('选择需要订阅的国家及栏目后', { exact: false })).toHaveCount(0);
   });
 
   test('closing a fresh account through the dialog and the captcha ends its sign-in', async ({
