@@ -55,6 +55,12 @@ function renderProfile(user: UserInfo = stored, userReply: Reply = ok(user)) {
   });
 }
 
+/** The form is loaded on the first edit. */
+async function openEdit() {
+  await userEvent.click(screen.getByRole('button', { name: /编辑信息/ }));
+  await screen.findByRole('button', { name: '保存' });
+}
+
 const storedUser = () => JSON.parse(readItem('userInfo') ?? 'null') as UserInfo | null;
 const value = (label: string) =>
   screen.getByText(label, { selector: '.ant-descriptions-item-label' }).nextElementSibling;
@@ -102,7 +108,7 @@ describe('ProfileScreen', { timeout: 20_000 }, () => {
   ])('sends category_id $sent after $case', async ({ had, pick, sent }) => {
     answer('update', ok());
     renderProfile({ ...stored, category_id: had });
-    await userEvent.click(screen.getByRole('button', { name: /编辑信息/ }));
+    await openEdit();
     if (pick) {
       await userEvent.click(screen.getByRole('combobox', { name: '所属行业' }));
       await userEvent.click(await screen.findByTitle(pick));
@@ -123,7 +129,7 @@ describe('ProfileScreen', { timeout: 20_000 }, () => {
 
   it('restores the shown values on cancel, and stops a malformed e-mail at its hint', async () => {
     renderProfile();
-    await userEvent.click(screen.getByRole('button', { name: /编辑信息/ }));
+    await openEdit();
     const email = screen.getByLabelText('邮箱');
     await userEvent.clear(email);
     await userEvent.type(email, 'not-an-address');
@@ -133,7 +139,7 @@ describe('ProfileScreen', { timeout: 20_000 }, () => {
 
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(value('邮箱')).toHaveTextContent('amy@example.com');
-    await userEvent.click(screen.getByRole('button', { name: /编辑信息/ }));
+    await openEdit();
     expect(screen.getByLabelText('邮箱')).toHaveValue('amy@example.com');
   });
 
@@ -142,7 +148,7 @@ describe('ProfileScreen', { timeout: 20_000 }, () => {
     answer('user', { wait: user.wait, ...ok({ ...stored, company: '后到的公司' }) });
     answer('industries', ok(industries));
     renderWithProviders(<ProfileScreen />, { signedIn: stored });
-    await userEvent.click(screen.getByRole('button', { name: /编辑信息/ }));
+    await openEdit();
     const company = screen.getByLabelText('企业名称');
     await userEvent.clear(company);
     await userEvent.type(company, '我正在输入');
@@ -165,7 +171,7 @@ describe('ProfileScreen', { timeout: 20_000 }, () => {
   ])('keeps the edit open after a failed save: $toast', async ({ reply, toast, line }) => {
     answer('update', reply);
     renderProfile();
-    await userEvent.click(screen.getByRole('button', { name: /编辑信息/ }));
+    await openEdit();
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
     expect(await screen.findByText(toast)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '保存' })).toBeEnabled();

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { App, Button, Card, Descriptions, Form, Input, Select, Space, Spin } from 'antd';
+import { lazy, Suspense, useState } from 'react';
+import { App, Button, Card, Descriptions, Spin } from 'antd';
 import { EditOutlined, UserDeleteOutlined } from '@ant-design/icons';
 import { useTranslation } from 'react-i18next';
 import { isApiError } from '../core/api/apiRequest';
@@ -9,58 +9,16 @@ import { writeJson } from '../core/store/localStore';
 import { readUserInfo, storeKeys } from '../core/store/session';
 import { useLoad } from '../shared/useLoad';
 import { AvatarPicker } from './profile/AvatarPicker';
-import { CloseAccountDialog } from './profile/CloseAccountDialog';
+import { formOf, toIndustryId, type ProfileForm } from './profile/profileForm';
 import { registrationDate } from './profile/registrationDate';
 import styles from './profile/profile.module.css';
-
-/** The editable set as the form holds it; `category_id` stays undefined until the user picks. */
-interface ProfileForm {
-  email?: string;
-  real_name?: string;
-  company?: string;
-  category_id?: number | null;
-}
 
 const shownText = (value: unknown) =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '-';
 
-const formOf = (record: UserInfo): ProfileForm => ({
-  email: record.email ?? '',
-  real_name: record.real_name ?? '',
-  company: record.company ?? '',
-  category_id: record.category_id === undefined ? undefined : toIndustryId(record.category_id),
-});
-
-function toIndustryId(value: unknown): number | null {
-  const id = typeof value === 'string' ? Number(value) : value;
-  return typeof id === 'number' && Number.isInteger(id) ? id : null;
-}
-
-/** The choice list shows "请选择行业" (value 0) while the record has no industry. */
-function IndustrySelect({
-  value,
-  onChange,
-  industries,
-  label,
-}: {
-  value?: number | null;
-  onChange?: (value: number) => void;
-  industries: Industry[];
-  label: string;
-}) {
-  const { t } = useTranslation();
-  return (
-    <Select
-      aria-label={label}
-      value={value ?? 0}
-      onChange={(chosen) => onChange?.(chosen)}
-      options={[
-        { value: 0, label: t('userProfile.form.selectIndustry') },
-        ...industries.map((industry) => ({ value: industry.id ?? 0, label: industry.name ?? '-' })),
-      ]}
-    />
-  );
-}
+// The form and the closure dialog bring the kit's heavier controls; the details need neither.
+const ProfileEditForm = lazy(() => import('./profile/ProfileEditForm'));
+const CloseAccountDialog = lazy(() => import('./profile/CloseAccountDialog'));
 
 /** The signed-in user's details, editing of four of them, the avatar and account closure. */
 export default function ProfileScreen() {
@@ -75,6 +33,8 @@ export default function ProfileScreen() {
   const [saving, setSaving] = useState(false);
   const [industries, setIndustries] = useState<Industry[]>([]);
   const [closureOpen, setClosureOpen] = useState(false);
+  // Once opened the dialog stays, so its tick survives closing and reopening it.
+  const [closureShown, setClosureShown] = useState(false);
 
   const keep = (record: UserInfo) => {
     setShown(record);
@@ -165,45 +125,16 @@ export default function ProfileScreen() {
           )}
         </div>
         {editing ? (
-          <Form<ProfileForm>
-            initialValues={editing}
-            layout="vertical"
-            className={styles.form}
-            onFinish={(values) => void save(shown, values)}
-          >
-            <Form.Item label={t('userProfile.form.username')}>
-              <Input value={shown.account ?? ''} readOnly disabled />
-            </Form.Item>
-            <Form.Item label={t('userProfile.form.phone')}>
-              <Input value={shown.phone ?? ''} readOnly disabled />
-            </Form.Item>
-            <Form.Item name="email" label={t('userProfile.form.email')} rules={[{ type: 'email' }]}>
-              <Input type="email" autoComplete="email" maxLength={100} />
-            </Form.Item>
-            <Form.Item name="real_name" label={t('userProfile.form.realName')}>
-              <Input autoComplete="name" maxLength={50} />
-            </Form.Item>
-            <Form.Item name="company" label={t('userProfile.form.company')}>
-              <Input autoComplete="organization" maxLength={100} />
-            </Form.Item>
-            <Form.Item name="category_id" label={t('userProfile.form.industry')}>
-              <IndustrySelect industries={industries} label={t('userProfile.form.industry')} />
-            </Form.Item>
-            <Space className={styles.actions}>
-              <Button autoInsertSpace={false} onClick={() => setEditing(null)}>
-                {t('userProfile.form.cancelBtn')}
-              </Button>
-              <Button
-                type="primary"
-                htmlType="submit"
-                autoInsertSpace={false}
-                loading={saving}
-                disabled={saving}
-              >
-                {saving ? t('userProfile.form.saving') : t('userProfile.form.saveBtn')}
-              </Button>
-            </Space>
-          </Form>
+          <Suspense fallback={<Spin className={styles.formBusy} />}>
+            <ProfileEditForm
+              record={shown}
+              start={editing}
+              industries={industries}
+              saving={saving}
+              onSave={(values) => void save(shown, values)}
+              onCancel={() => setEditing(null)}
+            />
+          </Suspense>
         ) : (
           <Descriptions
             column={1}
@@ -254,11 +185,18 @@ export default function ProfileScreen() {
         block
         icon={<UserDeleteOutlined />}
         className={styles.closeButton}
-        onClick={() => setClosureOpen(true)}
+        onClick={() => {
+          setClosureShown(true);
+          setClosureOpen(true);
+        }}
       >
         注销我的账号
       </Button>
-      <CloseAccountDialog open={closureOpen} onClose={() => setClosureOpen(false)} />
+      {closureShown && (
+        <Suspense fallback={null}>
+          <CloseAccountDialog open={closureOpen} onClose={() => setClosureOpen(false)} />
+        </Suspense>
+      )}
     </div>
   );
 }

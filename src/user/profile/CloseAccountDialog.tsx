@@ -23,7 +23,7 @@ export interface CloseAccountDialogProps {
  * What closure means, the user's acceptance and a captcha, then the backend closes the account.
  * It stays mounted while the profile is open, so the tick survives closing and reopening it.
  */
-export function CloseAccountDialog({ open, onClose }: CloseAccountDialogProps) {
+export default function CloseAccountDialog({ open, onClose }: CloseAccountDialogProps) {
   const { t } = useTranslation();
   const { message } = App.useApp();
   const navigate = useNavigate();
