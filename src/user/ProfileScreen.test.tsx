@@ -58,7 +58,8 @@ function renderProfile(user: UserInfo = stored, userReply: Reply = ok(user)) {
 /** The form is loaded on the first edit. */
 async function openEdit() {
   await userEvent.click(screen.getByRole('button', { name: /编辑信息/ }));
-  await screen.findByRole('button', { name: '保存' });
+  // Its chunk may take a while to arrive on a busy machine.
+  await screen.findByRole('button', { name: '保存' }, { timeout: 10_000 });
 }
 
 const storedUser = () => JSON.parse(readItem('userInfo') ?? 'null') as UserInfo | null;

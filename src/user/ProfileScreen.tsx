@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { App, Button, Card, Descriptions, Spin } from 'antd';
+import { App, Button, Descriptions, Spin } from 'antd';
 import { EditOutlined, UserDeleteOutlined } from '@ant-design/icons';
 import { useTranslation } from 'react-i18next';
 import { isApiError } from '../core/api/apiRequest';
@@ -11,6 +11,7 @@ import { useLoad } from '../shared/useLoad';
 import { AvatarPicker } from './profile/AvatarPicker';
 import { formOf, toIndustryId, type ProfileForm } from './profile/profileForm';
 import { registrationDate } from './profile/registrationDate';
+import page from './page.module.css';
 import styles from './profile/profile.module.css';
 
 const shownText = (value: unknown) =>
@@ -110,8 +111,8 @@ export default function ProfileScreen() {
   )?.name;
 
   return (
-    <div className={styles.screen}>
-      <Card className={styles.card}>
+    <div className={page.screen}>
+      <section className={page.card}>
         <div className={styles.head}>
           <AvatarPicker avatar={shown.avatar} onChanged={(avatar) => keep({ ...shown, avatar })} />
           {!editing && (
@@ -178,13 +179,12 @@ export default function ProfileScreen() {
             ]}
           />
         )}
-      </Card>
+      </section>
 
       <Button
         danger
         block
         icon={<UserDeleteOutlined />}
-        className={styles.closeButton}
         onClick={() => {
           setClosureShown(true);
           setClosureOpen(true);

@@ -15,6 +15,7 @@ import { useLoad } from '../shared/useLoad';
 import { MultiSelectWithTabs } from './countryPicker/MultiSelectWithTabs';
 import type { SubjectContinent } from './countryPicker/selection';
 import { useSubscription, type Subscription } from './settings/useSubscription';
+import page from './page.module.css';
 import styles from './settings/settings.module.css';
 
 type Catalogue<T> = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; list: T[] };
@@ -157,10 +158,10 @@ export default function SettingsScreen() {
   };
 
   return (
-    <div className={styles.screen}>
+    <div className={`${page.screen} ${page.wide}`}>
       {!isEmbedded() && (
-        <section className={styles.section}>
-          <h2 className={styles.heading}>{t('settings.sections.preference')}</h2>
+        <section className={page.card}>
+          <h2 className={page.cardTitle}>{t('settings.sections.preference')}</h2>
           <OptionRow
             label={t('settings.theme.label')}
             options={THEMES.map((value) => ({ value, text: t(`settings.theme.${value}`) }))}
@@ -184,14 +185,14 @@ export default function SettingsScreen() {
         </section>
       )}
 
-      <section className={styles.section}>
-        <h2 className={styles.heading}>{t('settings.sections.subscribedCountries')}</h2>
+      <section className={page.card}>
+        <h2 className={page.cardTitle}>{t('settings.sections.subscribedCountries')}</h2>
         <CountrySection catalogue={countries} subscription={subscribedCountries} />
         <Hint>{t('settings.hints.countryHint')}</Hint>
       </section>
 
-      <section className={styles.section}>
-        <h2 className={styles.heading}>{t('settings.sections.subscribedColumns')}</h2>
+      <section className={page.card}>
+        <h2 className={page.cardTitle}>{t('settings.sections.subscribedColumns')}</h2>
         <ColumnSection catalogue={categories} subscription={subscribedCategories} />
         <Hint>{t('settings.hints.columnHint')}</Hint>
       </section>
