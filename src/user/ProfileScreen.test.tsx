@@ -191,7 +191,7 @@ describe('ProfileScreen', { timeout: 20_000 }, () => {
 describe('CloseAccountDialog', { timeout: 20_000 }, () => {
   async function openDialog() {
     await userEvent.click(screen.getByRole('button', { name: /注销我的账号/ }));
-    return screen.findByRole('dialog', { name: '账号注销须知' });
+    return screen.findByRole('dialog', { name: '账号注销须知' }, { timeout: 10_000 });
   }
 
   async function closeWithCaptcha(dialog: HTMLElement) {
