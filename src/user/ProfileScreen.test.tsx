@@ -179,12 +179,33 @@ describe('ProfileScreen', { timeout: 20_000 }, () => {
     expect(logged.errors.mock.calls.some(([prefix]) => prefix === '更新用户信息失败:')).toBe(line);
   });
 
-  it('refuses an avatar that is too large before sending it', async () => {
+  it.each([
+    {
+      file: new File([new Uint8Array(150 * 1024 + 1)], 'big.png', { type: 'image/png' }),
+      toast: '头像图片不能超过150KB',
+    },
+    {
+      file: new File(['<svg/>'], 'pic.svg', { type: 'image/svg+xml' }),
+      toast: '头像须为 PNG、JPEG 或 WebP 图片',
+    },
+  ])('refuses $file.name before sending it', async ({ file, toast }) => {
     renderProfile();
-    const big = new File([new Uint8Array(150 * 1024 + 1)], 'big.png', { type: 'image/png' });
-    await userEvent.upload(screen.getByLabelText('更换头像'), big);
-    expect(await screen.findByText('头像图片不能超过150KB')).toBeInTheDocument();
+    // The chooser offers only the accepted kinds; a dropped or forced file is checked all the same.
+    await userEvent.upload(screen.getByLabelText('更换头像'), file, { applyAccept: false });
+    expect(await screen.findByText(toast)).toBeInTheDocument();
     expect(seen.avatar).toHaveLength(0);
+  });
+
+  it('sends a small picture as image data and shows it as the avatar', async () => {
+    answer('avatar', ok());
+    renderProfile();
+    const picture = new File([new Uint8Array([137, 80, 78, 71])], 'me.png', { type: 'image/png' });
+    await userEvent.upload(screen.getByLabelText('更换头像'), picture);
+    expect(await screen.findByText('头像已更新')).toBeInTheDocument();
+    const sent = (seen.avatar[0].body as { avatar: string }).avatar;
+    expect(sent).toBe('data:image/png;base64,iVBORw==');
+    expect(storedUser()?.avatar).toBe(sent);
+    expect(document.querySelector('.ant-avatar img')).toHaveAttribute('src', sent);
   });
 });
 
