@@ -6,6 +6,7 @@ import {
   accountEndpoints,
   challenge,
   createStandInBackend,
+  gate,
   httpError,
   ok,
   refused,
@@ -39,12 +40,6 @@ const stored: UserInfo = {
   create_time: '2025-01-09T10:00:00+08:00',
 };
 
-function later() {
-  let release!: () => void;
-  const wait = new Promise<void>((resolve) => (release = resolve));
-  return { wait, release };
-}
-
 function renderProfile(user: UserInfo = stored, userReply: Reply = ok(user)) {
   answer('user', userReply);
   answer('industries', ok(industries));
@@ -69,7 +64,7 @@ const value = (label: string) =>
 // The kit's form and dialogs are slow to drive in a shared machine's DOM emulation.
 describe('ProfileScreen', { timeout: 20_000 }, () => {
   it('shows the stored record at once and the backend’s when it arrives', async () => {
-    const user = later();
+    const user = gate();
     answer('user', { wait: user.wait, ...ok({ ...stored, company: '新海图' }) });
     answer('industries', ok(industries));
     renderWithProviders(<ProfileScreen />, { signedIn: stored });
@@ -145,7 +140,7 @@ describe('ProfileScreen', { timeout: 20_000 }, () => {
   });
 
   it('keeps what the user typed when the user record arrives during the edit', async () => {
-    const user = later();
+    const user = gate();
     answer('user', { wait: user.wait, ...ok({ ...stored, company: '后到的公司' }) });
     answer('industries', ok(industries));
     renderWithProviders(<ProfileScreen />, { signedIn: stored });

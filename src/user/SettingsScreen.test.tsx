@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../test/render';
-import { createStandInBackend, httpError, ok, type Reply } from '../test/standInBackend';
+import { createStandInBackend, gate, httpError, ok, type Reply } from '../test/standInBackend';
 import { readItem } from '../core/store/localStore';
 import SettingsScreen from './SettingsScreen';
 
@@ -30,12 +30,6 @@ const countries = [
 ];
 const held: Record<string, string[]> = {};
 const tagsByKind: Reply = (request) => ok(held[request.params.kind] ?? []);
-
-function later() {
-  let release!: () => void;
-  const wait = new Promise<void>((resolve) => (release = resolve));
-  return { wait, release };
-}
 
 function standardBackend() {
   held.country = ['Japan'];
@@ -85,7 +79,7 @@ describe('SettingsScreen', { timeout: 20_000 }, () => {
 
   it('shows the subscription selected whichever list comes first, and writes nothing back', async () => {
     standardBackend();
-    const catalogue = later();
+    const catalogue = gate();
     answer('countries', { wait: catalogue.wait, ...ok(countries) });
     renderSettings();
     await waitFor(() => expect(seen.tags).toHaveLength(2));
@@ -118,7 +112,7 @@ describe('SettingsScreen', { timeout: 20_000 }, () => {
 
   it('sends one write at a time, the newest choice last, and keeps the choice the backend confirms', async () => {
     standardBackend();
-    const first = later();
+    const first = gate();
     answer(
       'setTags',
       (request) => ({ wait: first.wait, ...ok((request.body as { ids: string[] }).ids) }),
