@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../test/render';
 import { createStandInBackend, gate, httpError, ok, type Reply } from '../test/standInBackend';
@@ -134,6 +134,24 @@ describe('SettingsScreen', { timeout: 20_000 }, () => {
     expect(seen.setTags[1].body).toEqual({ ids: ['Trade'] });
     // Read back once both are done.
     await waitFor(() => expect(seen.tags).toHaveLength(3));
+    expect(await columnBox('经贸动态')).toBeChecked();
+    expect(await columnBox('政策法规')).not.toBeChecked();
+  });
+
+  it('ignores a read-back that the user has overtaken with a newer choice', async () => {
+    standardBackend();
+    const readBack = gate();
+    // The opening's two reads answer at once; the first read-back waits, holding the old list.
+    answer('tags', tagsByKind, tagsByKind, { wait: readBack.wait, ...ok(['Policy']) }, tagsByKind);
+    renderSettings();
+    await userEvent.click(await columnBox('经贸动态'));
+    await waitFor(() => expect(seen.tags).toHaveLength(3));
+    await userEvent.click(await columnBox('政策法规'));
+    await waitFor(() => expect(seen.setTags).toHaveLength(2));
+    await waitFor(() => expect(seen.tags).toHaveLength(4));
+    // The old list arrives last of all.
+    await act(async () => readBack.release());
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await columnBox('经贸动态')).toBeChecked();
     expect(await columnBox('政策法规')).not.toBeChecked();
   });
