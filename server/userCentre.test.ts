@@ -21,7 +21,8 @@ describe('profile update', () => {
       { company: '林氏\n贸易' },
       '企业名称不能包含控制字符或文字方向控制符',
     ],
-    ['a company with a NUL', { company: 'a\u0000b' }, '企业名称不能包含控制字符或文字方向控制符'],
+    // NUL is refused for every field before any field's own rule.
+    ['a company with a NUL', { company: 'a\u0000b' }, '请求参数包含无效字符'],
     [
       'a company with a right-to-left override',
       { company: '贸易\u202eslt' },
