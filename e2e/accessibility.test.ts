@@ -26,6 +26,8 @@ const signedInScreens = [
   '/main/orders',
   '/main/feedback',
   '/main/about',
+  '/main/profile',
+  '/main/settings',
 ];
 
 async function violations(page: Page, path: string, open?: (page: Page) => Promise<void>) {

@@ -184,6 +184,7 @@ export default function ProfileScreen() {
       <Button
         danger
         block
+        className={styles.closeAccount}
         icon={<UserDeleteOutlined />}
         onClick={() => {
           setClosureShown(true);

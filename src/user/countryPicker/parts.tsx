@@ -113,7 +113,7 @@ export function CountBadge({ count }: { count: number }) {
       count={count}
       showZero
       size="small"
-      color={count > 0 ? '#2563eb' : '#9ca3af'}
+      color={count > 0 ? '#2563eb' : '#6b7280'}
       className={styles.badge}
     />
   );
