@@ -57,10 +57,20 @@ export default function ProfileEditForm({
       onFinish={onSave}
     >
       <Form.Item label={t('userProfile.form.username')}>
-        <Input value={shown.account ?? ''} readOnly disabled />
+        <Input
+          value={shown.account ?? ''}
+          aria-label={t('userProfile.form.username')}
+          readOnly
+          disabled
+        />
       </Form.Item>
       <Form.Item label={t('userProfile.form.phone')}>
-        <Input value={shown.phone ?? ''} readOnly disabled />
+        <Input
+          value={shown.phone ?? ''}
+          aria-label={t('userProfile.form.phone')}
+          readOnly
+          disabled
+        />
       </Form.Item>
       <Form.Item name="email" label={t('userProfile.form.email')} rules={[{ type: 'email' }]}>
         <Input type="email" autoComplete="email" maxLength={100} />
