@@ -19,7 +19,6 @@ import ProfileScreen from './ProfileScreen';
 
 const { answer, seen, serve } = createStandInBackend({
   ...accountEndpoints,
-  industries: ['get', '/api/v1/public/industry'],
   update: ['put', '/api/v1/user'],
   close: ['delete', '/api/v1/user'],
   avatar: ['put', '/api/v1/user/avatar'],
@@ -42,7 +41,7 @@ const stored: UserInfo = {
 
 function renderProfile(user: UserInfo = stored, userReply: Reply = ok(user)) {
   answer('user', userReply);
-  answer('industries', ok(industries));
+  answer('industry', ok(industries));
   return renderWithProviders(<ProfileScreen />, {
     route: '/main/profile',
     otherPaths: ['/login'],
@@ -66,7 +65,7 @@ describe('ProfileScreen', { timeout: 20_000 }, () => {
   it('shows the stored record at once and the backend’s when it arrives', async () => {
     const user = gate();
     answer('user', { wait: user.wait, ...ok({ ...stored, company: '新海图' }) });
-    answer('industries', ok(industries));
+    answer('industry', ok(industries));
     renderWithProviders(<ProfileScreen />, { signedIn: stored });
     expect(value('企业名称')).toHaveTextContent('海图贸易');
     expect(value('注册时间')).toHaveTextContent('2025/1/9');
@@ -78,7 +77,7 @@ describe('ProfileScreen', { timeout: 20_000 }, () => {
 
   it('shows "-" for empty fields and a record without registration time', async () => {
     renderProfile({ account: 'bo_only', email: '', real_name: '', company: '' });
-    await waitFor(() => expect(seen.industries).toHaveLength(1));
+    await waitFor(() => expect(seen.industry).toHaveLength(1));
     await screen.findByText('bo_only');
     for (const label of ['邮箱', '真实姓名', '企业名称', '所属行业', '注册时间', '手机号']) {
       expect(value(label)).toHaveTextContent(/^-$/);
@@ -142,7 +141,7 @@ describe('ProfileScreen', { timeout: 20_000 }, () => {
   it('keeps what the user typed when the user record arrives during the edit', async () => {
     const user = gate();
     answer('user', { wait: user.wait, ...ok({ ...stored, company: '后到的公司' }) });
-    answer('industries', ok(industries));
+    answer('industry', ok(industries));
     renderWithProviders(<ProfileScreen />, { signedIn: stored });
     await openEdit();
     const company = screen.getByLabelText('企业名称');
