@@ -32,6 +32,8 @@ const signedInScreens = [
   '/main/providers/1/service/1',
   '/main/procurement/1',
   '/main/park/1',
+  '/main/profile',
+  '/main/settings',
 ];
 
 async function violations(page: Page, path: string, open?: (page: Page) => Promise<void>) {
@@ -73,6 +75,24 @@ for (const theme of ['light', 'dark'] as const) {
       await openSignedIn(page, '/main/resources', uniquePhone());
       const found: string[] = [];
       for (const path of signedInScreens) found.push(...(await violations(page, path)));
+      // The profile's edit form and closure dialog, and the phone picker's drawer.
+      found.push(
+        ...(await violations(page, '/main/profile', async (shown) => {
+          await shown.getByRole('button', { name: /编辑信息/ }).click();
+          await expect(shown.getByRole('button', { name: '保存' })).toBeVisible();
+        })),
+        ...(await violations(page, '/main/profile', async (shown) => {
+          await shown.getByRole('button', { name: /注销我的账号/ }).click();
+          await expect(shown.getByRole('dialog')).toBeVisible();
+        })),
+      );
+      if (project.name === 'phone')
+        found.push(
+          ...(await violations(page, '/main/settings', async (shown) => {
+            await shown.getByRole('button', { name: /全屏浏览/ }).click();
+            await expect(shown.getByRole('dialog')).toBeVisible();
+          })),
+        );
       // The wide layout's user menu opens over every screen; the phone has its entries on 我的.
       if (project.name === 'wide')
         found.push(

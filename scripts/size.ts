@@ -67,6 +67,8 @@ const routes: Record<string, string[]> = {
   '/main/mine': ['src/frame/MainPage.tsx', 'src/user/MineScreen.tsx'],
   '/main/news/:id': ['src/frame/MainPage.tsx', 'src/detail/NewsDetailScreen.tsx'],
   '/main/park/:id': ['src/frame/MainPage.tsx', 'src/detail/ParkDetailScreen.tsx'],
+  '/main/profile': ['src/frame/MainPage.tsx', 'src/user/ProfileScreen.tsx'],
+  '/main/settings': ['src/frame/MainPage.tsx', 'src/user/SettingsScreen.tsx'],
   '(not found)': ['src/documents/NotFoundPage.tsx'],
   // A document page draws once both documents' Simplified texts have arrived.
   '/terms': ['src/documents/TermsPage.tsx', ...documentTexts],

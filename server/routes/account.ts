@@ -34,12 +34,18 @@ const changePasswordBody = z.object({
   password,
 });
 // Avatars are stored inline: small pictures only, and only formats a browser shows safely.
+const AVATAR_MAX_BYTES = 150 * 1024;
+const avatarData = /^data:image\/(png|jpeg|webp);base64,([A-Za-z0-9+/]+=*)$/;
+/** The picture's own size: the limit the user is told about is of the file, not its base64 text. */
+const decodedBytes = (base64: string) =>
+  Math.floor((base64.length * 3) / 4) - (base64.match(/=+$/)?.[0].length ?? 0);
 const avatarBody = z.object({
   avatar: z
     .string({ error: '头像格式不正确' })
-    .max(200_000, { error: '头像图片不能超过150KB' })
-    .regex(/^data:image\/(png|jpeg|webp);base64,[A-Za-z0-9+/]+=*$/, {
-      error: '头像须为 PNG、JPEG 或 WebP 图片',
+    .max(210_000, { error: '头像图片不能超过150KB' })
+    .regex(avatarData, { error: '头像须为 PNG、JPEG 或 WebP 图片' })
+    .refine((value) => decodedBytes(avatarData.exec(value)?.[2] ?? '') <= AVATAR_MAX_BYTES, {
+      error: '头像图片不能超过150KB',
     }),
 });
 const tagKind = z.object({ kind: z.enum(['country', 'category'], { error: '订阅类型无效' }) });

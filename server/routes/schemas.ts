@@ -33,8 +33,16 @@ export const email = z
   .refine((value) => value === '' || z.email().safeParse(value).success, {
     error: '邮箱格式不正确',
   });
+// Control characters break the lines a name is shown on; direction controls make a name read
+// differently from what it holds (a company that shows as someone else's).
+const hiddenControls = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
 export const shortText = (label: string, max: number) =>
-  z.string({ error: `${label}格式不正确` }).max(max, { error: `${label}不能超过${max}个字符` });
+  z
+    .string({ error: `${label}格式不正确` })
+    .max(max, { error: `${label}不能超过${max}个字符` })
+    .refine((value) => !hiddenControls.test(value), {
+      error: `${label}不能包含控制字符或文字方向控制符`,
+    });
 /** 0 is what the profile form sends for "no industry chosen". */
 export const categoryId = z
   .union([z.number().int().min(0), z.null()], { error: '所属行业无效' })

@@ -12,7 +12,7 @@ import { withLengthTip } from './password/ResetFields';
 import { SetPasswordForm } from './password/SetPasswordForm';
 import { useLaterToLogin } from './password/useLaterToLogin';
 import { refusedBody } from './replies';
-import { touchTheme } from './touchTheme';
+import { touchTheme } from '../shared/captcha/touchTheme';
 import { useSubmission } from './useSubmission';
 import styles from './formPage.module.css';
 

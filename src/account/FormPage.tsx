@@ -4,7 +4,7 @@ import { ArrowLeftOutlined } from '@ant-design/icons';
 import { useNavigate } from 'react-router';
 import type { useEdgeSwipeBack } from '../shared/useEdgeSwipeBack';
 import { LogoMark } from './LogoMark';
-import { touchTheme } from './touchTheme';
+import { touchTheme } from '../shared/captcha/touchTheme';
 import styles from './formPage.module.css';
 
 interface FormPageProps {

@@ -14,12 +14,12 @@ import { isApiError, type Envelope } from '../core/api/apiRequest';
 import type { SignInData } from '../core/api/records';
 import { userService } from '../core/api/services';
 import { useLoad } from '../shared/useLoad';
-import { fetchChallenge, useCaptchaChallenge } from './captchaChallenge';
-import { CaptchaPicture } from './CaptchaPicture';
+import { fetchChallenge, useCaptchaChallenge } from '../shared/captcha/captchaChallenge';
+import { CaptchaPicture } from '../shared/captcha/CaptchaPicture';
 import { useCompleteSignIn } from './completeSignIn';
 import { LogoMark } from './LogoMark';
 import { SmsCodeRequest } from './SmsCodeRequest';
-import { touchTheme } from './touchTheme';
+import { touchTheme } from '../shared/captcha/touchTheme';
 import { useSmsCountdown } from './useSmsCountdown';
 import {
   emptyFields,

@@ -4,8 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { isApiError, type Envelope } from '../core/api/apiRequest';
 import { userService } from '../core/api/services';
 import { useLoad } from '../shared/useLoad';
-import { fetchChallenge, useCaptchaChallenge, type ChallengeHandle } from './captchaChallenge';
-import { CaptchaDialog } from './CaptchaDialog';
+import {
+  fetchChallenge,
+  useCaptchaChallenge,
+  type ChallengeHandle,
+} from '../shared/captcha/captchaChallenge';
+import { CaptchaDialog } from '../shared/captcha/CaptchaDialog';
 import { smsVariants, type SmsColumn } from './smsVariants';
 import { useSmsCountdown, type SmsCountdown } from './useSmsCountdown';
 

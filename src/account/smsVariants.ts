@@ -1,7 +1,7 @@
 // The screens that send an SMS code share one mechanism and differ only in what is configured here:
 // the purpose sent to the backend, their texts, and how each treats a captcha answer or a refusal.
 
-import type { ChallengeAcceptance } from './captchaChallenge';
+import type { ChallengeAcceptance } from '../shared/captcha/captchaChallenge';
 
 export type SmsColumn = 'login' | 'register' | 'pwd' | 'bindPhone';
 

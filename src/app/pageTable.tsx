@@ -66,6 +66,18 @@ const pages: PageEntry[] = [
     screen: lazyScreen(() => import('../detail/NewsDetailScreen')),
   },
   {
+    key: 'profile',
+    path: '/main/profile',
+    titleKey: 'pages.profile',
+    screen: lazyScreen(() => import('../user/ProfileScreen')),
+  },
+  {
+    key: 'settings',
+    path: '/main/settings',
+    titleKey: 'pages.settings',
+    screen: lazyScreen(() => import('../user/SettingsScreen')),
+  },
+  {
     key: 'feedback',
     path: '/main/feedback',
     titleKey: 'pages.feedback',

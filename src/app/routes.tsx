@@ -95,6 +95,11 @@ const embeddedRoutes: RouteObject[] = [
     'pages.feedback',
   ),
   embedded(
+    '/weChat/settings',
+    lazy(() => import('../user/SettingsScreen')),
+    'pages.settings',
+  ),
+  embedded(
     '/weChat/about',
     lazy(() => import('../user/AboutScreen')),
     'pages.about',

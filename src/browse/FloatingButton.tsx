@@ -6,7 +6,7 @@ import { readToken } from '../core/store/session';
 import { bottomInset } from '../core/layoutInsets';
 import assistantPicture from './assets/assistant.svg';
 import { dragPosition, initialPosition, keepInside, type Position } from './floatingPosition';
-import { useViewportWidth } from './useViewport';
+import { useViewportWidth } from '../shared/useViewport';
 import './FloatingButton.css';
 
 const TIP_MS = 3000;

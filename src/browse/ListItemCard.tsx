@@ -21,7 +21,7 @@ import {
   type ListItemRecord,
   type SubjectCategory,
 } from './cardFormat';
-import { useNarrow } from './useViewport';
+import { useNarrow } from '../shared/useViewport';
 import './ListItemCard.css';
 
 export type CardLayout = 'news' | 'providers' | 'event' | 'procurement' | 'park' | 'default';

@@ -30,7 +30,7 @@ import {
 } from './listFilters';
 import { createLocalSource } from './localData';
 import { useListFilters } from './useListFilters';
-import { useNarrow } from './useViewport';
+import { useNarrow } from '../shared/useViewport';
 import './listGrid.css';
 import './ListPage.css';
 

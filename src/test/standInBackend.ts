@@ -35,6 +35,13 @@ export const httpError = (status: number, text?: string) => ({
     data: null,
   },
 });
+/** A reply held back until the test releases it: `{ wait, ...ok(data) }`. */
+export function gate(): { wait: Promise<void>; release: () => void } {
+  let release!: () => void;
+  const wait = new Promise<void>((resolve) => (release = resolve));
+  return { wait, release };
+}
+
 /** The n-th image captcha the backend hands out. */
 export const challenge = (n: number) =>
   ok({ captcha: `data:image/svg+xml,pic${n}`, captcha_id: `id${n}` });

@@ -8,7 +8,14 @@ import { signIn, storeRaw } from '../test/store';
 function renderMine() {
   return renderWithProviders(<MineScreen />, {
     route: '/main/mine',
-    otherPaths: ['/login', '/main/resources', '/main/settings', '/privacy'],
+    otherPaths: [
+      '/login',
+      '/main/resources',
+      '/main/settings',
+      '/privacy',
+      '/main/membership',
+      '/main/orders',
+    ],
   });
 }
 
@@ -37,11 +44,19 @@ describe('MineScreen', () => {
   it('lists both groups of rows, each opening its page', async () => {
     const { router } = renderMine();
     expect(screen.getAllByRole('list').map((group) => group.textContent)).toEqual([
-      '用户信息设置/修改密码',
+      '用户信息设置/修改密码会员服务我的订单',
       '用户反馈用户设置关于我们隐私政策',
     ]);
     await userEvent.click(screen.getByRole('button', { name: '隐私政策' }));
     expect(router.state.location.pathname).toBe('/privacy');
+    for (const [name, path] of [
+      ['会员服务', '/main/membership'],
+      ['我的订单', '/main/orders'],
+    ]) {
+      await act(() => router.navigate('/main/mine'));
+      await userEvent.click(await screen.findByRole('button', { name }));
+      expect(router.state.location.pathname).toBe(path);
+    }
   });
 
   it('logs out by removing only the signed-in pair, and back does not return to it', async () => {

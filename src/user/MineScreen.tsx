@@ -1,6 +1,8 @@
 import { useState, type ComponentType } from 'react';
 import { Avatar } from 'antd';
 import {
+  CrownOutlined,
+  FileTextOutlined,
   InfoCircleOutlined,
   LockOutlined,
   LogoutOutlined,
@@ -27,6 +29,9 @@ const groups: readonly (readonly Row[])[] = [
   [
     { labelKey: 'mine.userInfo', path: '/main/profile', icon: UserOutlined },
     { labelKey: 'mine.changePassword', path: '/main/change-password', icon: LockOutlined },
+    // The user menu that also leads to these exists only on the wide layout.
+    { labelKey: 'mine.membership', path: '/main/membership', icon: CrownOutlined },
+    { labelKey: 'mine.myOrders', path: '/main/orders', icon: FileTextOutlined },
   ],
   [
     { labelKey: 'mine.feedback', path: '/main/feedback', icon: MessageOutlined },

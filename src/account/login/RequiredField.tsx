@@ -2,7 +2,7 @@ import { useId, type ChangeEvent, type ReactNode } from 'react';
 import { Input, theme } from 'antd';
 import { SafetyOutlined } from '@ant-design/icons';
 import { useTranslation } from 'react-i18next';
-import accountStyles from '../account.module.css';
+import accountStyles from '../../shared/captcha/captcha.module.css';
 import styles from '../login.module.css';
 
 /** What a field needs from the screen: its value, its change handler and its required hint. */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { App } from 'antd';
 import { useTranslation } from 'react-i18next';
 import type { IsCurrent } from '../../shared/useLoad';
-import { fetchChallenge, type ChallengeHandle } from '../captchaChallenge';
+import { fetchChallenge, type ChallengeHandle } from '../../shared/captcha/captchaChallenge';
 
 export const CAPTCHA_RETRY_MS = 2000;
 

@@ -67,33 +67,27 @@ describe('beginning the signed-in state', () => {
 });
 
 describe('ending the signed-in state', () => {
+  const keys = [
+    'token',
+    'userInfo',
+    'chatHistory',
+    'theme',
+    'fontSize',
+    'chatHistoryNewalice',
+    'chatHistoryNewbob',
+  ];
   const seed = () => {
-    for (const key of [
-      'token',
-      'userInfo',
-      'chatHistory',
-      'theme',
-      'fontSize',
-      'chatHistoryNewalice',
-    ]) {
-      storeRaw({ [key]: 'x' });
-    }
+    for (const key of keys) storeRaw({ [key]: 'x' });
+    storeRaw({ userInfo: JSON.stringify({ account: 'alice' }) });
   };
   it.each([
     ['tokenOnly', ['token']],
     ['signedIn', ['token', 'userInfo']],
-    ['closure', ['token', 'userInfo', 'chatHistory', 'theme']],
+    ['closure', ['token', 'userInfo', 'chatHistory', 'theme', 'chatHistoryNewalice']],
   ] as const)('%s removes exactly %j', (kind, removed) => {
     seed();
     endSession(kind);
-    for (const key of [
-      'token',
-      'userInfo',
-      'chatHistory',
-      'theme',
-      'fontSize',
-      'chatHistoryNewalice',
-    ]) {
+    for (const key of keys) {
       expect(readItem(key) === null, key).toBe((removed as readonly string[]).includes(key));
     }
   });

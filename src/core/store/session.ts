@@ -49,9 +49,14 @@ const endings = {
   closure: [storeKeys.token, storeKeys.userInfo, storeKeys.chatHistory, storeKeys.theme],
 } as const;
 
-/** Ends the signed-in state locally; preferences and stored conversations stay. */
+/**
+ * Ends the signed-in state locally; preferences and stored conversations stay, except that a
+ * closure also takes the closed account's own conversation, since its notice promises that the
+ * personal data is deleted. Other accounts' conversations on the device stay.
+ */
 export function endSession(kind: keyof typeof endings): void {
-  removeItem(...endings[kind]);
+  const history = kind === 'closure' ? [chatHistoryKey()] : [];
+  removeItem(...history, ...endings[kind]);
 }
 
 /**

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithProviders } from '../test/render';
+import { renderWithProviders } from '../../test/render';
 import { SecurityCheckDialog } from './SecurityCheckDialog';
 import {
   accountEndpoints,
@@ -10,7 +10,7 @@ import {
   challenge,
   httpError,
   refused,
-} from '../test/standInBackend';
+} from '../../test/standInBackend';
 
 const { answer, seen, serve } = createStandInBackend(accountEndpoints);
 const logged = serve();

@@ -1,4 +1,4 @@
-import styles from './account.module.css';
+import styles from './captcha.module.css';
 
 export interface CaptchaPictureProps {
   picture?: string;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { App } from 'antd';
 import { useTranslation } from 'react-i18next';
-import { useLoad, type IsCurrent } from '../shared/useLoad';
+import { useLoad, type IsCurrent } from '../useLoad';
 import { fetchChallenge, type CaptchaChallenge } from './captchaChallenge';
 import { CaptchaDialog } from './CaptchaDialog';
 

@@ -1,7 +1,7 @@
 import { ConfigProvider, Input, Modal } from 'antd';
 import { CaptchaPicture, type CaptchaPictureProps } from './CaptchaPicture';
 import { largeButton, touchTheme } from './touchTheme';
-import styles from './account.module.css';
+import styles from './captcha.module.css';
 
 export interface CaptchaDialogProps {
   open: boolean;

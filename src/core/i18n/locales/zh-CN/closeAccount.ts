@@ -1,0 +1,26 @@
+export default {
+  title: '账号注销须知',
+  importantNotice: '重要提示',
+  importantDescription: '账号注销是不可逆的操作，请谨慎处理！',
+  afterDeactivationTitle: '注销后，您将：',
+  afterDeactivation1: '永久失去对该账号的访问权限',
+  afterDeactivation2: '所有个人数据将被删除或匿名化处理',
+  afterDeactivation3: '无法恢复已删除的内容和信息',
+  afterDeactivation4: '需要重新注册才能使用我们的服务',
+  afterDeactivation5: '失去与账号关联的所有权益和记录',
+  confirmBeforeTitle: '注销前请确认：',
+  confirmBefore1: '了解注销操作的不可逆性',
+  confirmBefore2:
+    '请确保在注销前备份好账号内的重要数据（如订单凭证、个人资料等），注销后平台不承担数据找回责任。',
+  confirmBefore3:
+    '若您注销账号后，发现仍有未处理的权益或纠纷，平台将无法再为您提供查询或解决服务。',
+  agreementText: '我已阅读并理解以上注销须知，同意承担注销带来的一切后果',
+  confirmButton: '确认注销账号',
+  readAgreementWarning: '请先阅读并同意注销须知',
+  captchaTitle: '安全验证',
+  captchaConfirm: '确认注销',
+  successMessage: '账号注销成功',
+  failureMessage: '注销失败',
+  captchaError: '验证码错误',
+  retryMessage: '注销失败，请稍后重试',
+};

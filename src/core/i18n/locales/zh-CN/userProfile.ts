@@ -1,0 +1,40 @@
+export default {
+  editBtn: '编辑信息',
+  info: {
+    username: '用户名',
+    phone: '手机号',
+    email: '邮箱',
+    realName: '真实姓名',
+    company: '企业名称',
+    industry: '所属行业',
+    registerTime: '注册时间',
+  },
+  form: {
+    username: '用户名',
+    phone: '手机号',
+    email: '邮箱',
+    realName: '真实姓名',
+    company: '企业名称',
+    industry: '所属行业',
+    selectIndustry: '请选择行业',
+    cancelBtn: '取消',
+    saveBtn: '保存',
+    saving: '保存中...',
+  },
+  avatar: {
+    change: '更换头像',
+    uploading: '上传中...',
+    wrongType: '头像须为 PNG、JPEG 或 WebP 图片',
+    tooLarge: '头像图片不能超过150KB',
+    unreadable: '无法读取所选图片，请换一张重试',
+    success: '头像已更新',
+    failed: '头像更新失败，请重试',
+  },
+  errors: {
+    fetchUserFailed: '获取用户信息失败',
+    updateFailed: '更新失败，请重试',
+  },
+  success: {
+    updateSuccess: '更新成功',
+  },
+};

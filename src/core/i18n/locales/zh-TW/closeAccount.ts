@@ -1,0 +1,26 @@
+export default {
+  title: '帳號註銷須知',
+  importantNotice: '重要提示',
+  importantDescription: '帳號註銷是不可逆的操作，請謹慎處理！',
+  afterDeactivationTitle: '註銷後，您將：',
+  afterDeactivation1: '永久失去該帳號的存取權限',
+  afterDeactivation2: '所有個人資料將被刪除或匿名化處理',
+  afterDeactivation3: '無法復原已刪除的內容和資訊',
+  afterDeactivation4: '需要重新註冊才能使用我們的服務',
+  afterDeactivation5: '失去與帳號關聯的所有權益和紀錄',
+  confirmBeforeTitle: '註銷前請確認：',
+  confirmBefore1: '了解註銷操作的不可逆性',
+  confirmBefore2:
+    '請確保在註銷前備份好帳號內的重要資料（如訂單憑證、個人資料等），註銷後平台不承擔資料找回責任。',
+  confirmBefore3:
+    '若您註銷帳號後，發現仍有未處理的權益或糾紛，平台將無法再為您提供查詢或解決服務。',
+  agreementText: '我已閱讀並理解以上註銷須知，同意承擔註銷帶來的一切後果',
+  confirmButton: '確認註銷帳號',
+  readAgreementWarning: '請先閱讀並同意註銷須知',
+  captchaTitle: '安全驗證',
+  captchaConfirm: '確認註銷',
+  successMessage: '帳號註銷成功',
+  failureMessage: '註銷失敗',
+  captchaError: '驗證碼錯誤',
+  retryMessage: '註銷失敗，請稍後再試',
+};

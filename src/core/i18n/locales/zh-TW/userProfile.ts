@@ -1,0 +1,40 @@
+export default {
+  editBtn: '編輯資訊',
+  info: {
+    username: '使用者名稱',
+    phone: '手機號碼',
+    email: '電子郵件',
+    realName: '真實姓名',
+    company: '企業名稱',
+    industry: '所屬產業',
+    registerTime: '註冊時間',
+  },
+  form: {
+    username: '使用者名稱',
+    phone: '手機號碼',
+    email: '電子郵件',
+    realName: '真實姓名',
+    company: '企業名稱',
+    industry: '所屬產業',
+    selectIndustry: '請選擇產業',
+    cancelBtn: '取消',
+    saveBtn: '儲存',
+    saving: '儲存中...',
+  },
+  avatar: {
+    change: '更換頭像',
+    uploading: '上傳中...',
+    wrongType: '頭像須為 PNG、JPEG 或 WebP 圖片',
+    tooLarge: '頭像圖片不能超過150KB',
+    unreadable: '無法讀取所選圖片，請換一張重試',
+    success: '頭像已更新',
+    failed: '頭像更新失敗，請重試',
+  },
+  errors: {
+    fetchUserFailed: '取得使用者資訊失敗',
+    updateFailed: '更新失敗，請重試',
+  },
+  success: {
+    updateSuccess: '更新成功',
+  },
+};

@@ -1,0 +1,103 @@
+import { useRef, useState } from 'react';
+import { App, Avatar, Button } from 'antd';
+import { CameraOutlined, UserOutlined } from '@ant-design/icons';
+import { useTranslation } from 'react-i18next';
+import { isApiError } from '../../core/api/apiRequest';
+import { userService } from '../../core/api/services';
+import styles from './profile.module.css';
+
+// The backend keeps avatars inline and refuses anything larger or of another kind.
+export const AVATAR_MAX_BYTES = 150 * 1024;
+const AVATAR_TYPES = ['image/png', 'image/jpeg', 'image/webp'];
+const pictureData = /^data:image\/(png|jpeg|webp);base64,/;
+
+/** Only inline pictures of the accepted kinds are drawn; anything else shows the user icon. */
+export function avatarSource(avatar: unknown): string | undefined {
+  return typeof avatar === 'string' && pictureData.test(avatar) ? avatar : undefined;
+}
+
+function readAsDataUrl(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () =>
+      typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('unreadable'));
+    reader.onerror = () => reject(reader.error ?? new Error('unreadable'));
+    reader.readAsDataURL(file);
+  });
+}
+
+export function AvatarPicker({
+  avatar,
+  onChanged,
+}: {
+  avatar: unknown;
+  onChanged: (avatar: string) => void;
+}) {
+  const { t } = useTranslation();
+  const { message } = App.useApp();
+  const input = useRef<HTMLInputElement>(null);
+  const [uploading, setUploading] = useState(false);
+
+  const upload = async (file: File) => {
+    // Checked here so that the user learns the reason before anything is sent.
+    if (!AVATAR_TYPES.includes(file.type)) {
+      message.error(t('userProfile.avatar.wrongType'));
+      return;
+    }
+    if (file.size > AVATAR_MAX_BYTES) {
+      message.error(t('userProfile.avatar.tooLarge'));
+      return;
+    }
+    let data: string;
+    try {
+      data = await readAsDataUrl(file);
+    } catch (error) {
+      console.error('读取头像失败:', error);
+      message.error(t('userProfile.avatar.unreadable'));
+      return;
+    }
+    setUploading(true);
+    try {
+      const answer = await userService.updateAvatar({ avatar: data });
+      if (answer.code === 200) {
+        message.success(t('userProfile.avatar.success'));
+        onChanged(data);
+      } else {
+        message.error(answer.message || t('userProfile.avatar.failed'));
+      }
+    } catch (error) {
+      console.error('更新头像失败:', error);
+      message.error(
+        (isApiError(error) && error.response?.data?.msg) || t('userProfile.avatar.failed'),
+      );
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  return (
+    <div className={styles.avatarBox}>
+      <Avatar size={72} src={avatarSource(avatar)} icon={<UserOutlined aria-hidden />} />
+      <Button
+        size="small"
+        icon={<CameraOutlined />}
+        loading={uploading}
+        onClick={() => input.current?.click()}
+      >
+        {uploading ? t('userProfile.avatar.uploading') : t('userProfile.avatar.change')}
+      </Button>
+      <input
+        ref={input}
+        type="file"
+        accept={AVATAR_TYPES.join(',')}
+        hidden
+        aria-label={t('userProfile.avatar.change')}
+        onChange={(event) => {
+          const file = event.target.files?.[0];
+          event.target.value = '';
+          if (file) void upload(file);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import { useRef, useState } from 'react';
+import { App } from 'antd';
+import { useTranslation } from 'react-i18next';
+import { isApiError, type Envelope } from '../../core/api/apiRequest';
+import { nameTagService } from '../../core/api/services';
+import { useLoad, type IsCurrent } from '../../shared/useLoad';
+
+export type TagKind = 'country' | 'category';
+
+/**
+ * The names the backend holds, as last read. `version` grows whenever a read replaces what the
+ * user sees, so a view that keeps its own copy (the picker) can start over from it.
+ */
+export type Subscribed =
+  | { status: 'loading' }
+  | { status: 'failed' }
+  | { status: 'ready'; names: string[]; version: number };
+
+export interface Subscription {
+  held: Subscribed;
+  /** What the user has chosen, shown at once; the backend catches up one write at a time. */
+  chosen: readonly string[];
+  change: (names: string[]) => void;
+  retry: () => void;
+}
+
+const namesFrom = (answer: Envelope<string[]>): string[] | null =>
+  answer.code === 200 && Array.isArray(answer.data)
+    ? answer.data.filter((name): name is string => typeof name === 'string')
+    : null;
+
+const sameSet = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((name) => b.includes(name));
+
+/**
+ * One kind of the user's name tags. Each write replaces the backend's whole list, so writes go one
+ * after another, only the newest choice waiting behind the one under way; when they are done the
+ * list is read back, and what the backend holds replaces the choice unless the user changed it
+ * again meanwhile. Nothing can be edited before the first read has succeeded, since a list written
+ * from an empty start would erase the subscription.
+ */
+export function useSubscription(kind: TagKind): Subscription {
+  const { t } = useTranslation();
+  const { message } = App.useApp();
+  const [held, setHeld] = useState<Subscribed>({ status: 'loading' });
+  const [chosen, setChosen] = useState<readonly string[]>([]);
+  const changes = useRef(0);
+  const waiting = useRef<string[] | null>(null);
+  const writing = useRef(false);
+  const version = useRef(0);
+  const shown = useRef<readonly string[]>([]);
+  const choose = (names: readonly string[]) => {
+    shown.current = names;
+    setChosen(names);
+  };
+
+  const read = async (isCurrent: IsCurrent, afterWrites: boolean) => {
+    const since = changes.current;
+    let names: string[] | null;
+    try {
+      names = namesFrom(await nameTagService.fetchNameTags(kind));
+    } catch (error) {
+      console.error('获取订阅失败:', error);
+      names = null;
+    }
+    if (!isCurrent()) return;
+    if (!afterWrites) {
+      if (names === null) {
+        setHeld({ status: 'failed' });
+        return;
+      }
+      version.current += 1;
+      setHeld({ status: 'ready', names, version: version.current });
+      choose(names);
+      return;
+    }
+    // A read-back that the user has overtaken says nothing about their newest choice.
+    if (names === null || since !== changes.current || writing.current) return;
+    if (sameSet(shown.current, names)) return;
+    version.current += 1;
+    setHeld({ status: 'ready', names, version: version.current });
+    choose(names);
+  };
+
+  const { ticket, reload } = useLoad(kind, (isCurrent) => {
+    setHeld({ status: 'loading' });
+    void read(isCurrent, false);
+  });
+
+  const reportFailure = (answerText: string | undefined) => {
+    message.error(answerText || t('settings.subscription.saveFailed'));
+  };
+
+  const drain = async () => {
+    writing.current = true;
+    const isCurrent = ticket();
+    while (waiting.current) {
+      const names = waiting.current;
+      waiting.current = null;
+      try {
+        const answer = await nameTagService.setNameTags(kind, names);
+        if (answer.code !== 200 && isCurrent()) reportFailure(answer.msg ?? answer.message);
+      } catch (error) {
+        console.error('保存订阅失败:', error);
+        if (isCurrent()) reportFailure(isApiError(error) ? error.response?.data?.msg : undefined);
+      }
+    }
+    writing.current = false;
+    await read(isCurrent, true);
+  };
+
+  const change = (names: string[]) => {
+    if (held.status !== 'ready') return;
+    changes.current += 1;
+    choose(names);
+    waiting.current = names;
+    if (!writing.current) void drain();
+  };
+
+  return { held, chosen, change, retry: reload };
+}
