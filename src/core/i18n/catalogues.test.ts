@@ -16,8 +16,6 @@ const sources = import.meta.glob<string>(
   { query: '?raw', import: 'default', eager: true },
 );
 
-const familyOf = (key: string) => key.slice(0, key.indexOf('.'));
-
 describe('catalogues', async () => {
   const trees = { 'zh-CN': await loadCatalogue('zh-CN'), 'zh-TW': await loadCatalogue('zh-TW') };
   const entries = [...catalogueEntries(trees['zh-CN']), ...catalogueEntries(trees['zh-TW'])];
@@ -33,19 +31,13 @@ describe('catalogues', async () => {
     expect(tw.filter((key) => !keys['zh-CN'].has(key) && !onlyZhTW.includes(key))).toEqual([]);
   });
 
-  // An exception key can only be looked for once its family has arrived in both catalogues; until
-  // then the case shows as skipped, naming the key that is still to come.
   const exceptions = [
     ...onlyZhCN.map((key) => ['zh-CN', key] as const),
     ...onlyZhTW.map((key) => ['zh-TW', key] as const),
   ];
-  const landed = ([, key]: readonly [string, string]) =>
-    familyOf(key) in trees['zh-CN'] && familyOf(key) in trees['zh-TW'];
-  it.each(exceptions.filter(landed))('%s holds its own key %s', (language, key) => {
+  it.each(exceptions)('%s holds its own key %s', (language, key) => {
     expect(keys[language].has(key)).toBe(true);
   });
-  const pending = exceptions.filter((exception) => !landed(exception));
-  if (pending.length > 0) it.skip.each(pending)('%s holds its own key %s', () => {});
 
   it('hold no empty text', () => {
     for (const [key, entry] of entries) {
