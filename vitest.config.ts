@@ -15,6 +15,9 @@ export default mergeConfig(
             environment: 'jsdom',
             setupFiles: ['src/test/setup.ts'],
             css: false,
+            // A screen test drives the UI kit through jsdom, which takes 1–4 s; with every core
+            // busy (CI runs all files at once) the default 5 s cut off tests that were passing.
+            testTimeout: 20_000,
           },
         },
         {

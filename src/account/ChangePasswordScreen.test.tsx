@@ -160,27 +160,23 @@ describe('ChangePasswordScreen, set-password mode', () => {
     expect(seen.captcha).toHaveLength(0);
   });
 
-  it(
-    'opens afresh each time, while the change form keeps what was typed',
-    { timeout: 15_000 },
-    async () => {
-      answer('captcha', challenge(1));
-      answer('sms', ok(null));
-      const { user } = setup();
-      put('当前密码', 'typed-before');
-      await toSetMode(user);
-      put('验证码', '999');
-      await user.click(screen.getByRole('button', { name: '获取验证码' }));
-      const dialog = await screen.findByRole('dialog');
-      fireEvent.change(dialog.querySelector('input')!, { target: { value: 'ab12' } });
-      await user.click(screen.getByRole('button', { name: /确\s?认/ }));
-      await waitFor(() => expect(screen.getByRole('button', { name: /秒后重试/ })).toBeDisabled());
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-      await cancel(user);
-      expect(visible('当前密码')).toHaveValue('typed-before');
-      await toSetMode(user);
-      expect(screen.getByPlaceholderText('验证码')).toHaveValue('');
-      expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
-    },
-  );
+  it('opens afresh each time, while the change form keeps what was typed', async () => {
+    answer('captcha', challenge(1));
+    answer('sms', ok(null));
+    const { user } = setup();
+    put('当前密码', 'typed-before');
+    await toSetMode(user);
+    put('验证码', '999');
+    await user.click(screen.getByRole('button', { name: '获取验证码' }));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.change(dialog.querySelector('input')!, { target: { value: 'ab12' } });
+    await user.click(screen.getByRole('button', { name: /确\s?认/ }));
+    await waitFor(() => expect(screen.getByRole('button', { name: /秒后重试/ })).toBeDisabled());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await cancel(user);
+    expect(visible('当前密码')).toHaveValue('typed-before');
+    await toSetMode(user);
+    expect(screen.getByPlaceholderText('验证码')).toHaveValue('');
+    expect(screen.getByRole('button', { name: '获取验证码' })).toBeEnabled();
+  });
 });

@@ -33,7 +33,7 @@ async function fill(text: string, address = '', type?: string) {
 }
 
 // The kit's form and drop-down take a few seconds per case in jsdom when the machine is busy.
-describe('FeedbackScreen', { timeout: 15_000 }, () => {
+describe('FeedbackScreen', () => {
   it.each([
     [
       'trims the text and the address',

@@ -61,7 +61,7 @@ const value = (label: string) =>
   screen.getByText(label, { selector: '.ant-descriptions-item-label' }).nextElementSibling;
 
 // The kit's form and dialogs are slow to drive in a shared machine's DOM emulation.
-describe('ProfileScreen', { timeout: 20_000 }, () => {
+describe('ProfileScreen', () => {
   it('shows the stored record at once and the backend’s when it arrives', async () => {
     const user = gate();
     answer('user', { wait: user.wait, ...ok({ ...stored, company: '新海图' }) });
@@ -203,7 +203,7 @@ describe('ProfileScreen', { timeout: 20_000 }, () => {
   });
 });
 
-describe('CloseAccountDialog', { timeout: 20_000 }, () => {
+describe('CloseAccountDialog', () => {
   async function openDialog() {
     await userEvent.click(screen.getByRole('button', { name: /注销我的账号/ }));
     return screen.findByRole('dialog', { name: '账号注销须知' }, { timeout: 10_000 });

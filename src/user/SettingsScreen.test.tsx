@@ -52,7 +52,7 @@ afterEach(() => {
 });
 
 // The kit's dialogs and the picker are slow to drive in a shared machine's DOM emulation.
-describe('SettingsScreen', { timeout: 20_000 }, () => {
+describe('SettingsScreen', () => {
   it('without a stored size highlights and applies medium, and a new size is applied and kept', async () => {
     standardBackend();
     renderSettings();

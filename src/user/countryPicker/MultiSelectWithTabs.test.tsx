@@ -48,7 +48,7 @@ afterEach(() => setWidth(1024));
 
 const countryBox = (name: string) => screen.getByRole('checkbox', { name });
 
-describe('MultiSelectWithTabs', { timeout: 20_000 }, () => {
+describe('MultiSelectWithTabs', () => {
   it.each([390, 1280])(
     'at %i px takes over the owner’s names without reporting them, and the first tap reports all',
     async (width) => {
