@@ -1,3 +1,4 @@
+import { Button, Result } from 'antd';
 import type { ReactNode } from 'react';
 import { useEdgeSwipeBack } from '../shared/useEdgeSwipeBack';
 import { useInEmbeddedContainer } from '../shared/EmbeddedContainer';
@@ -17,5 +18,30 @@ export function DetailSurface({ children }: { children: ReactNode }) {
     >
       {children}
     </div>
+  );
+}
+
+/** A detail whose item the backend does not know: its text and one way back. */
+export function DetailMissing({
+  title,
+  backLabel,
+  onBack,
+}: {
+  title: string;
+  backLabel: string;
+  onBack: () => void;
+}) {
+  return (
+    <DetailSurface>
+      <Result
+        status="404"
+        title={title}
+        extra={
+          <Button type="primary" onClick={onBack}>
+            {backLabel}
+          </Button>
+        }
+      />
+    </DetailSurface>
   );
 }

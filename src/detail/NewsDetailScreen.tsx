@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { App, Button, Card, Result, Tag } from 'antd';
+import { App, Card, Tag } from 'antd';
 import { CalendarOutlined, GlobalOutlined, TagOutlined } from '@ant-design/icons';
 import { useNavigate, useParams } from 'react-router';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +12,7 @@ import { RichText } from '../shared/RichText';
 import { useLoad } from '../shared/useLoad';
 import { categoryName, shortDate } from './detailFormat';
 import { DetailSkeleton } from './DetailSkeleton';
-import { DetailSurface } from './DetailSurface';
+import { DetailMissing, DetailSurface } from './DetailSurface';
 import styles from './detail.module.css';
 
 type View =
@@ -142,17 +142,11 @@ export default function NewsDetailScreen() {
   }
   if (view.status !== 'ready') {
     return (
-      <DetailSurface>
-        <Result
-          status="404"
-          title={t('newsDetail.empty.noDetail')}
-          extra={
-            <Button type="primary" onClick={() => void navigate('/main/news')}>
-              {t('newsDetail.buttons.backToList')}
-            </Button>
-          }
-        />
-      </DetailSurface>
+      <DetailMissing
+        title={t('newsDetail.empty.noDetail')}
+        backLabel={t('newsDetail.buttons.backToList')}
+        onBack={() => void navigate('/main/news')}
+      />
     );
   }
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Button, Card, Result, Tag } from 'antd';
+import { Card, Tag } from 'antd';
 import {
   EnvironmentOutlined,
   GlobalOutlined,
@@ -17,7 +17,7 @@ import { useLoad } from '../shared/useLoad';
 import { ConsultBar } from './ConsultBar';
 import { priceText, providerTags } from './detailFormat';
 import { DetailSkeleton } from './DetailSkeleton';
-import { DetailSurface } from './DetailSurface';
+import { DetailMissing, DetailSurface } from './DetailSurface';
 import styles from './detail.module.css';
 
 type View =
@@ -140,17 +140,11 @@ export default function ProviderDetailScreen() {
   }
   if (view.status === 'missing') {
     return (
-      <DetailSurface>
-        <Result
-          status="404"
-          title={t('providerDetail.empty.noProvider')}
-          extra={
-            <Button type="primary" onClick={() => void navigate('/main/providers')}>
-              {t('providerDetail.buttons.backToList')}
-            </Button>
-          }
-        />
-      </DetailSurface>
+      <DetailMissing
+        title={t('providerDetail.empty.noProvider')}
+        backLabel={t('providerDetail.buttons.backToList')}
+        onBack={() => void navigate('/main/providers')}
+      />
     );
   }
   const { record } = view;

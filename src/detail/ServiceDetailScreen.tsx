@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Button, Card, Divider, Result, Tag } from 'antd';
+import { Card, Divider, Tag } from 'antd';
 import { ClockCircleOutlined } from '@ant-design/icons';
 import { useNavigate, useParams } from 'react-router';
 import { useTranslation } from 'react-i18next';
@@ -11,7 +11,7 @@ import { RichText } from '../shared/RichText';
 import { useLoad } from '../shared/useLoad';
 import { mergeServiceItem, serviceTags } from './detailFormat';
 import { DetailSkeleton } from './DetailSkeleton';
-import { DetailSurface } from './DetailSurface';
+import { DetailMissing, DetailSurface } from './DetailSurface';
 import styles from './detail.module.css';
 
 type View =
@@ -123,17 +123,11 @@ export default function ServiceDetailScreen() {
   }
   if (view.status === 'missing') {
     return (
-      <DetailSurface>
-        <Result
-          status="404"
-          title={t('serviceDetail.empty.noService')}
-          extra={
-            <Button type="primary" onClick={() => void navigate(providerPath(providerId))}>
-              {t('serviceDetail.buttons.backToProvider')}
-            </Button>
-          }
-        />
-      </DetailSurface>
+      <DetailMissing
+        title={t('serviceDetail.empty.noService')}
+        backLabel={t('serviceDetail.buttons.backToProvider')}
+        onBack={() => void navigate(providerPath(providerId))}
+      />
     );
   }
   return (
