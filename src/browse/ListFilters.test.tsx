@@ -66,6 +66,8 @@ describe('procurement filters on the phone', () => {
     async () => {
       renderWithProviders(<ProcurementListScreen />, { route: '/main/procurement' });
       await screen.findByText('全部 条目1');
+      // The controls are a chunk of their own; wait for them as for the list.
+      await waitFor(() => expect(chip('地区')).toBeTruthy());
       // The options come first, then the first page, without any filter.
       expect(seen.countries).toHaveLength(1);
       expect(asked()).toEqual([{ page: '1' }]);
@@ -106,6 +108,7 @@ describe('procurement filters on the phone', () => {
     async () => {
       renderWithProviders(<ProcurementListScreen />, { route: '/main/procurement' });
       await screen.findByText('全部 条目1');
+      await waitFor(() => expect(chip('状态')).toBeTruthy());
       await userEvent.click(chip('状态'));
       const tiles = document.querySelectorAll('.list-filters__tile');
       expect([...tiles].map((tile) => tile.textContent)).toEqual([

@@ -1,4 +1,6 @@
 import {
+  lazy,
+  Suspense,
   useCallback,
   useEffect,
   useRef,
@@ -20,7 +22,7 @@ import { ListLoader } from './listLoader';
 import { buildListQuery, type ListQuery } from './listQuery';
 import type { ListItemRecord } from './cardFormat';
 import { PULL_TRIGGER_PX, usePullToRefresh } from './usePullToRefresh';
-import { ListFilters, type RenderFilterContent } from './ListFilters';
+import type { RenderFilterContent } from './ListFilters';
 import {
   filterQueryFields,
   withoutFilterKeys,
@@ -33,6 +35,12 @@ import { useListFilters } from './useListFilters';
 import { useNarrow } from '../shared/useViewport';
 import './listGrid.css';
 import './ListPage.css';
+
+// The filter controls (the kit's select, cascader and drawer) are fetched only by the lists that
+// have filters, so the others do not carry them.
+const ListFilters = lazy(() =>
+  import('./ListFilters').then((module) => ({ default: module.ListFilters })),
+);
 
 export interface SearchConfig {
   enabled?: boolean;
@@ -329,15 +337,19 @@ export function ListPage<K extends string, F extends string = never>(props: List
           />
         </div>
       )}
-      <ListFilters
-        filters={filterState.filters}
-        values={filterState.values}
-        options={filterState.options}
-        narrow={narrow}
-        belowSearch={searchEnabled}
-        onChange={filterState.change}
-        renderFilterContent={props.renderFilterContent}
-      />
+      {filterState.filters.length > 0 && (
+        <Suspense fallback={null}>
+          <ListFilters
+            filters={filterState.filters}
+            values={filterState.values}
+            options={filterState.options}
+            narrow={narrow}
+            belowSearch={searchEnabled}
+            onChange={filterState.change}
+            renderFilterContent={props.renderFilterContent}
+          />
+        </Suspense>
+      )}
       <div
         className="list-page__content"
         // Follows the finger directly; the stylesheet's transition only eases the way back.
