@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { App, Button, ConfigProvider, Form, Input } from 'antd';
+import { App, Button, ConfigProvider, Form } from 'antd';
 import { KeyOutlined } from '@ant-design/icons';
 import { useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
+import { PasswordField } from './PasswordField';
 import { userService } from '../core/api/services';
 import { isEmbedded } from '../core/native/isEmbedded';
 import { logOut } from '../core/store/session';
-import { required } from './formRules';
 import { changePasswordProblem, type ChangeFields } from './passwordRules';
 import { withLengthTip } from './password/ResetFields';
 import { SetPasswordForm } from './password/SetPasswordForm';
@@ -81,27 +81,9 @@ export default function ChangePasswordScreen() {
             onFinish={(values) => void submit(values)}
             size="large"
           >
-            <Form.Item name="oldPassword" rules={[required(oldPwd)]}>
-              <Input.Password
-                placeholder={oldPwd}
-                aria-label={oldPwd}
-                autoComplete="current-password"
-              />
-            </Form.Item>
-            <Form.Item name="newPassword" rules={[required(newPwd)]}>
-              <Input.Password
-                placeholder={newPwd}
-                aria-label={newPwd}
-                autoComplete="new-password"
-              />
-            </Form.Item>
-            <Form.Item name="confirmPassword" rules={[required(confirmPwd)]}>
-              <Input.Password
-                placeholder={confirmPwd}
-                aria-label={confirmPwd}
-                autoComplete="new-password"
-              />
-            </Form.Item>
+            <PasswordField name="oldPassword" label={oldPwd} current />
+            <PasswordField name="newPassword" label={newPwd} />
+            <PasswordField name="confirmPassword" label={confirmPwd} />
             <Button
               type="primary"
               htmlType="submit"

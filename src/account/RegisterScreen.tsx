@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { App, Button, Form, Input, Select } from 'antd';
 import { Link, useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
+import { PasswordField } from './PasswordField';
 import type { Industry } from '../core/api/records';
 import { userService } from '../core/api/services';
 import { useEdgeSwipeBack } from '../shared/useEdgeSwipeBack';
@@ -159,23 +160,8 @@ export default function RegisterScreen() {
             ]}
           />
         </Form.Item>
-        <Form.Item name="password" rules={[required(placeholder('passwordPlaceholder'))]}>
-          <Input.Password
-            placeholder={placeholder('passwordPlaceholder')}
-            aria-label={placeholder('passwordPlaceholder')}
-            autoComplete="new-password"
-          />
-        </Form.Item>
-        <Form.Item
-          name="confirmPassword"
-          rules={[required(placeholder('confirmPasswordPlaceholder'))]}
-        >
-          <Input.Password
-            placeholder={placeholder('confirmPasswordPlaceholder')}
-            aria-label={placeholder('confirmPasswordPlaceholder')}
-            autoComplete="new-password"
-          />
-        </Form.Item>
+        <PasswordField name="password" label={placeholder('passwordPlaceholder')} />
+        <PasswordField name="confirmPassword" label={placeholder('confirmPasswordPlaceholder')} />
         <Button
           type="primary"
           htmlType="submit"

@@ -2,6 +2,7 @@ import { Form, Input, type FormInstance } from 'antd';
 import { useTranslation } from 'react-i18next';
 import { required } from '../formRules';
 import { SmsCodeField } from '../SmsCodeField';
+import { PasswordField } from '../PasswordField';
 
 /** The reset form and the set-password form hold the same fields. */
 export interface ResetValues {
@@ -43,16 +44,8 @@ export function ResetFields({ form, phoneReadOnly, newPasswordPlaceholder }: Res
         placeholder={code}
         column="pwd"
       />
-      <Form.Item name="newPassword" rules={[required(newPasswordPlaceholder)]}>
-        <Input.Password
-          placeholder={newPasswordPlaceholder}
-          aria-label={newPasswordPlaceholder}
-          autoComplete="new-password"
-        />
-      </Form.Item>
-      <Form.Item name="confirmPassword" rules={[required(confirm)]}>
-        <Input.Password placeholder={confirm} aria-label={confirm} autoComplete="new-password" />
-      </Form.Item>
+      <PasswordField name="newPassword" label={newPasswordPlaceholder} />
+      <PasswordField name="confirmPassword" label={confirm} />
     </>
   );
 }
