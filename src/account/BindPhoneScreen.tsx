@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { App, Button, Form, Input } from 'antd';
+import { App, Form, Input } from 'antd';
 import { useLocation } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { userService } from '../core/api/services';
@@ -9,7 +9,7 @@ import { FormPage } from './FormPage';
 import { tokenOf } from './login/useLoginOpening';
 import { SmsCodeField } from './SmsCodeField';
 import { useSubmission } from './useSubmission';
-import styles from './formPage.module.css';
+import { SubmitButton } from './SubmitButton';
 
 interface BindValues {
   phone: string;
@@ -85,16 +85,11 @@ export default function BindPhoneScreen() {
           placeholder={code}
           column="bindPhone"
         />
-        <Button
-          type="primary"
-          htmlType="submit"
-          block
-          loading={binding}
-          disabled={binding}
-          className={styles.submit}
-        >
-          {binding ? t('bindPhone.form.binding') : t('bindPhone.form.confirmBind')}
-        </Button>
+        <SubmitButton
+          busy={binding}
+          busyText={t('bindPhone.form.binding')}
+          text={t('bindPhone.form.confirmBind')}
+        />
       </Form>
     </FormPage>
   );

@@ -15,6 +15,7 @@ import { refusedBody } from './replies';
 import { touchTheme } from '../shared/captcha/touchTheme';
 import { useSubmission } from './useSubmission';
 import styles from './formPage.module.css';
+import { SubmitButton } from './SubmitButton';
 
 const emptyValues: ChangeFields = { oldPassword: '', newPassword: '', confirmPassword: '' };
 
@@ -84,16 +85,11 @@ export default function ChangePasswordScreen() {
             <PasswordField name="oldPassword" label={oldPwd} current />
             <PasswordField name="newPassword" label={newPwd} />
             <PasswordField name="confirmPassword" label={confirmPwd} />
-            <Button
-              type="primary"
-              htmlType="submit"
-              block
-              loading={changing}
-              disabled={changing}
-              className={styles.submit}
-            >
-              {changing ? t('changePassword.form.changing') : t('changePassword.form.confirmBtn')}
-            </Button>
+            <SubmitButton
+              busy={changing}
+              busyText={t('changePassword.form.changing')}
+              text={t('changePassword.form.confirmBtn')}
+            />
             <Button block className={styles.secondaryAction} onClick={() => void navigate(-1)}>
               {t('changePassword.form.cancelBtn')}
             </Button>

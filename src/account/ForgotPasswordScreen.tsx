@@ -1,4 +1,4 @@
-import { App, Button, Form } from 'antd';
+import { App, Form } from 'antd';
 import { Link } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { FormPage } from './FormPage';
@@ -6,6 +6,7 @@ import { ResetFields, type ResetValues } from './password/ResetFields';
 import { useLaterToLogin } from './password/useLaterToLogin';
 import { useResetPassword } from './password/useResetPassword';
 import styles from './formPage.module.css';
+import { SubmitButton } from './SubmitButton';
 
 const emptyValues: ResetValues = { phone: '', smsCode: '', newPassword: '', confirmPassword: '' };
 
@@ -31,16 +32,11 @@ export default function ForgotPasswordScreen() {
           form={form}
           newPasswordPlaceholder={t('forgotPassword.form.newPasswordPlaceholder')}
         />
-        <Button
-          type="primary"
-          htmlType="submit"
-          block
-          loading={busy}
-          disabled={busy}
-          className={styles.submit}
-        >
-          {busy ? t('forgotPassword.form.resetting') : t('forgotPassword.form.resetBtn')}
-        </Button>
+        <SubmitButton
+          busy={busy}
+          busyText={t('forgotPassword.form.resetting')}
+          text={t('forgotPassword.form.resetBtn')}
+        />
       </Form>
       <div className={styles.links}>
         <Link to="/login" className={styles.link}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { App, Button, Form, Input, Select } from 'antd';
+import { App, Form, Input, Select } from 'antd';
 import { Link, useNavigate } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { PasswordField } from './PasswordField';
@@ -14,6 +14,7 @@ import { refusedBody } from './replies';
 import { SmsCodeField } from './SmsCodeField';
 import { useSubmission } from './useSubmission';
 import styles from './formPage.module.css';
+import { SubmitButton } from './SubmitButton';
 
 interface RegisterValues {
   account: string;
@@ -162,16 +163,11 @@ export default function RegisterScreen() {
         </Form.Item>
         <PasswordField name="password" label={placeholder('passwordPlaceholder')} />
         <PasswordField name="confirmPassword" label={placeholder('confirmPasswordPlaceholder')} />
-        <Button
-          type="primary"
-          htmlType="submit"
-          block
-          loading={registering}
-          disabled={registering}
-          className={styles.submit}
-        >
-          {registering ? t('register.form.registering') : t('register.form.registerBtn')}
-        </Button>
+        <SubmitButton
+          busy={registering}
+          busyText={t('register.form.registering')}
+          text={t('register.form.registerBtn')}
+        />
       </Form>
       <div className={styles.links}>
         <Link to="/login" className={styles.link}>

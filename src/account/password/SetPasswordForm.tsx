@@ -6,6 +6,7 @@ import { ResetFields, withLengthTip, type ResetValues } from './ResetFields';
 import { useLaterToLogin } from './useLaterToLogin';
 import { useResetPassword } from './useResetPassword';
 import styles from '../formPage.module.css';
+import { SubmitButton } from '../SubmitButton';
 
 /** The stored user's phone, once, as the form opens; anything but a text is no phone. */
 function storedPhone(): string {
@@ -47,16 +48,11 @@ export function SetPasswordForm({ onCancel }: { onCancel: () => void }) {
           t('changePassword.form.pwdTip'),
         )}
       />
-      <Button
-        type="primary"
-        htmlType="submit"
-        block
-        loading={busy}
-        disabled={busy}
-        className={styles.submit}
-      >
-        {busy ? t('setPassword.form.setting') : t('forgotPassword.form.resetBtn')}
-      </Button>
+      <SubmitButton
+        busy={busy}
+        busyText={t('setPassword.form.setting')}
+        text={t('forgotPassword.form.resetBtn')}
+      />
       <Button block className={styles.secondaryAction} onClick={onCancel}>
         {t('setPassword.form.cancelBtn')}
       </Button>
