@@ -9,6 +9,8 @@ test.describe('a screen whose code cannot be loaded', () => {
     page,
   }) => {
     await openSignedIn(page, '/main/resources', uniquePhone());
+    // The frame is drawn (its code is here) before the server goes away.
+    await expect(navigation(page)).toBeVisible();
     await page.route('**/*', (route) => route.abort('connectionrefused'));
     await navigation(page).getByRole('link', { name: '全球资讯' }).click();
 

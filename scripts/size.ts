@@ -59,21 +59,25 @@ const documentTexts = [
   'src/core/i18n/locales/zh-CN/privacy.ts',
 ];
 
-/** Screens a route draws, by their source modules (the frame, then the screen). */
+// Every route but the login screen draws with the application's code: the router, the kit and
+// the other screens' texts. The login screen is in the entry.
+const app = 'src/app/startApp.tsx';
+
+/** What a route loads besides the entry, by source module: the application, the frame, the screen. */
 const routes: Record<string, string[]> = {
-  '/login': ['src/account/LoginScreen.tsx'],
-  '/main/resources': ['src/frame/MainPage.tsx', 'src/browse/ResourcesScreen.tsx'],
-  '/main/news': ['src/frame/MainPage.tsx', 'src/browse/NewsListScreen.tsx'],
-  '/main/chat': ['src/frame/MainPage.tsx', 'src/assistant/ChatScreen.tsx'],
-  '/main/mine': ['src/frame/MainPage.tsx', 'src/user/MineScreen.tsx'],
-  '/main/news/:id': ['src/frame/MainPage.tsx', 'src/detail/NewsDetailScreen.tsx'],
-  '/main/park/:id': ['src/frame/MainPage.tsx', 'src/detail/ParkDetailScreen.tsx'],
-  '/main/profile': ['src/frame/MainPage.tsx', 'src/user/ProfileScreen.tsx'],
-  '/main/settings': ['src/frame/MainPage.tsx', 'src/user/SettingsScreen.tsx'],
-  '(not found)': ['src/documents/NotFoundPage.tsx'],
+  '/login': [],
+  '/main/resources': [app, 'src/frame/MainPage.tsx', 'src/browse/ResourcesScreen.tsx'],
+  '/main/news': [app, 'src/frame/MainPage.tsx', 'src/browse/NewsListScreen.tsx'],
+  '/main/chat': [app, 'src/frame/MainPage.tsx', 'src/assistant/ChatScreen.tsx'],
+  '/main/mine': [app, 'src/frame/MainPage.tsx', 'src/user/MineScreen.tsx'],
+  '/main/news/:id': [app, 'src/frame/MainPage.tsx', 'src/detail/NewsDetailScreen.tsx'],
+  '/main/park/:id': [app, 'src/frame/MainPage.tsx', 'src/detail/ParkDetailScreen.tsx'],
+  '/main/profile': [app, 'src/frame/MainPage.tsx', 'src/user/ProfileScreen.tsx'],
+  '/main/settings': [app, 'src/frame/MainPage.tsx', 'src/user/SettingsScreen.tsx'],
+  '(not found)': [app, 'src/documents/NotFoundPage.tsx'],
   // A document page draws once both documents' Simplified texts have arrived.
-  '/terms': ['src/documents/TermsPage.tsx', ...documentTexts],
-  '/privacy': ['src/documents/PrivacyPage.tsx', ...documentTexts],
+  '/terms': [app, 'src/documents/TermsPage.tsx', ...documentTexts],
+  '/privacy': [app, 'src/documents/PrivacyPage.tsx', ...documentTexts],
 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -1,25 +1,24 @@
 import { useRef, useState, type FormEvent } from 'react';
-import { App, Button, Checkbox, ConfigProvider, Input, theme } from 'antd';
-import {
-  ArrowLeftOutlined,
-  EyeInvisibleOutlined,
-  EyeOutlined,
-  LockOutlined,
-  MobileOutlined,
-  UserOutlined,
-} from '@ant-design/icons';
-import { Link } from 'react-router';
+import ArrowLeftOutlined from '@ant-design/icons-svg/es/asn/ArrowLeftOutlined';
+import EyeInvisibleOutlined from '@ant-design/icons-svg/es/asn/EyeInvisibleOutlined';
+import EyeOutlined from '@ant-design/icons-svg/es/asn/EyeOutlined';
+import LockOutlined from '@ant-design/icons-svg/es/asn/LockOutlined';
+import MobileOutlined from '@ant-design/icons-svg/es/asn/MobileOutlined';
+import UserOutlined from '@ant-design/icons-svg/es/asn/UserOutlined';
 import { useTranslation } from 'react-i18next';
 import { isApiError, type Envelope } from '../core/api/apiRequest';
+import { notice } from '../core/notice';
 import type { SignInData } from '../core/api/records';
 import { userService } from '../core/api/services';
+import { AppLink } from '../shared/navigation';
+import { PlainIcon } from '../shared/plain/PlainIcon';
+import { PlainButton, PlainCheckbox, PlainInput, plainControls } from '../shared/plain/controls';
 import { useLoad } from '../shared/useLoad';
 import { fetchChallenge, useCaptchaChallenge } from '../shared/captcha/captchaChallenge';
 import { CaptchaPicture } from '../shared/captcha/CaptchaPicture';
 import { useCompleteSignIn } from './completeSignIn';
 import { LogoMark } from './LogoMark';
 import { SmsCodeRequest } from './SmsCodeRequest';
-import { touchTheme } from '../shared/captcha/touchTheme';
 import { useSmsCountdown } from './useSmsCountdown';
 import {
   emptyFields,
@@ -35,11 +34,11 @@ import { usePasswordCaptcha } from './login/usePasswordCaptcha';
 import { WeChatScanEntry } from './login/WeChatScanEntry';
 import styles from './login.module.css';
 
+// Drawn with plain elements in the kit's look: the login screen is most people's first screen and
+// appears before the UI kit and the router have arrived (see app/main.tsx).
 export default function LoginScreen() {
   const { t } = useTranslation();
-  const { message } = App.useApp();
   const completeSignIn = useCompleteSignIn();
-  const { token } = theme.useToken();
   const { ticket } = useLoad(null);
   const shared = useCaptchaChallenge();
   const { challenge, setChallenge } = shared;
@@ -75,7 +74,7 @@ export default function LoginScreen() {
     }
     if ('refused' in outcome) console.error('刷新验证码响应格式错误:', outcome.refused);
     else console.error('刷新验证码失败:', outcome.error);
-    message.error(t('login.errors.refreshCaptchaFailed'));
+    notice.error(t('login.errors.refreshCaptchaFailed'));
   };
 
   // After a failed request the backend may have spent the challenge; the typed answer stays.
@@ -88,7 +87,7 @@ export default function LoginScreen() {
 
   const submit = async () => {
     if (!agreed) {
-      message.error(t('login.errors.agreeTermsFirst'));
+      notice.error(t('login.errors.agreeTermsFirst'));
       return;
     }
     if (signingInNow.current) return;
@@ -99,7 +98,7 @@ export default function LoginScreen() {
       let reply: Envelope<SignInData>;
       if (mode === 'acc') {
         if (!fields.username || !fields.password || !fields.captcha) {
-          message.error(t('login.errors.fillLoginInfo'));
+          notice.error(t('login.errors.fillLoginInfo'));
           return;
         }
         reply = await userService.login({
@@ -110,7 +109,7 @@ export default function LoginScreen() {
         });
       } else {
         if (!fields.phone || !fields.smsCode) {
-          message.error(t('login.errors.fillLoginInfo'));
+          notice.error(t('login.errors.fillLoginInfo'));
           return;
         }
         reply = await userService.loginByPhone({ username: fields.phone, code: fields.smsCode });
@@ -120,12 +119,12 @@ export default function LoginScreen() {
         await completeSignIn(tokenOf(reply.data));
         return;
       }
-      message.error(reply.msg || t('login.errors.loginFailed'));
+      notice.error(reply.msg || t('login.errors.loginFailed'));
     } catch (error) {
       if (!isCurrent()) return;
       console.error('登录失败:', error);
       const body = isApiError(error) ? error.response?.data : undefined;
-      message.error(body?.msg || t('login.errors.loginFailedRetry'));
+      notice.error(body?.msg || t('login.errors.loginFailedRetry'));
       void replaceChallengeQuietly();
     } finally {
       signingInNow.current = false;
@@ -162,166 +161,142 @@ export default function LoginScreen() {
   };
 
   return (
-    <ConfigProvider theme={touchTheme}>
-      <div className={styles.page}>
-        <main className={styles.card}>
-          <header className={styles.brand}>
-            <LogoMark size={64} />
-            <h1 className={styles.appName}>{t('login.appName')}</h1>
-          </header>
+    <div className={`${styles.page} ${plainControls}`}>
+      <main className={styles.card}>
+        <header className={styles.brand}>
+          <LogoMark size={64} />
+          <h1 className={styles.appName}>{t('login.appName')}</h1>
+        </header>
 
-          <form
-            noValidate
-            autoComplete="on"
-            onSubmit={onSubmit}
-            style={{
-              color: token.colorText,
-              fontSize: token.fontSize,
-              lineHeight: token.lineHeight,
-            }}
-          >
-            {mode === 'acc' ? (
-              <>
-                <button type="button" className={styles.backLink} onClick={() => switchMode('sms')}>
-                  <ArrowLeftOutlined aria-hidden />
-                  <span>{t('login.loginType.backToSms')}</span>
-                </button>
-                <RequiredField binding={bind('username')}>
-                  {(control) => (
-                    <Input
-                      {...control}
-                      size="large"
-                      prefix={<UserOutlined className={styles.fieldIcon} />}
-                      placeholder={t('login.form.usernamePlaceholder')}
-                      aria-label={t('login.form.usernameLabel')}
-                      autoComplete="username"
-                    />
-                  )}
-                </RequiredField>
-                <RequiredField binding={bind('password')}>
-                  {(control) => (
-                    <Input
-                      {...control}
-                      size="large"
-                      type={passwordShown ? 'text' : 'password'}
-                      prefix={<LockOutlined className={styles.fieldIcon} />}
-                      placeholder={t('login.form.passwordPlaceholder')}
-                      aria-label={t('login.form.passwordLabel')}
-                      autoComplete="current-password"
-                      suffix={
-                        <button
-                          type="button"
-                          className={styles.eye}
-                          aria-label={
-                            passwordShown ? t('login.form.hidePwd') : t('login.form.showPwd')
-                          }
-                          onClick={() => setPasswordShown((shown) => !shown)}
-                        >
-                          {passwordShown ? <EyeOutlined /> : <EyeInvisibleOutlined />}
-                        </button>
-                      }
-                    />
-                  )}
-                </RequiredField>
-                <CodeFieldRow
-                  binding={bind('captcha')}
-                  placeholderKey={placeholderKeys.captcha}
-                  autoComplete="off"
-                >
-                  <CaptchaPicture
-                    picture={challenge?.captcha}
-                    alt={t('login.form.captchaAlt')}
-                    emptyText={t('login.form.getCaptcha')}
-                    onClick={() => void refreshCaptchaBox()}
+        <form noValidate autoComplete="on" onSubmit={onSubmit}>
+          {mode === 'acc' ? (
+            <>
+              <button type="button" className={styles.backLink} onClick={() => switchMode('sms')}>
+                <PlainIcon icon={ArrowLeftOutlined} />
+                <span>{t('login.loginType.backToSms')}</span>
+              </button>
+              <RequiredField binding={bind('username')}>
+                {(control) => (
+                  <PlainInput
+                    {...control}
+                    prefix={<PlainIcon icon={UserOutlined} className={styles.fieldIcon} />}
+                    placeholder={t('login.form.usernamePlaceholder')}
+                    aria-label={t('login.form.usernameLabel')}
+                    autoComplete="username"
                   />
-                </CodeFieldRow>
-                <div className={styles.forgotRow}>
-                  <Link to="/forgot-password" className={styles.link}>
-                    {t('login.form.forgotPwd')}
-                  </Link>
-                </div>
-              </>
-            ) : (
-              <>
-                <RequiredField binding={bind('phone')}>
-                  {(control) => (
-                    <Input
-                      {...control}
-                      size="large"
-                      type="tel"
-                      inputMode="tel"
-                      prefix={<MobileOutlined className={styles.fieldIcon} />}
-                      placeholder={t('login.form.phonePlaceholder')}
-                      aria-label={t('login.form.phoneLabel')}
-                      autoComplete="tel"
-                    />
-                  )}
-                </RequiredField>
-                <CodeFieldRow
-                  binding={bind('smsCode')}
-                  placeholderKey={placeholderKeys.smsCode}
-                  inputMode="numeric"
-                  autoComplete="one-time-code"
-                >
-                  <SmsCodeRequest
-                    column="login"
-                    getPhone={() => fields.phone}
-                    challenge={shared}
-                    countdown={smsCountdown}
-                    buttonProps={{ size: 'large', className: styles.smsButton }}
+                )}
+              </RequiredField>
+              <RequiredField binding={bind('password')}>
+                {(control) => (
+                  <PlainInput
+                    {...control}
+                    type={passwordShown ? 'text' : 'password'}
+                    prefix={<PlainIcon icon={LockOutlined} className={styles.fieldIcon} />}
+                    placeholder={t('login.form.passwordPlaceholder')}
+                    aria-label={t('login.form.passwordLabel')}
+                    autoComplete="current-password"
+                    suffix={
+                      <button
+                        type="button"
+                        className={styles.eye}
+                        aria-label={
+                          passwordShown ? t('login.form.hidePwd') : t('login.form.showPwd')
+                        }
+                        onClick={() => setPasswordShown((shown) => !shown)}
+                      >
+                        <PlainIcon icon={passwordShown ? EyeOutlined : EyeInvisibleOutlined} />
+                      </button>
+                    }
                   />
-                </CodeFieldRow>
-              </>
-            )}
-
-            <Button
-              type="primary"
-              htmlType="submit"
-              size="large"
-              block
-              loading={signingIn}
-              disabled={!agreed || signingIn}
-              className={styles.primary}
-            >
-              {signingIn ? t('login.form.logining') : t('login.form.login')}
-            </Button>
-
-            {mode === 'sms' && (
-              <>
-                <Button
-                  size="large"
-                  block
-                  className={styles.secondary}
-                  onClick={() => switchMode('acc')}
-                >
-                  {t('login.loginType.accPwd')}
-                </Button>
-                <p className={styles.autoRegister}>{t('login.smsAutoRegister')}</p>
-              </>
-            )}
-
-            <div className={styles.agreement}>
-              <Checkbox
-                checked={agreed}
-                onChange={(event) => setAgreed(event.target.checked)}
-                className={styles.agreeBox}
+                )}
+              </RequiredField>
+              <CodeFieldRow
+                binding={bind('captcha')}
+                placeholderKey={placeholderKeys.captcha}
+                autoComplete="off"
               >
-                {t('login.agree')}
-              </Checkbox>
-              <span className={styles.agreeLinks}>
-                <Link to="/terms" className={styles.link}>
-                  {t('login.terms')}
-                </Link>
-                {t('login.and')}
-                <Link to="/privacy" className={styles.link}>
-                  {t('login.privacy')}
-                </Link>
-              </span>
-            </div>
-          </form>
-          <WeChatScanEntry ticket={ticket} />
-        </main>
-      </div>
-    </ConfigProvider>
+                <CaptchaPicture
+                  picture={challenge?.captcha}
+                  alt={t('login.form.captchaAlt')}
+                  emptyText={t('login.form.getCaptcha')}
+                  onClick={() => void refreshCaptchaBox()}
+                />
+              </CodeFieldRow>
+              <div className={styles.forgotRow}>
+                <AppLink to="/forgot-password" className={styles.link}>
+                  {t('login.form.forgotPwd')}
+                </AppLink>
+              </div>
+            </>
+          ) : (
+            <>
+              <RequiredField binding={bind('phone')}>
+                {(control) => (
+                  <PlainInput
+                    {...control}
+                    type="tel"
+                    inputMode="tel"
+                    prefix={<PlainIcon icon={MobileOutlined} className={styles.fieldIcon} />}
+                    placeholder={t('login.form.phonePlaceholder')}
+                    aria-label={t('login.form.phoneLabel')}
+                    autoComplete="tel"
+                  />
+                )}
+              </RequiredField>
+              <CodeFieldRow
+                binding={bind('smsCode')}
+                placeholderKey={placeholderKeys.smsCode}
+                inputMode="numeric"
+                autoComplete="one-time-code"
+              >
+                <SmsCodeRequest
+                  column="login"
+                  getPhone={() => fields.phone}
+                  challenge={shared}
+                  countdown={smsCountdown}
+                  className={styles.smsButton}
+                />
+              </CodeFieldRow>
+            </>
+          )}
+
+          <PlainButton
+            primary
+            type="submit"
+            block
+            loading={signingIn}
+            disabled={!agreed || signingIn}
+            className={styles.primary}
+          >
+            {signingIn ? t('login.form.logining') : t('login.form.login')}
+          </PlainButton>
+
+          {mode === 'sms' && (
+            <>
+              <PlainButton block className={styles.secondary} onClick={() => switchMode('acc')}>
+                {t('login.loginType.accPwd')}
+              </PlainButton>
+              <p className={styles.autoRegister}>{t('login.smsAutoRegister')}</p>
+            </>
+          )}
+
+          <div className={styles.agreement}>
+            <PlainCheckbox checked={agreed} onChange={setAgreed} className={styles.agreeBox}>
+              {t('login.agree')}
+            </PlainCheckbox>
+            <span className={styles.agreeLinks}>
+              <AppLink to="/terms" className={styles.link}>
+                {t('login.terms')}
+              </AppLink>
+              {t('login.and')}
+              <AppLink to="/privacy" className={styles.link}>
+                {t('login.privacy')}
+              </AppLink>
+            </span>
+          </div>
+        </form>
+        <WeChatScanEntry ticket={ticket} />
+      </main>
+    </div>
   );
 }

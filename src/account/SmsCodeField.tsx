@@ -25,11 +25,7 @@ export function SmsCodeField({ name, getPhone, placeholder, column }: SmsCodeFie
           autoComplete="one-time-code"
         />
       </Form.Item>
-      <SmsCodeRequest
-        column={column}
-        getPhone={getPhone}
-        buttonProps={{ size: 'large', className: styles.smsButton }}
-      />
+      <SmsCodeRequest column={column} getPhone={getPhone} className={styles.smsButton} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
-import { App, Button, type ButtonProps } from 'antd';
+import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { notice } from '../core/notice';
+import { PlainButton } from '../shared/plain/controls';
 import { isApiError, type Envelope } from '../core/api/apiRequest';
 import { userService } from '../core/api/services';
 import { useLoad } from '../shared/useLoad';
@@ -9,7 +10,6 @@ import {
   useCaptchaChallenge,
   type ChallengeHandle,
 } from '../shared/captcha/captchaChallenge';
-import { CaptchaDialog } from '../shared/captcha/CaptchaDialog';
 import { smsVariants, type SmsColumn } from './smsVariants';
 import { useSmsCountdown, type SmsCountdown } from './useSmsCountdown';
 
@@ -21,7 +21,14 @@ export interface SmsCodeRequestProps {
   challenge?: ChallengeHandle;
   /** A countdown the screen holds, so that it outlives this button; without one it keeps its own. */
   countdown?: SmsCountdown;
-  buttonProps?: Omit<ButtonProps, 'onClick' | 'disabled' | 'children'>;
+}
+
+/** What the screen draws: the request button's label and state, and the dialog beside it. */
+export interface SmsCodeRequestView {
+  label: string;
+  disabled: boolean;
+  request: () => void;
+  dialog: ReactNode;
 }
 
 type FetchPurpose = 'request' | 'refresh';
@@ -32,26 +39,34 @@ function reasonOf(envelope: Envelope | undefined, field: 'message' | 'msg' | 'no
   return typeof text === 'string' ? text : '';
 }
 
+// The dialog, with the kit it is drawn with, arrives when it is first wanted: the login screen
+// draws before the kit.
+const CaptchaDialog = lazy(() => import('../shared/captcha/FramedCaptchaDialog'));
+
 /**
- * The request button with its captcha dialog. The backend sends a code only together with a
+ * The request button's behaviour with its captcha dialog. The backend sends a code only together with a
  * solved captcha, so every press fetches a fresh challenge before the dialog opens.
  */
-export function SmsCodeRequest({
+export function useSmsCodeRequest({
   column,
   getPhone,
   challenge: shared,
   countdown: screenCountdown,
-  buttonProps,
-}: SmsCodeRequestProps) {
+}: SmsCodeRequestProps): SmsCodeRequestView {
   const variant = smsVariants[column];
   const { keys } = variant;
   const { t } = useTranslation();
-  const { message } = App.useApp();
   const own = useCaptchaChallenge();
   const { challenge, setChallenge } = shared ?? own;
   const { ticket } = useLoad(null);
 
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  // Once drawn the dialog stays, so that it can play its closing animation.
+  const [wanted, setWanted] = useState(false);
+  const setOpen = (next: boolean) => {
+    if (next) setWanted(true);
+    setOpenState(next);
+  };
   const [answer, setAnswer] = useState('');
   const [sending, setSending] = useState(false);
   // A second confirm can arrive before React re-renders the busy button.
@@ -61,7 +76,7 @@ export function SmsCodeRequest({
 
   const fetchFailed = (detail: unknown, purpose: FetchPurpose) => {
     console.error(variant.fetchFailurePrefix, detail);
-    message.error(t(keys.getCaptchaFailed));
+    notice.error(t(keys.getCaptchaFailed));
     if (purpose === 'request' && variant.openOnFetchFailure) setOpen(true);
   };
 
@@ -85,7 +100,7 @@ export function SmsCodeRequest({
       fetchFailed(outcome.refused, purpose);
     } else if (variant.otherCode === 'report') {
       console.error('获取图片验证码响应格式错误:', outcome.refused);
-      message.error(t(keys.getCaptchaFailed));
+      notice.error(t(keys.getCaptchaFailed));
     } else if (variant.otherCode === 'openAnyway' && purpose === 'request') {
       setOpen(true);
     }
@@ -93,7 +108,7 @@ export function SmsCodeRequest({
 
   const request = () => {
     if (getPhone() === '') {
-      message.error(t(keys.enterPhone));
+      notice.error(t(keys.enterPhone));
       return;
     }
     void renewChallenge('request');
@@ -102,7 +117,7 @@ export function SmsCodeRequest({
   const send = async () => {
     if (sendingNow.current) return;
     if (answer === '') {
-      message.error(t(keys.enterCaptcha));
+      notice.error(t(keys.enterCaptcha));
       return;
     }
     sendingNow.current = true;
@@ -117,21 +132,21 @@ export function SmsCodeRequest({
       });
       if (!isCurrent()) return;
       if (reply.code === 200) {
-        message.success(t(keys.smsSent));
+        notice.success(t(keys.smsSent));
         setOpen(false);
         setAnswer('');
         startCountdown();
       } else {
         // A refusal (wrong captcha, too many requests) sent nothing: locking the button for a
         // minute and announcing a code would leave the user waiting for an SMS that never comes.
-        message.error(reasonOf(reply, variant.failureField) || t(keys.sendSmsFailed));
+        notice.error(reasonOf(reply, variant.failureField) || t(keys.sendSmsFailed));
         void renewChallenge('refresh');
       }
     } catch (error) {
       if (!isCurrent()) return;
       console.error('发送验证码失败:', error);
       const body = isApiError(error) ? error.response?.data : undefined;
-      message.error(reasonOf(body, variant.failureField) || t(keys.sendSmsFailed));
+      notice.error(reasonOf(body, variant.failureField) || t(keys.sendSmsFailed));
       void renewChallenge('refresh');
     } finally {
       sendingNow.current = false;
@@ -148,11 +163,8 @@ export function SmsCodeRequest({
   if (countdown > 0) label = `${countdown}${t(keys.secLaterRetry)}`;
   else if (sending && keys.sending) label = t(keys.sending);
 
-  return (
-    <>
-      <Button {...buttonProps} onClick={request} disabled={sending || countdown > 0}>
-        {label}
-      </Button>
+  const dialog = wanted && (
+    <Suspense fallback={null}>
       <CaptchaDialog
         open={open}
         title={t(keys.dialogTitle)}
@@ -172,6 +184,24 @@ export function SmsCodeRequest({
         onConfirm={() => void send()}
         onCancel={cancel}
       />
+    </Suspense>
+  );
+
+  return { label, disabled: sending || countdown > 0, request, dialog };
+}
+
+/** The request button of a code field, with its captcha dialog. */
+export function SmsCodeRequest({
+  className,
+  ...props
+}: SmsCodeRequestProps & { className?: string }) {
+  const { label, disabled, request, dialog } = useSmsCodeRequest(props);
+  return (
+    <>
+      <PlainButton className={className} onClick={request} disabled={disabled}>
+        {label}
+      </PlainButton>
+      {dialog}
     </>
   );
 }

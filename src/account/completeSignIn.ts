@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { App } from 'antd';
-import { useNavigate, type NavigateFunction } from 'react-router';
 import { useTranslation } from 'react-i18next';
+import { notice } from '../core/notice';
 import { beginSession } from '../core/store/session';
+import { useAppNavigation, type AppNavigation } from '../shared/navigation';
 
 export interface SignInCompletion {
-  navigate: NavigateFunction;
+  navigate: AppNavigation['navigate'];
   announce: () => void;
 }
 
@@ -22,15 +22,14 @@ export async function completeSignIn(token: string, { navigate, announce }: Sign
 
 /** The completion bound to the current screen; `successText` replaces the login screen's toast. */
 export function useCompleteSignIn() {
-  const navigate = useNavigate();
-  const { message } = App.useApp();
+  const { navigate } = useAppNavigation();
   const { t } = useTranslation();
   return useCallback(
     (token: string, successText?: string) =>
       completeSignIn(token, {
         navigate,
-        announce: () => void message.success(successText ?? t('login.success.loginSuccess')),
+        announce: () => notice.success(successText ?? t('login.success.loginSuccess')),
       }),
-    [navigate, message, t],
+    [navigate, t],
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Outlet, useMatches } from 'react-router';
 import { useTranslation } from 'react-i18next';
+import { RouterNavigation } from '../shared/RouterNavigation';
 import type { RouteHandle } from './routeHandle';
 
 /** Encloses every route; the deepest route that names a title gives the window its title. */
@@ -17,5 +18,9 @@ export function AppRoot() {
     document.title = title;
   }, [title, i18n.language]);
 
-  return <Outlet />;
+  return (
+    <RouterNavigation>
+      <Outlet />
+    </RouterNavigation>
+  );
 }

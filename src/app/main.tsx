@@ -1,22 +1,25 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createBrowserRouter, RouterProvider } from 'react-router';
 import { applyFontSize, readFontSize } from '../core/theme/fontSize';
 import { initI18n } from '../core/i18n';
-import { ThemeController } from '../core/theme/ThemeController';
-import { preloadScreens, routes } from './routes';
+import { LoadFailure } from './LoadFailure';
+import { opensOnLogin, startLogin } from './loginFirst';
 import './global.css';
 
 // Order matters: the font size is on the document before anything is drawn.
 applyFontSize(readFontSize());
 initI18n();
-preloadScreens(window.location.pathname);
-const router = createBrowserRouter(routes);
+const root = createRoot(document.getElementById('root')!);
+// The router, the UI kit and every screen but the login screen: a chunk of their own.
+const loadApp = () => import('./startApp');
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ThemeController>
-      <RouterProvider router={router} />
-    </ThemeController>
-  </StrictMode>,
-);
+if (opensOnLogin(window.location.pathname)) {
+  startLogin(root, loadApp);
+} else {
+  loadApp().then(
+    (app) => app.startApp(root),
+    (error: unknown) => {
+      console.error('页面加载失败:', error);
+      root.render(<LoadFailure error={error} />);
+    },
+  );
+}

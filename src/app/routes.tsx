@@ -152,7 +152,6 @@ export const routes: RouteObject[] = buildRoutes();
  * screen's first request alongside them.
  */
 export function preloadScreens(pathname: string): void {
-  if (pathname === '/login') LoginScreen.preload();
   if (!pathname.startsWith('/main') || readToken() === '') return;
   MainPage.preload();
   const target = pathname === '/main' || pathname === '/main/' ? '/main/resources' : pathname;

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
+import { createMemoryRouter, Outlet, RouterProvider, type RouteObject } from 'react-router';
 import { ThemeController } from '../core/theme/ThemeController';
 import type { UserInfo } from '../core/api/records';
+import { RouterNavigation } from '../shared/RouterNavigation';
 import { signIn } from './store';
 
 interface Options {
@@ -23,13 +24,23 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
   const route = options.route ?? '/';
   const path = options.path ?? route.split('?')[0];
   const router = createMemoryRouter(
+    // As the app's root route does, every route gets the router's navigation for `AppLink`.
     [
-      { path, element: ui },
-      ...(options.otherPaths ?? []).map((other) => ({
-        path: other,
-        element: <div data-testid="location">{other}</div>,
-      })),
-      ...(options.routes ?? []),
+      {
+        element: (
+          <RouterNavigation>
+            <Outlet />
+          </RouterNavigation>
+        ),
+        children: [
+          { path, element: ui },
+          ...(options.otherPaths ?? []).map((other) => ({
+            path: other,
+            element: <div data-testid="location">{other}</div>,
+          })),
+          ...(options.routes ?? []),
+        ],
+      },
     ],
     { initialEntries: [route] },
   );

@@ -2,8 +2,10 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { initI18n } from '../core/i18n';
+import { addAppTexts } from '../core/i18n/appTexts';
 
 initI18n();
+addAppTexts();
 
 // jsdom lacks these three; each stand-in behaves as the real one would on a wide light screen
 // with nothing intersecting, and lets a test drive it.

@@ -1,7 +1,8 @@
 import { useId, type ChangeEvent, type ReactNode } from 'react';
-import { Input, theme } from 'antd';
-import { SafetyOutlined } from '@ant-design/icons';
+import SafetyOutlined from '@ant-design/icons-svg/es/asn/SafetyOutlined';
 import { useTranslation } from 'react-i18next';
+import { PlainIcon } from '../../shared/plain/PlainIcon';
+import { PlainInput } from '../../shared/plain/controls';
 import accountStyles from '../../shared/captcha/captcha.module.css';
 import styles from '../login.module.css';
 
@@ -30,7 +31,6 @@ interface RequiredFieldProps {
 /** A required field with the kit's error look: red border and the hint line under it. */
 export function RequiredField({ binding, className, children }: RequiredFieldProps) {
   const hintId = useId();
-  const { token } = theme.useToken();
   const { value, onChange, hint } = binding;
   return (
     <div className={[styles.field, hint ? styles.withHint : '', className ?? ''].join(' ')}>
@@ -43,7 +43,7 @@ export function RequiredField({ binding, className, children }: RequiredFieldPro
         'aria-describedby': hint ? hintId : undefined,
       })}
       {hint && (
-        <div id={hintId} className={styles.hint} style={{ color: token.colorError }}>
+        <div id={hintId} className={styles.hint}>
           {hint}
         </div>
       )}
@@ -74,11 +74,10 @@ export function CodeFieldRow({
     <div className={accountStyles.captchaRow}>
       <RequiredField binding={binding} className={accountStyles.captchaInput}>
         {(control) => (
-          <Input
+          <PlainInput
             {...control}
-            size="large"
             inputMode={inputMode}
-            prefix={<SafetyOutlined className={styles.fieldIcon} />}
+            prefix={<PlainIcon icon={SafetyOutlined} className={styles.fieldIcon} />}
             placeholder={t(placeholderKey)}
             aria-label={t(placeholderKey)}
             autoComplete={autoComplete}

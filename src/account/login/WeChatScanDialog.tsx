@@ -1,5 +1,6 @@
 import { Modal, QRCode } from 'antd';
 import { useTranslation } from 'react-i18next';
+import { EnsureKit } from '../../core/theme/ThemeController';
 import styles from '../login.module.css';
 
 interface WeChatScanDialogProps {
@@ -12,28 +13,30 @@ interface WeChatScanDialogProps {
 export default function WeChatScanDialog({ address, onClose }: WeChatScanDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal
-      open
-      title={t('login.wxModal.title')}
-      footer={null}
-      onCancel={onClose}
-      centered
-      width={340}
-    >
-      <div className={styles.scanBody}>
-        <QRCode
-          value={address}
-          size={200}
-          color="#000000"
-          bgColor="#ffffff"
-          bordered={false}
-          className={styles.scanCode}
-        />
-        <p className={styles.scanTip}>{t('login.wxModal.tip')}</p>
-        <a className={styles.link} href={address}>
-          {t('login.wxModal.openHere')}
-        </a>
-      </div>
-    </Modal>
+    <EnsureKit>
+      <Modal
+        open
+        title={t('login.wxModal.title')}
+        footer={null}
+        onCancel={onClose}
+        centered
+        width={340}
+      >
+        <div className={styles.scanBody}>
+          <QRCode
+            value={address}
+            size={200}
+            color="#000000"
+            bgColor="#ffffff"
+            bordered={false}
+            className={styles.scanCode}
+          />
+          <p className={styles.scanTip}>{t('login.wxModal.tip')}</p>
+          <a className={styles.link} href={address}>
+            {t('login.wxModal.openHere')}
+          </a>
+        </div>
+      </Modal>
+    </EnsureKit>
   );
 }

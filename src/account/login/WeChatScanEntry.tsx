@@ -1,10 +1,11 @@
 import { lazy, Suspense, useState } from 'react';
-import { App } from 'antd';
-import { WechatOutlined } from '@ant-design/icons';
+import WechatOutlined from '@ant-design/icons-svg/es/asn/WechatOutlined';
 import { useTranslation } from 'react-i18next';
+import { notice } from '../../core/notice';
 import { isApiError } from '../../core/api/apiRequest';
 import { userService } from '../../core/api/services';
 import { config } from '../../core/config';
+import { PlainIcon } from '../../shared/plain/PlainIcon';
 import type { IsCurrent } from '../../shared/useLoad';
 import styles from '../login.module.css';
 
@@ -22,7 +23,6 @@ export function scanAddress(url: string): string {
 /** "其他登录方式": the WeChat entry, which shows the authorisation page's address to scan. */
 export function WeChatScanEntry({ ticket }: { ticket: () => IsCurrent }) {
   const { t } = useTranslation();
-  const { message } = App.useApp();
   const [address, setAddress] = useState<string | null>(null);
   const [asking, setAsking] = useState(false);
 
@@ -35,12 +35,12 @@ export function WeChatScanEntry({ ticket }: { ticket: () => IsCurrent }) {
       if (!isCurrent()) return;
       const url = typeof reply.data?.url === 'string' ? reply.data.url : '';
       if (reply.code === 200 && url !== '') setAddress(scanAddress(url));
-      else message.error(reply.msg || t('login.errors.getScanUrlFailed'));
+      else notice.error(reply.msg || t('login.errors.getScanUrlFailed'));
     } catch (error) {
       if (!isCurrent()) return;
       console.error('获取扫码链接失败:', error);
       const body = isApiError(error) ? error.response?.data : undefined;
-      message.error(body?.msg || t('login.errors.getScanUrlFailedRetry'));
+      notice.error(body?.msg || t('login.errors.getScanUrlFailedRetry'));
     } finally {
       if (isCurrent()) setAsking(false);
     }
@@ -59,7 +59,7 @@ export function WeChatScanEntry({ ticket }: { ticket: () => IsCurrent }) {
         aria-busy={asking}
       >
         <span className={styles.weChatIcon} aria-hidden>
-          <WechatOutlined />
+          <PlainIcon icon={WechatOutlined} />
         </span>
         <span>{t('login.wxLogin')}</span>
       </button>

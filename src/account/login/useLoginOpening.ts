@@ -1,8 +1,8 @@
-import { App } from 'antd';
-import { useNavigate, useSearchParams } from 'react-router';
 import { useTranslation } from 'react-i18next';
+import { notice } from '../../core/notice';
 import { userService } from '../../core/api/services';
 import { readToken } from '../../core/store/session';
+import { useAppNavigation } from '../../shared/navigation';
 import type { IsCurrent } from '../../shared/useLoad';
 import type { useCompleteSignIn } from '../completeSignIn';
 import { useOpeningTask } from '../useOpeningTask';
@@ -14,9 +14,8 @@ import { useOpeningTask } from '../useOpeningTask';
  */
 export function useLoginOpening(completeSignIn: ReturnType<typeof useCompleteSignIn>) {
   const { t } = useTranslation();
-  const { message } = App.useApp();
-  const navigate = useNavigate();
-  const [searchParams] = useSearchParams();
+  const { navigate, search } = useAppNavigation();
+  const searchParams = new URLSearchParams(search);
 
   const checkStoredSignIn = async (isCurrent: IsCurrent) => {
     try {
@@ -34,7 +33,7 @@ export function useLoginOpening(completeSignIn: ReturnType<typeof useCompleteSig
       const reply = await userService.wxLogin(code, state);
       if (!isCurrent()) return;
       if (reply.code !== 200) {
-        message.error(reply.message || t('login.errors.wxLoginFailed'));
+        notice.error(reply.message || t('login.errors.wxLoginFailed'));
         leave();
         return;
       }
@@ -46,7 +45,7 @@ export function useLoginOpening(completeSignIn: ReturnType<typeof useCompleteSig
     } catch (error) {
       if (!isCurrent()) return;
       console.error('微信登录失败:', error);
-      message.error(t('login.errors.wxLoginFailedRetry'));
+      notice.error(t('login.errors.wxLoginFailedRetry'));
       leave();
     }
   };

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { App } from 'antd';
 import { useTranslation } from 'react-i18next';
+import { notice } from '../../core/notice';
 import type { IsCurrent } from '../../shared/useLoad';
 import { fetchChallenge, type ChallengeHandle } from '../../shared/captcha/captchaChallenge';
 
@@ -16,7 +16,6 @@ export function usePasswordCaptcha(
   setChallenge: ChallengeHandle['setChallenge'],
 ) {
   const { t } = useTranslation();
-  const { message } = App.useApp();
 
   useEffect(() => {
     if (!passwordMode) return;
@@ -32,7 +31,7 @@ export function usePasswordCaptcha(
       }
       if ('refused' in outcome) console.error('验证码响应格式错误:', outcome.refused);
       else console.error('获取验证码失败:', outcome.error);
-      message.error(t('login.errors.getCaptchaFailed'));
+      notice.error(t('login.errors.getCaptchaFailed'));
       // Without a captcha password sign-in is impossible, so keep trying while it is wanted.
       if ('error' in outcome && inPasswordMode) {
         retry = setTimeout(() => void attempt(), CAPTCHA_RETRY_MS);
@@ -43,5 +42,5 @@ export function usePasswordCaptcha(
       inPasswordMode = false;
       clearTimeout(retry);
     };
-  }, [passwordMode, ticket, setChallenge, message, t]);
+  }, [passwordMode, ticket, setChallenge, t]);
 }

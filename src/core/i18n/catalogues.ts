@@ -1,16 +1,21 @@
 // One module per family per language; a new family is picked up by adding its file. Shipped
 // builds speak zh-CN only, so the Traditional catalogue is a chunk of its own, fetched the first
-// time that language is chosen. The two legal documents are most of the Simplified catalogue's
-// weight and only their own pages show them, so they arrive with the first of those pages.
+// time that language is chosen. The Simplified catalogue comes in three parts: the families of
+// the login screen (and of the view shown when code fails to arrive) with the entry, which draws
+// that screen; the other screens' families with the application's code (`appTexts.ts`); and the
+// two legal documents, most of its weight, with the first of their pages.
+import { assemble, type CatalogueTree as Tree, type FamilyModule } from './tree';
 
-/** A list entry, such as the privacy policy's kits: records of texts, looked up as one value. */
-export type CatalogueRecord = Record<string, string>;
-type Tree = { [key: string]: string | CatalogueRecord[] | Tree };
-type FamilyModule = { default: Tree };
 type Lazy = Record<string, () => Promise<FamilyModule>>;
 
-const zhCN = import.meta.glob<FamilyModule>(
-  ['./locales/zh-CN/*.ts', '!./locales/zh-CN/terms.ts', '!./locales/zh-CN/privacy.ts'],
+const zhCNEntry = import.meta.glob<FamilyModule>(
+  [
+    './locales/zh-CN/app.ts',
+    './locales/zh-CN/captcha.ts',
+    './locales/zh-CN/common.ts',
+    './locales/zh-CN/login.ts',
+    './locales/zh-CN/startupGuard.ts',
+  ],
   { eager: true },
 );
 const zhCNDocuments = import.meta.glob<FamilyModule>([
@@ -19,25 +24,16 @@ const zhCNDocuments = import.meta.glob<FamilyModule>([
 ]);
 const zhTW = import.meta.glob<FamilyModule>('./locales/zh-TW/*.ts');
 
-function assemble(modules: Record<string, FamilyModule>): Tree {
-  const catalogue: Tree = {};
-  for (const [path, module] of Object.entries(modules)) {
-    const family = path.slice(path.lastIndexOf('/') + 1, -'.ts'.length);
-    catalogue[family] = module.default;
-  }
-  return catalogue;
-}
-
 function assembleLater(modules: Lazy): Promise<Tree> {
   return Promise.all(
     Object.entries(modules).map(async ([path, load]) => [path, await load()] as const),
   ).then((entries) => assemble(Object.fromEntries(entries)));
 }
 
-export type { Tree as CatalogueTree };
+export type { CatalogueRecord, CatalogueTree } from './tree';
 
-/** The Simplified catalogue without the documents' families. */
-export const zhCNCatalogue: Tree = assemble(zhCN);
+/** The Simplified families that the entry carries. */
+export const zhCNEntryCatalogue: Tree = assemble(zhCNEntry);
 
 let zhTWCatalogue: Promise<Tree> | undefined;
 let zhCNDocumentFamilies: Promise<Tree> | undefined;
@@ -54,7 +50,11 @@ export function loadDocumentFamilies(): Promise<Tree> {
 /** The whole catalogue of `language`, once its chunks have arrived. */
 export function loadCatalogue(language: string): Promise<Tree> {
   if (language !== 'zh-TW') {
-    return loadDocumentFamilies().then((documents) => ({ ...zhCNCatalogue, ...documents }));
+    return Promise.all([import('./appTexts'), loadDocumentFamilies()]).then(([app, documents]) => ({
+      ...zhCNEntryCatalogue,
+      ...app.appFamilies,
+      ...documents,
+    }));
   }
   zhTWCatalogue ??= assembleLater(zhTW);
   return zhTWCatalogue;

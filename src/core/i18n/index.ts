@@ -1,6 +1,6 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { zhCNCatalogue } from './catalogues';
+import { zhCNEntryCatalogue } from './catalogues';
 import { FALLBACK_LANGUAGE } from './language';
 
 export {
@@ -11,14 +11,17 @@ export {
   onLanguageChange,
 } from './language';
 
-/** Starts the catalogues in zh-CN; synchronous, because every resource is bundled. */
+/**
+ * Starts the catalogues in zh-CN with the entry's families; synchronous, because they are bundled.
+ * The application's code adds the others (`addAppTexts`) before it draws any other screen.
+ */
 export function initI18n() {
   if (i18n.isInitialized) return i18n;
   void i18n.use(initReactI18next).init({
     lng: FALLBACK_LANGUAGE,
     fallbackLng: FALLBACK_LANGUAGE,
     supportedLngs: ['zh-CN', 'zh-TW'],
-    resources: { 'zh-CN': { translation: zhCNCatalogue } },
+    resources: { 'zh-CN': { translation: zhCNEntryCatalogue } },
     partialBundledLanguages: true,
     initAsync: false,
     interpolation: { escapeValue: false },

@@ -1,7 +1,8 @@
 import i18n from 'i18next';
 import { loadCatalogue, loadDocumentFamilies } from './catalogues';
+import { FALLBACK_LANGUAGE } from './tree';
 
-export const FALLBACK_LANGUAGE = 'zh-CN';
+export { FALLBACK_LANGUAGE };
 export const LANGUAGES = ['zh-CN', 'zh-TW'] as const;
 export type Language = (typeof LANGUAGES)[number];
 

@@ -1,48 +1,15 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { App as AntApp, ConfigProvider, theme as antTheme } from 'antd';
 import type { Locale } from 'antd/es/locale';
 import zhCN from 'antd/locale/zh_CN';
 import { useTranslation } from 'react-i18next';
-import { readItem, writeItem } from '../store/localStore';
-import { config } from '../config';
-import { changeLanguage, currentLanguage } from '../i18n/language';
-import { isEmbedded } from '../native/isEmbedded';
+import { registerNoticeHandler } from '../notice';
 import { baseFontPx, onFontSizeChange, readFontSize } from './fontSize';
-import { decideDark, palettes } from './themeRule';
+import { AppearanceState, useTheme } from './themeState';
+import { palettes } from './themeRule';
+import './kit.css';
 
-export interface ThemeState {
-  theme: string;
-  setTheme: (theme: string) => void;
-  isDark: boolean;
-}
-
-const ThemeContext = createContext<ThemeState | null>(null);
-
-export function useTheme(): ThemeState {
-  const state = useContext(ThemeContext);
-  if (!state) throw new Error('useTheme must be used within ThemeController');
-  return state;
-}
-
-function markDocument(dark: boolean) {
-  const root = document.documentElement;
-  root.classList.toggle('dark', dark);
-  if (dark) root.setAttribute('data-theme', 'dark');
-  else root.removeAttribute('data-theme');
-  root.style.colorScheme = dark ? 'dark' : 'light';
-  // The browser's own bars follow the page, or a dark page sits under a white status bar.
-  document
-    .querySelector('meta[name="theme-color"]')
-    ?.setAttribute('content', (dark ? palettes.dark : palettes.light).background);
-}
+export { useTheme, type ThemeState } from './themeState';
 
 export const BRAND_COLOR = '#2563eb';
 
@@ -76,69 +43,87 @@ function useKitLocale(language: string): Locale {
   return wanted && zhTWLocale ? zhTWLocale : zhCN;
 }
 
-export function ThemeController({ children }: { children: ReactNode }) {
-  const [theme, setTheme] = useState<string>(() => readItem('theme') ?? 'auto');
-  // Screens draw light until the first decision has been applied.
-  const [isDark, setDark] = useState(false);
+/** Hands the kit's message API to the toasts that screens raise through `notice`. */
+function NoticeBridge() {
+  const { message } = AntApp.useApp();
+  useEffect(
+    () =>
+      registerNoticeHandler((kind, text) => {
+        void message[kind](text);
+      }),
+    [message],
+  );
+  return null;
+}
+
+const KitPresence = createContext(false);
+
+/** Whether a kit frame encloses this point, so a lazily drawn dialog need not bring its own. */
+export const useKitPresent = () => useContext(KitPresence);
+
+interface KitThemeProps {
+  children: ReactNode;
+  /**
+   * Whether `notice` toasts show in this frame. A dialog's own short-lived frame leaves them to a
+   * lasting one, or a toast would vanish with the dialog.
+   */
+  carriesNotices?: boolean;
+}
+
+/** The UI kit's frame: its palette, text size and language follow the appearance state. */
+export function KitTheme({ children, carriesNotices = true }: KitThemeProps) {
+  const { isDark } = useTheme();
   const [fontSize, setFontSize] = useState(readFontSize);
   const { i18n } = useTranslation();
   const locale = useKitLocale(i18n.language);
+  const palette = isDark ? palettes.dark : palettes.light;
 
   useEffect(() => onFontSizeChange(setFontSize), []);
 
-  useEffect(() => {
-    if (!config.devLanguageChoice) return;
-    const preferred = readItem('preferredLanguage');
-    if (preferred && preferred !== currentLanguage()) void changeLanguage(preferred);
-  }, []);
-
-  // Applied before paint, so a dark choice never flashes light on start.
-  useLayoutEffect(() => {
-    const apply = (dark: boolean) => {
-      setDark(dark);
-      markDocument(dark);
-    };
-    if (isEmbedded()) {
-      apply(false);
-      return;
-    }
-    writeItem('theme', theme);
-    apply(decideDark(theme, new Date()));
-    if (theme !== 'auto') return;
-    // The system notice only prompts a new look at the clock; its own preference decides nothing.
-    const query = window.matchMedia('(prefers-color-scheme: dark)');
-    const onSystemChange = () => apply(decideDark(theme, new Date()));
-    query.addEventListener('change', onSystemChange);
-    return () => query.removeEventListener('change', onSystemChange);
-  }, [theme]);
-
-  const state = useMemo(() => ({ theme, setTheme, isDark }), [theme, isDark]);
-  const palette = isDark ? palettes.dark : palettes.light;
-
   return (
-    <ThemeContext.Provider value={state}>
-      <ConfigProvider
-        locale={locale}
-        theme={{
-          algorithm: isDark ? antTheme.darkAlgorithm : antTheme.defaultAlgorithm,
-          token: {
-            colorPrimary: BRAND_COLOR,
-            colorBgBase: palette.background,
-            colorTextBase: palette.text,
-            colorTextSecondary: palette.muted,
-            colorTextTertiary: palette.muted,
-            colorTextDescription: palette.muted,
-            colorTextPlaceholder: palette.muted,
-            colorError: palette.error,
-            fontSize: baseFontPx(fontSize),
-            borderRadius: 10,
-            fontFamily:
-              '-apple-system, BlinkMacSystemFont, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "WenQuanYi Micro Hei", "Noto Sans CJK SC", sans-serif',
-          },
-        }}
-      >
-        <AntApp className="app-root">{children}</AntApp>
-      </ConfigProvider>
-    </ThemeContext.Provider>
+    <ConfigProvider
+      locale={locale}
+      theme={{
+        algorithm: isDark ? antTheme.darkAlgorithm : antTheme.defaultAlgorithm,
+        token: {
+          colorPrimary: BRAND_COLOR,
+          colorBgBase: palette.background,
+          colorTextBase: palette.text,
+          colorTextSecondary: palette.muted,
+          colorTextTertiary: palette.muted,
+          colorTextDescription: palette.muted,
+          colorTextPlaceholder: palette.muted,
+          colorError: palette.error,
+          fontSize: baseFontPx(fontSize),
+          borderRadius: 10,
+          fontFamily:
+            '-apple-system, BlinkMacSystemFont, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "WenQuanYi Micro Hei", "Noto Sans CJK SC", sans-serif',
+        },
+      }}
+    >
+      <AntApp className="app-root">
+        <KitPresence.Provider value={true}>
+          {carriesNotices && <NoticeBridge />}
+          {children}
+        </KitPresence.Provider>
+      </AntApp>
+    </ConfigProvider>
   );
+}
+
+/** The appearance state with the kit's frame around it: what every kit-drawn screen lives in. */
+export function ThemeController({ children }: { children: ReactNode }) {
+  return (
+    <AppearanceState>
+      <KitTheme>{children}</KitTheme>
+    </AppearanceState>
+  );
+}
+
+/**
+ * Gives a lazily drawn kit piece (a dialog) the kit's frame when it opens on a screen that was
+ * drawn without one, and nothing extra inside a frame.
+ */
+export function EnsureKit({ children }: { children: ReactNode }) {
+  return useKitPresent() ? children : <KitTheme carriesNotices={false}>{children}</KitTheme>;
 }

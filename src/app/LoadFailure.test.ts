@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isChunkLoadError, mayReloadForChunk } from './RouteError';
+import { isChunkLoadError, mayReloadForChunk } from './LoadFailure';
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const entries = new Map(Object.entries(initial));

@@ -1,0 +1,25 @@
+import i18n from 'i18next';
+import { assemble, FALLBACK_LANGUAGE, type FamilyModule } from './tree';
+
+// Every Simplified family but the entry's and the documents'; this module is part of the
+// application's code, so these texts arrive with the screens that show them.
+const modules = import.meta.glob<FamilyModule>(
+  [
+    './locales/zh-CN/*.ts',
+    '!./locales/zh-CN/app.ts',
+    '!./locales/zh-CN/captcha.ts',
+    '!./locales/zh-CN/common.ts',
+    '!./locales/zh-CN/login.ts',
+    '!./locales/zh-CN/startupGuard.ts',
+    '!./locales/zh-CN/terms.ts',
+    '!./locales/zh-CN/privacy.ts',
+  ],
+  { eager: true },
+);
+
+export const appFamilies = assemble(modules);
+
+/** Adds the application's Simplified families to the catalogue; once is enough. */
+export function addAppTexts(): void {
+  i18n.addResourceBundle(FALLBACK_LANGUAGE, 'translation', appFamilies, true, false);
+}

@@ -1,0 +1,45 @@
+import type { AbstractNode, IconDefinition } from '@ant-design/icons-svg/es/types';
+import styles from './plain.module.css';
+
+function draw(node: AbstractNode, key?: number) {
+  const Tag = node.tag as 'svg';
+  return (
+    <Tag key={key} {...node.attrs}>
+      {node.children?.map((child, index) => draw(child, index))}
+    </Tag>
+  );
+}
+
+interface PlainIconProps {
+  icon: IconDefinition;
+  className?: string;
+  spin?: boolean;
+}
+
+/**
+ * The kit's own icon drawings, without the kit's icon component and its style machinery, for the
+ * screens that draw before the kit arrives. Looks as the kit's icon does: 1em, current colour.
+ */
+export function PlainIcon({ icon, className, spin }: PlainIconProps) {
+  const node =
+    typeof icon.icon === 'function' ? icon.icon('currentColor', 'currentColor') : icon.icon;
+  const { tag: _tag, attrs, children } = node;
+  return (
+    <span
+      role="img"
+      aria-label={icon.name}
+      className={[styles.icon, spin ? styles.spin : '', className ?? ''].join(' ')}
+    >
+      <svg
+        {...attrs}
+        width="1em"
+        height="1em"
+        fill="currentColor"
+        aria-hidden="true"
+        data-icon={icon.name}
+      >
+        {children?.map((child, index) => draw(child, index))}
+      </svg>
+    </span>
+  );
+}
