@@ -327,7 +327,8 @@ describe('details', () => {
 
   it('writes a park’s figures in Traditional characters but keeps its numbers and addresses', async () => {
     const figures = parkKeyFigures[1];
-    const tw = (await h.call('GET', '/api/v1/industry/1?lang=zh-TW', { token })).data.data;
+    const tw = (await h.call('GET', '/api/v1/industry/1?lang=zh-TW', { token })).data
+      .data as Record<string, unknown>;
     expect(tw).toMatchObject({
       planned_area_ha: figures.planned_area_ha,
       electricity_usd_kwh: figures.electricity_usd_kwh,
