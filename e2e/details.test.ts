@@ -127,6 +127,32 @@ test.describe('details', () => {
     await expect(backButton(page)).toBeVisible();
   });
 
+  test('a park shows its key figures between its header and its tabs', async ({ page }) => {
+    await openSignedIn(page, '/main/park/1', uniquePhone());
+    const figures = content(page).getByRole('region', { name: '园区数据' });
+    await expect(figures.getByText('320 公顷')).toBeVisible();
+    await expect(figures.getByRole('heading', { name: '招商联系' })).toBeVisible();
+    await expect(figures.getByRole('link', { name: 'www.bn-xingang.example' })).toHaveAttribute(
+      'rel',
+      'noopener noreferrer',
+    );
+    const card = await figures.boundingBox();
+    const header = await detailHeading(page).boundingBox();
+    const tabs = await content(page).getByRole('tablist').boundingBox();
+    expect(header!.y + header!.height).toBeLessThanOrEqual(card!.y);
+    expect(card!.y + card!.height).toBeLessThanOrEqual(tabs!.y);
+    // Long names and addresses wrap inside the card instead of running past its edge.
+    const inside = await figures.evaluate((element) => {
+      const edge = element.getBoundingClientRect().right;
+      return [...element.querySelectorAll('dt, dd')].every(
+        (part) =>
+          part.getBoundingClientRect().right <= edge + 0.5 &&
+          part.scrollWidth <= part.clientWidth + 1,
+      );
+    });
+    expect(inside).toBe(true);
+  });
+
   test('unknown items show their not-found views', async ({ page }) => {
     await openSignedIn(page, '/main/news/999999', uniquePhone());
     await expect(page.getByText('未找到信息详情')).toBeVisible();

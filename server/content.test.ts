@@ -3,6 +3,7 @@ import { news } from './db/seed/content/news';
 import { events } from './db/seed/content/events';
 import { procurementLeads } from './db/seed/content/procurement';
 import { parks } from './db/seed/content/parks';
+import { parkKeyFigures } from './db/seed/content/parkFigures';
 import { subjectContinents } from './db/seed/content/subjects';
 import { providers, providerServices } from './db/seed/content/providers';
 import { demoAccount } from './db/seed';
@@ -311,6 +312,34 @@ describe('details', () => {
       }
     }
     expect(lacking).toEqual([]);
+  });
+
+  it('gives every seeded park its key figures in the detail answer, not in the list', async () => {
+    for (const park of parks) {
+      const figures = parkKeyFigures[park.id];
+      expect(Object.keys(figures ?? {}).length, `park ${park.id}`).toBeGreaterThan(20);
+      const answer = await h.call('GET', `/api/v1/industry/${park.id}`, { token });
+      expect(answer.data.data, `park ${park.id}`).toMatchObject(figures);
+    }
+    const listed = await page('/api/v1/industry/list?page_size=100');
+    expect(listed.list.some((item) => 'planned_area_ha' in item || 'website' in item)).toBe(false);
+  });
+
+  it('writes a park’s figures in Traditional characters but keeps its numbers and addresses', async () => {
+    const figures = parkKeyFigures[1];
+    const tw = (await h.call('GET', '/api/v1/industry/1?lang=zh-TW', { token })).data
+      .data as Record<string, unknown>;
+    expect(tw).toMatchObject({
+      planned_area_ha: figures.planned_area_ha,
+      electricity_usd_kwh: figures.electricity_usd_kwh,
+      dormitory: figures.dormitory,
+      contact_phone: figures.contact_phone,
+      contact_email: figures.contact_email,
+      website: figures.website,
+      facts_updated: figures.facts_updated,
+    });
+    expect(tw.operator).not.toBe(figures.operator);
+    expect(tw.operator).toContain('開發');
   });
 
   it.each([

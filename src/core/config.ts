@@ -23,6 +23,8 @@ export const config = {
    */
   consultQr1: text(env.VITE_CONSULT_QR1, text(env.VITE_WECHAT_SERVICE_URL, '')),
   consultQr2: text(env.VITE_CONSULT_QR2, text(env.VITE_WECHAT_SERVICE_URL, '')),
+  /** The customer-service WeChat ID shown under the codes for adding by search; empty hides it. */
+  consultWeChatId: text(env.VITE_CONSULT_WECHAT_ID, '').trim(),
   csmeHomeUrl: text(env.VITE_CSME_HOME_URL, ''),
   /**
    * Offers the WeChat scan on the login screen; only builds for a backend with WeChat settings

@@ -1,5 +1,5 @@
-import { Button, Card, Drawer, QRCode, Steps } from 'antd';
-import { CloseOutlined, QrcodeOutlined } from '@ant-design/icons';
+import { App, Button, Card, Drawer, QRCode, Steps } from 'antd';
+import { CloseOutlined, CopyOutlined, QrcodeOutlined } from '@ant-design/icons';
 import { useTranslation } from 'react-i18next';
 import { config } from '../core/config';
 import styles from './detail.module.css';
@@ -45,6 +45,33 @@ function QrTile({ value, label }: { value: string; label: string }) {
   );
 }
 
+/**
+ * The customer-service WeChat ID with a copy button, for those who would rather search for the
+ * account than scan. The ID stays selectable, so a failed copy can still be done by hand.
+ */
+function WeChatIdRow({ id }: { id: string }) {
+  const { t } = useTranslation();
+  const { message } = App.useApp();
+  const copy = () => {
+    // Without a clipboard (an insecure origin, an old web view) the call itself throws.
+    Promise.resolve()
+      .then(() => navigator.clipboard.writeText(id))
+      .then(
+        () => message.success(t('consultModal.copied')),
+        () => message.error(t('chat.actions.copyFailed')),
+      );
+  };
+  return (
+    <div className={styles.weChatIdRow}>
+      <span className={styles.weChatIdLabel}>{t('consultModal.weChatId')}</span>
+      <span className={styles.weChatId}>{id}</span>
+      <Button size="small" icon={<CopyOutlined />} onClick={copy}>
+        {t('consultModal.copy')}
+      </Button>
+    </div>
+  );
+}
+
 /** The bottom sheet with the two customer-service QR codes and how to add them in WeChat. */
 export function ConsultDialog({ visible, onCancel }: ConsultDialogProps) {
   const { t } = useTranslation();
@@ -87,6 +114,7 @@ export function ConsultDialog({ visible, onCancel }: ConsultDialogProps) {
           <QrTile value={config.consultQr1} label={t('consultModal.weChatService1')} />
           <QrTile value={config.consultQr2} label={t('consultModal.weChatService2')} />
         </div>
+        {config.consultWeChatId !== '' && <WeChatIdRow id={config.consultWeChatId} />}
         <p className={styles.qrTip}>{t('consultModal.method1.tip')}</p>
       </Card>
       <Button block size="large" className={styles.laterButton} onClick={onCancel}>

@@ -8,6 +8,7 @@ import { RichText } from '../shared/RichText';
 import { DetailPage, type TabEntry } from './DetailPage';
 import { overflowsFourLines } from './detailFormat';
 import { DetailTitle, FactGrid, Pending } from './Facts';
+import { ParkFactsCard } from './park/ParkFactsCard';
 import styles from './detail.module.css';
 
 const MEASURE_DELAY_MS = 400;
@@ -75,7 +76,10 @@ function Header({ record, loading }: { record: ParkDetail; loading: boolean }) {
   );
 }
 
-/** One industrial park abroad: picture, facts, location advantages, and three tabs. */
+/**
+ * One industrial park abroad: picture, facts, location advantages, its key figures when it has
+ * any, and three tabs.
+ */
 export default function ParkDetailScreen() {
   const { t } = useTranslation();
   const tab = (
@@ -107,7 +111,12 @@ export default function ParkDetailScreen() {
         ),
         tab('preferentialPolicies', t('parkDetails.preferentialPolicies'), 'preferential_policy'),
       ]}
-      renderHeader={(record, loading) => <Header record={record} loading={loading} />}
+      renderHeader={(record, loading) => (
+        <>
+          <Header record={record} loading={loading} />
+          {!loading && <ParkFactsCard park={record} />}
+        </>
+      )}
     />
   );
 }

@@ -258,4 +258,54 @@ export type ParkDetail = {
   description?: string;
   industry_character?: string;
   preferential_policy?: string;
+} & ParkKeyFigures;
+
+/**
+ * A park's hard facts for an investor comparing parks. Areas in hectares, distances in
+ * kilometres, prices in US dollars, rates in per cent; the flags say whether the park offers it.
+ */
+export type ParkKeyFigures = {
+  planned_area_ha?: number;
+  developed_area_ha?: number;
+  available_land_ha?: number;
+  founded_year?: number;
+  operator?: string;
+  park_type?: string;
+  enterprise_count?: number;
+  employee_count?: number;
+  nearest_port?: string;
+  port_distance_km?: number;
+  nearest_airport?: string;
+  airport_distance_km?: number;
+  main_city?: string;
+  city_distance_km?: number;
+  rail_station?: string;
+  rail_distance_km?: number;
+  land_price_usd_m2?: number;
+  land_term_years?: number;
+  factory_rent_usd_m2_month?: number;
+  office_rent_usd_m2_month?: number;
+  electricity_usd_kwh?: number;
+  water_usd_t?: number;
+  gas_usd_m3?: number;
+  minimum_wage_usd_month?: number;
+  worker_wage_usd_month?: number;
+  social_insurance_rate?: number;
+  corporate_tax_rate?: number;
+  vat_rate?: number;
+  dividend_tax_rate?: number;
+  tax_holiday_years?: number;
+  import_duty_relief?: boolean;
+  power_capacity_mva?: number;
+  water_capacity_t_day?: number;
+  wastewater_treatment?: boolean;
+  bonded_service?: boolean;
+  dormitory?: boolean;
+  chinese_service?: boolean;
+  contact_name?: string;
+  contact_phone?: string;
+  contact_email?: string;
+  website?: string;
+  /** When the figures were last checked, as the backend writes it (e.g. "2026-03"). */
+  facts_updated?: string;
 };

@@ -1,7 +1,8 @@
 // Industrial parks abroad (the API calls them "industry"). The HTML fields hold only
 // p, h3, ul/li, strong and table markup, which the client sanitises and renders as rich text.
+import { parkKeyFigures, type ParkKeyFigures } from './parkFigures';
 
-export interface ParkRecord {
+export interface ParkRecord extends ParkKeyFigures {
   id: number;
   name: string;
   /** File name under /static/news/image/: the park card's logo and the detail header image. */
@@ -17,7 +18,7 @@ export interface ParkRecord {
   published_at: string;
 }
 
-export const parks: ParkRecord[] = [
+const described: ParkRecord[] = [
   {
     id: 1,
     name: '北宁新港电子信息产业园',
@@ -564,3 +565,9 @@ export const parks: ParkRecord[] = [
     published_at: '2026-03-22 09:30:00',
   },
 ];
+
+/** Each park with its key figures beside its texts, as the detail answer carries them. */
+export const parks: ParkRecord[] = described.map((park) => ({
+  ...park,
+  ...parkKeyFigures[park.id],
+}));

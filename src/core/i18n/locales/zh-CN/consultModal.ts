@@ -14,4 +14,8 @@ export default {
   weChatService1: '企业微信客服1',
   weChatService2: '企业微信客服2',
   later: '稍后咨询',
+  // The customer-service WeChat ID under the codes, for adding the account by search.
+  weChatId: '客服微信号',
+  copy: '复制',
+  copied: '已复制微信号',
 };

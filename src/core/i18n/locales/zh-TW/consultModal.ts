@@ -14,4 +14,7 @@ export default {
   weChatService1: '企業微信客服1',
   weChatService2: '企業微信客服2',
   later: '稍後諮詢',
+  weChatId: '客服微信號',
+  copy: '複製',
+  copied: '已複製微信號',
 };
