@@ -2,7 +2,7 @@ import { mkdirSync, rmdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { expect, test, type Page } from '@playwright/test';
-import { demo, devCaptchaText, devSmsCode, uniquePhone } from './support';
+import { demo, devCaptchaText, devSmsCode, signInByApi, uniquePhone } from './support';
 
 const captchaAnswer = (page: Page) => page.waitForResponse('**/api/v1/public/captcha');
 
@@ -122,5 +122,57 @@ test.describe('sign-in', () => {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect((await again.json()).data).toMatchObject({ phone });
+  });
+});
+
+test.describe('the first screen', () => {
+  // The chunks of the router, the kit and the other screens are named after their source files;
+  // the entry is "index-…".
+  const scripts = (urls: string[]) =>
+    urls.filter((url) => /\/assets\/.+\.(js|css)$/.test(url)).map((url) => url.split('/').pop()!);
+
+  test('draws from the entry alone, loads the rest once the user starts, and hands over on a link', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    await page.goto('/login');
+    await expect(loginButton(page)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(scripts(fetched).every((file) => file.startsWith('index-'))).toBe(true);
+    expect(scripts(fetched).length).toBeGreaterThan(0);
+
+    // The first touch brings the rest; a toast shows in the kit's look.
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect(page.locator('.ant-message')).toContainText('请输入手机号');
+    await page.waitForLoadState('networkidle');
+    expect(scripts(fetched).some((file) => file.startsWith('startApp-'))).toBe(true);
+
+    await page.getByRole('link', { name: '用户注册及服务协议' }).click();
+    await expect(page).toHaveURL(/\/terms$/);
+    await expect(page.getByRole('heading', { name: '用户注册及服务协议' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(loginButton(page)).toBeVisible();
+  });
+
+  test('"/" opens the login screen, and a stored sign-in the backend accepts goes on to the hub', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(loginButton(page)).toBeVisible();
+
+    const { token, userInfo } = await signInByApi(page.request);
+    await page.evaluate(
+      ([t, u]) => {
+        localStorage.setItem('token', t);
+        localStorage.setItem('userInfo', u);
+      },
+      [token, JSON.stringify(userInfo)] as const,
+    );
+    await page.goto('/login');
+    await expect(page).toHaveURL(/\/main\/resources$/);
+    await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible();
   });
 });

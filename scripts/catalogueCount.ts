@@ -49,7 +49,15 @@ const sum = (counts: Record<string, number>) => Object.values(counts).reduce((a,
 console.log(
   `${'total'.padEnd(22)}${languages.map((l) => `${cell(sum(held[l]), 8)}${cell(sum(expected[l]), 6)}  ${''.padEnd(10)}`).join('')}`,
 );
+// A family may hold more than its listed count: texts that features added later (the composer's
+// limits, the purchase, the list filters) belong to the family that shows them. The listed texts
+// are complete when every listed family holds at least its count.
 for (const l of languages) {
-  const complete = families.every((f) => held[l][f] === expected[l][f]);
-  console.log(`${l}: ${sum(held[l])} texts of ${sum(expected[l])}${complete ? ', complete' : ''}`);
+  const listed = Object.entries(expected[l]);
+  const present = listed.reduce((n, [f, want]) => n + Math.min(held[l][f] ?? 0, want), 0);
+  const added = sum(held[l]) - present;
+  const short = listed.filter(([f, want]) => (held[l][f] ?? 0) < want).map(([f]) => f);
+  console.log(
+    `${l}: ${present} of the ${sum(expected[l])} listed texts${short.length ? ` (short: ${short.join(', ')})` : ', complete'}, and ${added} added by later features`,
+  );
 }

@@ -17,11 +17,11 @@ interface ManifestChunk {
 type Manifest = Record<string, ManifestChunk>;
 
 /**
- * JS and CSS (gzip) that /login may load before it draws: its size when the budget was set (257.0 KB
- * once the account, detail and user-centre screens had landed together), and a little room. Lower
- * it whenever the login screen gets lighter, so the gain holds.
+ * JS and CSS (gzip) that /login may load before it draws: its size when the budget was set (104.1 KB
+ * once the login screen drew without the kit and the router, from 257.0 KB), and a little room.
+ * Lower it whenever the login screen gets lighter, so the gain holds.
  */
-const LOGIN_BUDGET_KB = 260;
+const LOGIN_BUDGET_KB = 108;
 
 const outDir = process.env.SIZE_OUT_DIR ?? 'dist';
 if (!process.argv.includes('--no-build')) {

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { startEarlyRequests } from '../core/api/earlyRequests';
 import { applyFontSize, readFontSize } from '../core/theme/fontSize';
 import { initI18n } from '../core/i18n';
 import { LoadFailure } from './LoadFailure';
@@ -15,6 +16,7 @@ const loadApp = () => import('./startApp');
 if (opensOnLogin(window.location.pathname)) {
   startLogin(root, loadApp);
 } else {
+  startEarlyRequests(window.location.pathname);
   loadApp().then(
     (app) => app.startApp(root),
     (error: unknown) => {

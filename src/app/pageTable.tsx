@@ -7,7 +7,6 @@ import {
   UserOutlined,
 } from '@ant-design/icons';
 import { lazyScreen, type Screen } from './lazyScreen';
-import { chatIdRequest, startHubRequests } from '../core/api/earlyRequests';
 
 /** One screen inside the main frame. Navigation screens carry the two flags and an icon. */
 export interface PageEntry {
@@ -20,8 +19,6 @@ export interface PageEntry {
   icon?: ComponentType;
   /** List screens that the frame keeps alive in its view cache under this name. */
   cacheName?: string;
-  /** Starts the screen's first request when the app opens on it, before its code has arrived. */
-  prefetch?: () => void;
 }
 
 // Each screen is `lazyScreen(() => import(...))`, so every screen is a chunk of its own.
@@ -31,7 +28,6 @@ const pages: PageEntry[] = [
     path: '/main/chat',
     titleKey: 'pages.chat',
     screen: lazyScreen(() => import('../assistant/ChatScreen')),
-    prefetch: () => chatIdRequest.start(),
     nav: true,
     mobileBottomNav: true,
     icon: CommentOutlined,
@@ -143,7 +139,6 @@ const pages: PageEntry[] = [
     path: '/main/resources',
     titleKey: 'pages.resources',
     screen: lazyScreen(() => import('../browse/ResourcesScreen')),
-    prefetch: startHubRequests,
     nav: true,
     mobileBottomNav: true,
     icon: SyncOutlined,

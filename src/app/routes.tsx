@@ -148,8 +148,8 @@ export const routes: RouteObject[] = buildRoutes();
 
 /**
  * Starts fetching the chunks the first screen needs while the router is still starting, so that a
- * signed-in screen does not wait for the frame's chunk before asking for its own, and starts the
- * screen's first request alongside them.
+ * signed-in screen does not wait for the frame's chunk before asking for its own (the screen's
+ * first requests started earlier still, from the entry).
  */
 export function preloadScreens(pathname: string): void {
   if (!pathname.startsWith('/main') || readToken() === '') return;
@@ -157,7 +157,6 @@ export function preloadScreens(pathname: string): void {
   const target = pathname === '/main' || pathname === '/main/' ? '/main/resources' : pathname;
   const page = pageTable.pages.find((entry) => entry.path === target);
   page?.screen.preload();
-  page?.prefetch?.();
 }
 
 function buildRoutes(): RouteObject[] {

@@ -14,7 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import type { Envelope } from '../core/api/apiRequest';
 import type { ListData, SubjectCategory } from '../core/api/records';
-import { subjectService } from '../core/api/services';
+import { newsRequests, type EarlyPage } from '../core/api/earlyRequests';
 import { ListItemCard } from './ListItemCard';
 import { ListSkeleton } from './ListSkeleton';
 import { searchTextMax } from '../core/searchLimits';
@@ -91,6 +91,8 @@ export interface ListPageProps<K extends string, F extends string = never> {
   filterApiMethods?: Record<string, F>;
   renderFilterContent?: RenderFilterContent;
   onFilterChange?: (key: string, value: string, values: FilterValues) => void;
+  /** The first page, when the application started asking for it before this screen's code came. */
+  earlyFirstPage?: EarlyPage<Envelope<ListData<ListItemRecord>>>;
 }
 
 /** The search box of every list that does not name its own. */
@@ -207,7 +209,8 @@ export function ListPage<K extends string, F extends string = never>(props: List
             },
             filterFields: filterQueryFields(current.filters ?? [], filterState.valuesRef.current),
           });
-          return current.api[current.listApiMethod](query);
+          const early = page === 1 ? current.earlyFirstPage?.take(query) : null;
+          return early ?? current.api[current.listApiMethod](query);
         },
         onSearch: (items, total) => latest.current.onSearch?.(items, total),
         onFailure: (error) => {
@@ -226,8 +229,8 @@ export function ListPage<K extends string, F extends string = never>(props: List
     if (filterState.filters.length) void filterState.loadOptions().then(() => loader.reset());
     else void loader.reset();
     if (isNews) {
-      subjectService
-        .fetchSubjectCategory()
+      newsRequests.categories
+        .take()
         .then((answer) => setCategories(Array.isArray(answer.data) ? answer.data : []))
         // Without categories the news cards show the raw category names; nothing to report.
         .catch(() => undefined);

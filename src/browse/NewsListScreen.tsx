@@ -1,3 +1,4 @@
+import { newsRequests } from '../core/api/earlyRequests';
 import { newsService } from '../core/api/services';
 import { ContentListScreen } from './listScreens';
 
@@ -8,6 +9,7 @@ export default function NewsListScreen() {
       listApiMethod="getNewsList"
       itemLayout="news"
       detailPath="/main/news"
+      earlyFirstPage={newsRequests.firstPage}
     />
   );
 }

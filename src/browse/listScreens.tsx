@@ -6,7 +6,7 @@ import type { ListItemRecord } from './cardFormat';
 
 export interface ListScreenSettings<K extends string, F extends string = never> extends Pick<
   ListPageProps<K, F>,
-  'api' | 'listApiMethod' | 'filters'
+  'api' | 'listApiMethod' | 'filters' | 'earlyFirstPage'
 > {
   itemLayout: string;
   /** Where a tapped item opens; its `id` is appended. */
@@ -25,6 +25,7 @@ export function ContentListScreen<K extends string, F extends string = never>({
   detailPath,
   searchConfig = defaultSearchConfig,
   filters,
+  earlyFirstPage,
 }: ListScreenSettings<K, F>) {
   const navigate = useNavigate();
   const openItem = useCallback(
@@ -41,6 +42,7 @@ export function ContentListScreen<K extends string, F extends string = never>({
       listConfig={listConfig}
       onItemClick={openItem}
       filters={filters}
+      earlyFirstPage={earlyFirstPage}
     />
   );
 }

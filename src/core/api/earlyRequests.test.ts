@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { changeLanguage } from '../i18n';
-import { earlyRequest } from './earlyRequests';
+import { earlyPage, earlyRequest } from './earlyRequests';
 
 function counting() {
   let asked = 0;
@@ -45,5 +45,28 @@ describe('a first request started before its screen', () => {
     clock += later;
     await changeLanguage(language);
     await expect(early.take()).resolves.toBe(2);
+  });
+});
+
+describe("a list's first page started early", () => {
+  it.each([
+    ['the same query', { page: 1, pageSize: 10 }, 1],
+    ['another page size', { page: 1, pageSize: 20 }, null],
+    ['a search', { page: 1, pageSize: 10, keyword: '光伏' }, null],
+  ])('is taken by %s only', async (_case, asked, expected) => {
+    const request = counting();
+    const early = earlyPage({ page: 1, pageSize: 10 }, request);
+    early.start();
+    const taken = early.take(asked);
+    expect(taken === null ? null : await taken).toBe(expected);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('is taken once, and not at all when it was never started', () => {
+    const early = earlyPage({ page: 1 }, counting());
+    expect(early.take({ page: 1 })).toBeNull();
+    early.start();
+    expect(early.take({ page: 1 })).not.toBeNull();
+    expect(early.take({ page: 1 })).toBeNull();
   });
 });

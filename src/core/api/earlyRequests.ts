@@ -1,5 +1,14 @@
 import { currentLanguage } from '../i18n/language';
-import { activityService, chatService, industryService, procurementService } from './services';
+import { readToken } from '../store/session';
+import {
+  activityService,
+  chatService,
+  industryService,
+  newsService,
+  procurementService,
+  subjectService,
+  type ListQuery,
+} from './services';
 
 // Long enough for a slow phone to fetch a screen's chunks, short enough that an answer taken
 // from it is as fresh as one asked for when the screen opened.
@@ -45,3 +54,52 @@ export function startHubRequests(): void {
 
 /** The assistant's conversation id. */
 export const chatIdRequest = earlyRequest(() => chatService.getChatId());
+
+/** A list's first page started early; only a request for exactly the same query takes it. */
+export interface EarlyPage<T> {
+  start: () => void;
+  /** The early answer for `query`, or null when it asked something else. */
+  take: (query: ListQuery) => Promise<T> | null;
+}
+
+export function earlyPage<T>(query: ListQuery, request: (query: ListQuery) => Promise<T>) {
+  const early = earlyRequest(() => request(query));
+  let started = false;
+  const same = (other: ListQuery) => JSON.stringify(other) === JSON.stringify(query);
+  return {
+    start: () => {
+      started = true;
+      early.start();
+    },
+    take: (asked: ListQuery) => {
+      if (!started || !same(asked)) return null;
+      started = false;
+      return early.take();
+    },
+  } satisfies EarlyPage<T>;
+}
+
+/** The news list: its first page as the list asks for it, and the category names of its cards. */
+export const newsRequests = {
+  firstPage: earlyPage({ page: 1, pageSize: 10 }, (query) => newsService.getNewsList(query)),
+  categories: earlyRequest(() => subjectService.fetchSubjectCategory()),
+};
+
+const byScreen: Record<string, () => void> = {
+  '/main/resources': startHubRequests,
+  '/main/chat': () => chatIdRequest.start(),
+  '/main/news': () => {
+    newsRequests.firstPage.start();
+    newsRequests.categories.start();
+  },
+};
+
+/**
+ * Starts the first requests of the screen the application opens on, from the entry: as soon as
+ * the address is known, before the code of the router, the frame and the screen has arrived.
+ */
+export function startEarlyRequests(pathname: string): void {
+  if (readToken() === '') return;
+  const screen = pathname === '/main' || pathname === '/main/' ? '/main/resources' : pathname;
+  byScreen[screen]?.();
+}
