@@ -46,8 +46,12 @@ export function startLogin(root: Root, loadApp: () => Promise<AppModule>): void 
     loadApp().catch(() => undefined);
     loadKitFrame().catch(() => undefined);
   };
-  if (readToken() !== '') warmUp();
-  else afterFirstInteraction(warmUp);
+  if (readToken() !== '') {
+    // A stored sign-in the backend still accepts moves on to the hub: its code is wanted soon.
+    warmUp();
+  } else {
+    afterFirstInteraction(warmUp);
+  }
 
   let handedOver = false;
   const handOver = (handover: Handover) => {

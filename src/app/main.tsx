@@ -16,6 +16,7 @@ const loadApp = () => import('./startApp');
 if (opensOnLogin(window.location.pathname)) {
   startLogin(root, loadApp);
 } else {
+  // The opening screen's data first, then the application's code, which asks for the screen's.
   startEarlyRequests(window.location.pathname);
   loadApp().then(
     (app) => app.startApp(root),

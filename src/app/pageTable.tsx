@@ -7,11 +7,12 @@ import {
   UserOutlined,
 } from '@ant-design/icons';
 import { lazyScreen, type Screen } from './lazyScreen';
+import { pageChunks, type PagePath } from './pageChunks';
 
 /** One screen inside the main frame. Navigation screens carry the two flags and an icon. */
 export interface PageEntry {
   key: string;
-  path: string;
+  path: PagePath;
   titleKey: string;
   screen: Screen;
   nav?: boolean;
@@ -21,13 +22,13 @@ export interface PageEntry {
   cacheName?: string;
 }
 
-// Each screen is `lazyScreen(() => import(...))`, so every screen is a chunk of its own.
+// Each screen is a chunk of its own (`pageChunks`).
 const pages: PageEntry[] = [
   {
     key: 'chat',
     path: '/main/chat',
     titleKey: 'pages.chat',
-    screen: lazyScreen(() => import('../assistant/ChatScreen')),
+    screen: lazyScreen(pageChunks['/main/chat']),
     nav: true,
     mobileBottomNav: true,
     icon: CommentOutlined,
@@ -36,20 +37,20 @@ const pages: PageEntry[] = [
     key: 'activity',
     path: '/main/activity',
     titleKey: 'pages.activity',
-    screen: lazyScreen(() => import('../browse/ActivityListScreen')),
+    screen: lazyScreen(pageChunks['/main/activity']),
     cacheName: 'activity-list',
   },
   {
     key: 'activityDetail',
     path: '/main/activity/:id',
     titleKey: 'pages.activityDetail',
-    screen: lazyScreen(() => import('../detail/ActivityDetailScreen')),
+    screen: lazyScreen(pageChunks['/main/activity/:id']),
   },
   {
     key: 'news',
     path: '/main/news',
     titleKey: 'pages.news',
-    screen: lazyScreen(() => import('../browse/NewsListScreen')),
+    screen: lazyScreen(pageChunks['/main/news']),
     nav: true,
     mobileBottomNav: true,
     icon: ReadOutlined,
@@ -59,55 +60,55 @@ const pages: PageEntry[] = [
     key: 'newsDetail',
     path: '/main/news/:id',
     titleKey: 'pages.newsDetail',
-    screen: lazyScreen(() => import('../detail/NewsDetailScreen')),
+    screen: lazyScreen(pageChunks['/main/news/:id']),
   },
   {
     key: 'profile',
     path: '/main/profile',
     titleKey: 'pages.profile',
-    screen: lazyScreen(() => import('../user/ProfileScreen')),
+    screen: lazyScreen(pageChunks['/main/profile']),
   },
   {
     key: 'settings',
     path: '/main/settings',
     titleKey: 'pages.settings',
-    screen: lazyScreen(() => import('../user/SettingsScreen')),
+    screen: lazyScreen(pageChunks['/main/settings']),
   },
   {
     key: 'feedback',
     path: '/main/feedback',
     titleKey: 'pages.feedback',
-    screen: lazyScreen(() => import('../user/FeedbackScreen')),
+    screen: lazyScreen(pageChunks['/main/feedback']),
   },
   {
     key: 'about',
     path: '/main/about',
     titleKey: 'pages.about',
-    screen: lazyScreen(() => import('../user/AboutScreen')),
+    screen: lazyScreen(pageChunks['/main/about']),
   },
   {
     key: 'membership',
     path: '/main/membership',
     titleKey: 'pages.membership',
-    screen: lazyScreen(() => import('../user/MembershipScreen')),
+    screen: lazyScreen(pageChunks['/main/membership']),
   },
   {
     key: 'changePassword',
     path: '/main/change-password',
     titleKey: 'pages.changePassword',
-    screen: lazyScreen(() => import('../account/ChangePasswordScreen')),
+    screen: lazyScreen(pageChunks['/main/change-password']),
   },
   {
     key: 'orders',
     path: '/main/orders',
     titleKey: 'pages.orders',
-    screen: lazyScreen(() => import('../user/OrdersScreen')),
+    screen: lazyScreen(pageChunks['/main/orders']),
   },
   {
     key: 'providers',
     path: '/main/providers',
     titleKey: 'pages.providers',
-    screen: lazyScreen(() => import('../browse/ProviderListScreen')),
+    screen: lazyScreen(pageChunks['/main/providers']),
     nav: true,
     mobileBottomNav: true,
     icon: ShoppingOutlined,
@@ -117,19 +118,19 @@ const pages: PageEntry[] = [
     key: 'providerDetail',
     path: '/main/providers/:id',
     titleKey: 'pages.providerDetail',
-    screen: lazyScreen(() => import('../detail/ProviderDetailScreen')),
+    screen: lazyScreen(pageChunks['/main/providers/:id']),
   },
   {
     key: 'serviceDetail',
     path: '/main/providers/:providerId/service/:serviceId',
     titleKey: 'pages.serviceDetail',
-    screen: lazyScreen(() => import('../detail/ServiceDetailScreen')),
+    screen: lazyScreen(pageChunks['/main/providers/:providerId/service/:serviceId']),
   },
   {
     key: 'mine',
     path: '/main/mine',
     titleKey: 'pages.mine',
-    screen: lazyScreen(() => import('../user/MineScreen')),
+    screen: lazyScreen(pageChunks['/main/mine']),
     nav: true,
     mobileBottomNav: true,
     icon: UserOutlined,
@@ -138,7 +139,7 @@ const pages: PageEntry[] = [
     key: 'resources',
     path: '/main/resources',
     titleKey: 'pages.resources',
-    screen: lazyScreen(() => import('../browse/ResourcesScreen')),
+    screen: lazyScreen(pageChunks['/main/resources']),
     nav: true,
     mobileBottomNav: true,
     icon: SyncOutlined,
@@ -147,7 +148,7 @@ const pages: PageEntry[] = [
     key: 'Procurement',
     path: '/main/procurement',
     titleKey: 'pages.procurement',
-    screen: lazyScreen(() => import('../browse/ProcurementListScreen')),
+    screen: lazyScreen(pageChunks['/main/procurement']),
     cacheName: 'procurement-list',
   },
   {
@@ -155,20 +156,20 @@ const pages: PageEntry[] = [
     path: '/main/procurement/:id',
     // The catalogues hold no text under the page's own title key; this one reads "招采详情".
     titleKey: 'main.pageTitle.procurementDetails',
-    screen: lazyScreen(() => import('../detail/ProcurementDetailScreen')),
+    screen: lazyScreen(pageChunks['/main/procurement/:id']),
   },
   {
     key: 'park',
     path: '/main/park',
     titleKey: 'pages.park',
-    screen: lazyScreen(() => import('../browse/ParkListScreen')),
+    screen: lazyScreen(pageChunks['/main/park']),
     cacheName: 'park-list',
   },
   {
     key: 'parkDetail',
     path: '/main/park/:id',
     titleKey: 'pages.parkDetail',
-    screen: lazyScreen(() => import('../detail/ParkDetailScreen')),
+    screen: lazyScreen(pageChunks['/main/park/:id']),
   },
 ];
 

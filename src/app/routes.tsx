@@ -2,6 +2,7 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
 import { pageTable } from './pageTable';
 import { lazyScreen } from './lazyScreen';
+import { frameChunk } from './pageChunks';
 import { LazyScreen } from './LazyScreen';
 import { SignInGuard } from './SignInGuard';
 import { AppRoot } from './AppRoot';
@@ -9,7 +10,6 @@ import { RouteError } from './RouteError';
 import type { RouteHandle } from './routeHandle';
 import { EmbeddedContainer } from '../shared/EmbeddedContainer';
 import { loadDocumentTexts } from '../core/i18n';
-import { readToken } from '../core/store/session';
 
 type Screen = LazyExoticComponent<ComponentType>;
 
@@ -21,7 +21,7 @@ const documentPage = (load: () => Promise<{ default: ComponentType }>) =>
   lazy(() => Promise.all([load(), loadDocumentTexts()]).then(([page]) => page));
 const TermsPage = documentPage(() => import('../documents/TermsPage'));
 const PrivacyPage = documentPage(() => import('../documents/PrivacyPage'));
-const MainPage = lazyScreen(() => import('../frame/MainPage'));
+const MainPage = lazyScreen(frameChunk);
 const LoginScreen = lazyScreen(() => import('../account/LoginScreen'));
 
 const open = (path: string, screen: Screen, title: string): RouteObject => ({
@@ -145,19 +145,6 @@ const mainChildren: RouteObject[] = [
 ];
 
 export const routes: RouteObject[] = buildRoutes();
-
-/**
- * Starts fetching the chunks the first screen needs while the router is still starting, so that a
- * signed-in screen does not wait for the frame's chunk before asking for its own (the screen's
- * first requests started earlier still, from the entry).
- */
-export function preloadScreens(pathname: string): void {
-  if (!pathname.startsWith('/main') || readToken() === '') return;
-  MainPage.preload();
-  const target = pathname === '/main' || pathname === '/main/' ? '/main/resources' : pathname;
-  const page = pageTable.pages.find((entry) => entry.path === target);
-  page?.screen.preload();
-}
 
 function buildRoutes(): RouteObject[] {
   const rootChildren: RouteObject[] = [

@@ -4,7 +4,8 @@ import { createBrowserRouter, RouterProvider } from 'react-router';
 import { addAppTexts } from '../core/i18n/appTexts';
 import { ThemeController } from '../core/theme/ThemeController';
 import type { NavigateOptions } from '../shared/navigation';
-import { preloadScreens, routes } from './routes';
+import { preloadScreenCode } from './pageChunks';
+import { routes } from './routes';
 import './app.css';
 
 /** Where the login screen, drawn before the router, moves on to when it hands over. */
@@ -19,8 +20,9 @@ export interface Handover {
  */
 export async function startApp(root: Root, handover?: Handover): Promise<void> {
   addAppTexts();
-  const target = handover ? new URL(handover.to, window.location.href).pathname : null;
-  preloadScreens(target ?? window.location.pathname);
+  preloadScreenCode(
+    handover ? new URL(handover.to, window.location.href).pathname : window.location.pathname,
+  );
   const router = createBrowserRouter(routes);
   if (handover) await router.navigate(handover.to, handover.options);
   root.render(
