@@ -38,10 +38,30 @@ function compressedTwins(): Plugin {
   };
 }
 
+/**
+ * The login screen has a page of its own (login.html), which draws it without the router and the
+ * kit; the development server answers it for "/" and "/login" as the backend does in production.
+ */
+function loginPage(): Plugin {
+  return {
+    name: 'marisko-login-page',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use((request, _response, next) => {
+        const [pathname, query] = (request.url ?? '').split('?');
+        if (pathname === '/' || pathname === '/login') {
+          request.url = `/login.html${query === undefined ? '' : `?${query}`}`;
+        }
+        next();
+      });
+    },
+  };
+}
+
 const backend = process.env.MARISKO_API_TARGET ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), compressedTwins()],
+  plugins: [react(), compressedTwins(), loginPage()],
   server: {
     host: '127.0.0.1',
     port: 5173,
@@ -58,6 +78,10 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      input: {
+        index: path.resolve(import.meta.dirname, 'index.html'),
+        login: path.resolve(import.meta.dirname, 'login.html'),
+      },
       treeshake: {
         // antd's field contexts import the whole form library, which declares no side-effect
         // freedom although it has none; letting the bundler drop what is unused keeps ~12 KB

@@ -126,27 +126,30 @@ test.describe('sign-in', () => {
 });
 
 test.describe('the first screen', () => {
-  // The chunks of the router, the kit and the other screens are named after their source files;
-  // the entry is "index-…".
-  const scripts = (urls: string[]) =>
-    urls.filter((url) => /\/assets\/.+\.(js|css)$/.test(url)).map((url) => url.split('/').pop()!);
+  const assets = (urls: string[]) =>
+    urls.filter((url) => /\/assets\/.+\.(js|css)$/.test(url)).map((url) => new URL(url).pathname);
 
-  test('draws from the entry alone, loads the rest once the user starts, and hands over on a link', async ({
+  test("draws from its own page's code alone, loads the rest once the user starts, and hands over on a link", async ({
     page,
   }) => {
+    // What the login page names: its entry, the modules it imports and their styles.
+    const html = await (await page.request.get('/login')).text();
+    const named = new Set([...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((m) => m[1]));
+    expect([...named].some((file) => /startApp|ThemeController/.test(file))).toBe(false);
+
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(request.url()));
     await page.goto('/login');
     await expect(loginButton(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
-    expect(scripts(fetched).every((file) => file.startsWith('index-'))).toBe(true);
-    expect(scripts(fetched).length).toBeGreaterThan(0);
+    expect(assets(fetched).length).toBeGreaterThan(0);
+    expect(assets(fetched).filter((file) => !named.has(file))).toEqual([]);
 
     // The first touch brings the rest; a toast shows in the kit's look.
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect(page.locator('.ant-message')).toContainText('请输入手机号');
     await page.waitForLoadState('networkidle');
-    expect(scripts(fetched).some((file) => file.startsWith('startApp-'))).toBe(true);
+    expect(assets(fetched).some((file) => file.includes('/startApp-'))).toBe(true);
 
     await page.getByRole('link', { name: '用户注册及服务协议' }).click();
     await expect(page).toHaveURL(/\/terms$/);

@@ -59,13 +59,24 @@ test.describe('the built client as served', () => {
   }) => {
     const page = await request.get('/main/news');
     expect(page.headers()['cache-control']).toBe('no-cache');
-    const entry = /src="(\/assets\/index-[^"]+\.js)"/.exec(await page.text())?.[1];
-    expect(entry).toBeTruthy();
-    const script = await request.get(entry!, { headers: { 'accept-encoding': 'br, gzip' } });
-    expect(script.headers()['content-encoding']).toBe('br');
-    expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
-    expect(Number(script.headers()['content-length'])).toBeLessThan((await script.body()).length);
-    const missing = await request.get(entry!.replace(/index-[^.]+/, 'index-gone0000'));
+    // The page names its entry and the chunks the entry imports; every one worth compressing
+    // (a kilobyte or more) goes out as its brotli twin.
+    const named = [...(await page.text()).matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map(
+      (m) => m[1],
+    );
+    expect(named.length).toBeGreaterThan(0);
+    let twins = 0;
+    for (const file of named) {
+      const script = await request.get(file, { headers: { 'accept-encoding': 'br, gzip' } });
+      expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+      const body = await script.body();
+      if (body.length < 1024) continue;
+      expect([file, script.headers()['content-encoding']]).toEqual([file, 'br']);
+      expect(Number(script.headers()['content-length'])).toBeLessThan(body.length);
+      twins += 1;
+    }
+    expect(twins).toBeGreaterThan(0);
+    const missing = await request.get(named[0].replace(/-[\w-]+\.js$/, '-gone0000.js'));
     expect(missing.status()).toBe(404);
   });
 });

@@ -51,6 +51,19 @@ describe('serving the built client', () => {
     expect((await h.app.inject({ url: '/favicon.svg' })).headers['cache-control']).toBe('no-cache');
   });
 
+  it("answers the login screen's own page for / and /login, and the application's elsewhere", async () => {
+    staticDir = builtClient();
+    const loginPage = '<!doctype html><title>Marisko 登录</title>';
+    fs.writeFileSync(path.join(staticDir, 'login.html'), loginPage);
+    h = await createHarness({ dev: false, staticDir });
+    const bodies = await Promise.all(
+      ['/', '/login', '/login?code=1&state=2', '/main/resources', '/register'].map(
+        async (url) => (await h!.app.inject({ url })).body,
+      ),
+    );
+    expect(bodies).toEqual([loginPage, loginPage, loginPage, page, page]);
+  });
+
   it('sends hashed assets for a year, as the compressed twin the browser takes', async () => {
     staticDir = builtClient();
     h = await createHarness({ dev: false, staticDir });

@@ -1,5 +1,6 @@
+import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { AppOptions } from '../config';
 import { envelope } from './http';
@@ -53,6 +54,11 @@ export function securityHeaders(app: FastifyInstance, options: AppOptions) {
  * a missing asset answers 404, never the page, which a browser would run as a script.
  */
 export async function serveClient(app: FastifyInstance, root: string) {
+  // The login screen's own page draws it without the router and the kit; a build without one
+  // (an older build, a test's) answers every address with the application's page.
+  const loginPage = fs.existsSync(path.join(root, 'login.html'));
+  const pageFor = (pathname: string) =>
+    loginPage && (pathname === '/' || pathname === '/login') ? 'login.html' : 'index.html';
   await app.register(fastifyStatic, {
     root,
     prefix: '/',
@@ -64,15 +70,18 @@ export async function serveClient(app: FastifyInstance, root: string) {
       res.setHeader('Cache-Control', file.includes(HASHED) ? YEAR : REVALIDATE);
     },
   });
+  const sendPage = (reply: FastifyReply, pathname: string) =>
+    reply.header('Cache-Control', REVALIDATE).sendFile(pageFor(pathname), root, {
+      cacheControl: false,
+    });
+  // Before the static files' own answer for "/", which would be index.html.
+  if (loginPage) app.get('/', (_request, reply) => sendPage(reply, '/'));
   app.setNotFoundHandler((request, reply) => {
     const url = request.url;
     const own = ['/api/', '/static/', '/__dev/', '/assets/'].some((p) => url.startsWith(p));
     const page = request.method === 'GET' || request.method === 'HEAD';
-    if (page && !own && !path.extname(url.split('?')[0])) {
-      return reply.header('Cache-Control', REVALIDATE).sendFile('index.html', root, {
-        cacheControl: false,
-      });
-    }
+    const pathname = url.split('?')[0];
+    if (page && !own && !path.extname(pathname)) return sendPage(reply, pathname);
     return reply.code(404).send(envelope(null, '接口不存在', 404));
   });
 }

@@ -2,27 +2,14 @@ import { createRoot } from 'react-dom/client';
 import { startEarlyRequests } from '../core/api/earlyRequests';
 import { applyFontSize, readFontSize } from '../core/theme/fontSize';
 import { initI18n } from '../core/i18n';
-import { LoadFailure } from './LoadFailure';
-import { opensOnLogin, startLogin } from './loginFirst';
+import { startApp } from './startApp';
 import './global.css';
+
+// The page of every address but the login screen's (which has login.html): the router, the kit
+// and the frame are all in its first load, as every screen behind them needs them.
 
 // Order matters: the font size is on the document before anything is drawn.
 applyFontSize(readFontSize());
 initI18n();
-const root = createRoot(document.getElementById('root')!);
-// The router, the UI kit and every screen but the login screen: a chunk of their own.
-const loadApp = () => import('./startApp');
-
-if (opensOnLogin(window.location.pathname)) {
-  startLogin(root, loadApp);
-} else {
-  // The opening screen's data first, then the application's code, which asks for the screen's.
-  startEarlyRequests(window.location.pathname);
-  loadApp().then(
-    (app) => app.startApp(root),
-    (error: unknown) => {
-      console.error('页面加载失败:', error);
-      root.render(<LoadFailure error={error} />);
-    },
-  );
-}
+startEarlyRequests(window.location.pathname);
+void startApp(createRoot(document.getElementById('root')!));

@@ -1,15 +1,12 @@
 import type { ComponentType } from 'react';
-import { readToken } from '../core/store/session';
 
-type Chunk = () => Promise<{ default: ComponentType }>;
-
-/** The frame's code, which every screen inside it needs first. */
-export const frameChunk: Chunk = () => import('../frame/MainPage');
+export type Chunk = () => Promise<{ default: ComponentType }>;
 
 /**
- * The code of each screen inside the frame, by its address. Only the application's chunk imports
- * this module: were the entry to ask for screens itself, the bundler could no longer count on the
- * kit being loaded before a screen and would cut the kit into dozens of small shared chunks.
+ * The code of each screen inside the frame, by its address. Only the application's code imports
+ * this module: were the entry of the login page to ask for screens itself, the bundler could no
+ * longer count on the kit being loaded before a screen and would cut the kit into dozens of small
+ * shared chunks.
  */
 export const pageChunks = {
   '/main/chat': () => import('../assistant/ChatScreen'),
@@ -37,17 +34,4 @@ export const pageChunks = {
 
 export type PagePath = keyof typeof pageChunks;
 
-const isPagePath = (path: string): path is PagePath => Object.hasOwn(pageChunks, path);
-
-/**
- * Starts fetching the frame's and the screen's code for an address inside the frame at once, so
- * that the screen does not wait for the frame's chunk before asking for its own. Only for a
- * signed-in start: otherwise the guard sends the user to the login screen.
- */
-export function preloadScreenCode(pathname: string): void {
-  if (!pathname.startsWith('/main') || readToken() === '') return;
-  const target = pathname === '/main' || pathname === '/main/' ? '/main/resources' : pathname;
-  // A failure shows when the screen is drawn, in sight of the route's error view.
-  frameChunk().catch(() => undefined);
-  if (isPagePath(target)) pageChunks[target]().catch(() => undefined);
-}
+export const isPagePath = (path: string): path is PagePath => Object.hasOwn(pageChunks, path);

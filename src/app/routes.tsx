@@ -2,7 +2,7 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
 import { pageTable } from './pageTable';
 import { lazyScreen } from './lazyScreen';
-import { frameChunk } from './pageChunks';
+import { isPagePath, pageChunks, type Chunk } from './pageChunks';
 import { LazyScreen } from './LazyScreen';
 import { SignInGuard } from './SignInGuard';
 import { AppRoot } from './AppRoot';
@@ -10,6 +10,7 @@ import { RouteError } from './RouteError';
 import type { RouteHandle } from './routeHandle';
 import { EmbeddedContainer } from '../shared/EmbeddedContainer';
 import { loadDocumentTexts } from '../core/i18n';
+import { readToken } from '../core/store/session';
 
 type Screen = LazyExoticComponent<ComponentType>;
 
@@ -21,6 +22,8 @@ const documentPage = (load: () => Promise<{ default: ComponentType }>) =>
   lazy(() => Promise.all([load(), loadDocumentTexts()]).then(([page]) => page));
 const TermsPage = documentPage(() => import('../documents/TermsPage'));
 const PrivacyPage = documentPage(() => import('../documents/PrivacyPage'));
+/** The frame's code, which every screen inside it needs first. */
+const frameChunk: Chunk = () => import('../frame/MainPage');
 const MainPage = lazyScreen(frameChunk);
 const LoginScreen = lazyScreen(() => import('../account/LoginScreen'));
 
@@ -145,6 +148,19 @@ const mainChildren: RouteObject[] = [
 ];
 
 export const routes: RouteObject[] = buildRoutes();
+
+/**
+ * Starts fetching the frame's and the screen's code for an address inside the frame at once, so
+ * that the screen does not wait for the frame's chunk before asking for its own. Only for a
+ * signed-in start: otherwise the guard sends the user to the login screen.
+ */
+export function preloadScreenCode(pathname: string): void {
+  if (!pathname.startsWith('/main') || readToken() === '') return;
+  const target = pathname === '/main' || pathname === '/main/' ? '/main/resources' : pathname;
+  // A failure shows when the screen is drawn, in sight of the route's error view.
+  frameChunk().catch(() => undefined);
+  if (isPagePath(target)) pageChunks[target]().catch(() => undefined);
+}
 
 function buildRoutes(): RouteObject[] {
   const rootChildren: RouteObject[] = [

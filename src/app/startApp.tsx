@@ -4,8 +4,7 @@ import { createBrowserRouter, RouterProvider } from 'react-router';
 import { addAppTexts } from '../core/i18n/appTexts';
 import { ThemeController } from '../core/theme/ThemeController';
 import type { NavigateOptions } from '../shared/navigation';
-import { preloadScreenCode } from './pageChunks';
-import { routes } from './routes';
+import { preloadScreenCode, routes } from './routes';
 import './app.css';
 
 /** Where the login screen, drawn before the router, moves on to when it hands over. */

@@ -1,0 +1,31 @@
+import { createRoot } from 'react-dom/client';
+import { startEarlyRequests } from '../core/api/earlyRequests';
+import { applyFontSize, readFontSize } from '../core/theme/fontSize';
+import { initI18n } from '../core/i18n';
+import { LoadFailure } from './LoadFailure';
+import { opensOnLogin, startLogin } from './loginFirst';
+import './global.css';
+
+// The page of the login screen (login.html, which the server answers for "/" and "/login"): it
+// draws that screen without the router and the kit, and fetches them behind it. Opened at any
+// other address, it starts the application there.
+
+// Order matters: the font size is on the document before anything is drawn.
+applyFontSize(readFontSize());
+initI18n();
+const root = createRoot(document.getElementById('root')!);
+// The router, the UI kit and every screen but the login screen: a chunk of their own.
+const loadApp = () => import('./startApp');
+
+if (opensOnLogin(window.location.pathname)) {
+  startLogin(root, loadApp);
+} else {
+  startEarlyRequests(window.location.pathname);
+  loadApp().then(
+    (app) => app.startApp(root),
+    (error: unknown) => {
+      console.error('页面加载失败:', error);
+      root.render(<LoadFailure error={error} />);
+    },
+  );
+}
