@@ -5,7 +5,6 @@ import { addAppTexts } from '../core/i18n/appTexts';
 import { ThemeController } from '../core/theme/ThemeController';
 import type { NavigateOptions } from '../shared/navigation';
 import { preloadScreenCode, routes } from './routes';
-import './app.css';
 
 /** Where the login screen, drawn before the router, moves on to when it hands over. */
 export interface Handover {

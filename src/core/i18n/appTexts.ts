@@ -1,4 +1,5 @@
 import i18n from 'i18next';
+import { addAppFamilies } from './catalogues';
 import { assemble, FALLBACK_LANGUAGE, type FamilyModule } from './tree';
 
 // Every Simplified family but the entry's and the documents'; this module is part of the
@@ -21,5 +22,6 @@ export const appFamilies = assemble(modules);
 
 /** Adds the application's Simplified families to the catalogue; once is enough. */
 export function addAppTexts(): void {
+  addAppFamilies(appFamilies);
   i18n.addResourceBundle(FALLBACK_LANGUAGE, 'translation', appFamilies, true, false);
 }

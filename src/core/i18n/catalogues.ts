@@ -35,6 +35,14 @@ export type { CatalogueRecord, CatalogueTree } from './tree';
 /** The Simplified families that the entry carries. */
 export const zhCNEntryCatalogue: Tree = assemble(zhCNEntry);
 
+// The application's code hands over its families when it arrives (`appTexts.ts`); this module
+// does not import them, or they would be a chunk of their own in the application's first load.
+let zhCNAppFamilies: Tree = {};
+
+export function addAppFamilies(families: Tree): void {
+  zhCNAppFamilies = families;
+}
+
 let zhTWCatalogue: Promise<Tree> | undefined;
 let zhCNDocumentFamilies: Promise<Tree> | undefined;
 
@@ -50,9 +58,9 @@ export function loadDocumentFamilies(): Promise<Tree> {
 /** The whole catalogue of `language`, once its chunks have arrived. */
 export function loadCatalogue(language: string): Promise<Tree> {
   if (language !== 'zh-TW') {
-    return Promise.all([import('./appTexts'), loadDocumentFamilies()]).then(([app, documents]) => ({
+    return loadDocumentFamilies().then((documents) => ({
       ...zhCNEntryCatalogue,
-      ...app.appFamilies,
+      ...zhCNAppFamilies,
       ...documents,
     }));
   }

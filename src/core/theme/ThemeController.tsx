@@ -7,7 +7,6 @@ import { registerNoticeHandler } from '../notice';
 import { baseFontPx, onFontSizeChange, readFontSize } from './fontSize';
 import { AppearanceState, useTheme } from './themeState';
 import { palettes } from './themeRule';
-import './kit.css';
 
 export { useTheme, type ThemeState } from './themeState';
 
