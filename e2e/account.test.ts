@@ -216,7 +216,9 @@ test.describe('account journeys', () => {
     await expect(page).toHaveURL(/\/weChat\/chat$/);
     expect(await storedToken(page)).toBe(token);
     await page.goBack();
-    await expect(page).toHaveURL(/\/login$/);
+    // Back finds the login screen, which a stored sign-in leaves for the hub at once.
+    await expect(page).toHaveURL(/\/(login|main\/resources)$/);
+    await expect(page).not.toHaveURL(/\/weChat\/auth/);
   });
 
   test('the partner platform hands a user over, and a broken link leaves', async ({ page }) => {

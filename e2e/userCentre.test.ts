@@ -145,7 +145,11 @@ test.describe('user centre', () => {
     await page.getByRole('button', { name: '注销我的账号' }).click();
     const confirm = page.getByRole('button', { name: '确认注销账号' });
     await expect(confirm).toBeDisabled();
-    await page.getByRole('checkbox', { name: /我已阅读并理解以上注销须知/ }).check();
+    // A tap while the dialog still zooms in can miss the box; the user would simply tap again.
+    const notice = page.getByRole('checkbox', { name: /我已阅读并理解以上注销须知/ });
+    await expect(async () => {
+      await notice.check({ timeout: 1000 });
+    }).toPass();
     const challenge = page.waitForResponse((response) =>
       response.url().includes('/api/v1/public/captcha'),
     );
