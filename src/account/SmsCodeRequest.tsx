@@ -24,7 +24,7 @@ export interface SmsCodeRequestProps {
 }
 
 /** What the screen draws: the request button's label and state, and the dialog beside it. */
-export interface SmsCodeRequestView {
+interface SmsCodeRequestView {
   label: string;
   disabled: boolean;
   request: () => void;
@@ -47,7 +47,7 @@ const CaptchaDialog = lazy(() => import('../shared/captcha/FramedCaptchaDialog')
  * The request button's behaviour with its captcha dialog. The backend sends a code only together with a
  * solved captcha, so every press fetches a fresh challenge before the dialog opens.
  */
-export function useSmsCodeRequest({
+function useSmsCodeRequest({
   column,
   getPhone,
   challenge: shared,

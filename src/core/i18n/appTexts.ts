@@ -18,7 +18,7 @@ const modules = import.meta.glob<FamilyModule>(
   { eager: true },
 );
 
-export const appFamilies = assemble(modules);
+const appFamilies = assemble(modules);
 
 /** Adds the application's Simplified families to the catalogue; once is enough. */
 export function addAppTexts(): void {

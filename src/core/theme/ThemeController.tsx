@@ -58,7 +58,7 @@ function NoticeBridge() {
 const KitPresence = createContext(false);
 
 /** Whether a kit frame encloses this point, so a lazily drawn dialog need not bring its own. */
-export const useKitPresent = () => useContext(KitPresence);
+const useKitPresent = () => useContext(KitPresence);
 
 interface KitThemeProps {
   children: ReactNode;
