@@ -18,12 +18,12 @@ interface ManifestChunk {
 type Manifest = Record<string, ManifestChunk>;
 
 /**
- * JS and CSS (gzip) that /login may load before it draws: its size when the budget was set (108.8 KB
- * once the login screen had a page of its own without the kit and the router, from 257.0 KB),
- * and a little room.
+ * JS and CSS (gzip) that /login may load before it draws: its size when the budget was last set
+ * (92.3 KB once the texts were looked up without a translation library; 257.0 KB before the
+ * login screen had a page of its own), and a little room.
  * Lower it whenever the login screen gets lighter, so the gain holds.
  */
-const LOGIN_BUDGET_KB = 112;
+const LOGIN_BUDGET_KB = 96;
 
 const outDir = process.env.SIZE_OUT_DIR ?? 'dist';
 if (!process.argv.includes('--no-build')) {

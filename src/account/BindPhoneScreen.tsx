@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { App, Form, Input } from 'antd';
 import { useLocation } from 'react-router';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { userService } from '../core/api/services';
 import { useCompleteSignIn } from './completeSignIn';
 import { required } from './formRules';

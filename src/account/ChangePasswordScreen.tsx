@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { App, Button, ConfigProvider, Form } from 'antd';
 import { KeyOutlined } from '@ant-design/icons';
 import { useNavigate } from 'react-router';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { PasswordField } from './PasswordField';
 import { userService } from '../core/api/services';
 import { isEmbedded } from '../core/native/isEmbedded';

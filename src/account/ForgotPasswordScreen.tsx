@@ -1,6 +1,6 @@
 import { App, Form } from 'antd';
 import { Link } from 'react-router';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { FormPage } from './FormPage';
 import { ResetFields, type ResetValues } from './password/ResetFields';
 import { useLaterToLogin } from './password/useLaterToLogin';

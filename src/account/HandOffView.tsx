@@ -1,6 +1,6 @@
 import { Button, Result, Spin } from 'antd';
 import { Link } from 'react-router';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import styles from './handOff.module.css';
 
 /** What a hand-off screen shows: its busy sign, or the failure with the way to the login screen. */

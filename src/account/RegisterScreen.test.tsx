@@ -100,7 +100,8 @@ describe('RegisterScreen', () => {
       code: '654321',
       real_name: '',
     });
-    expect(toasts()).toContain('注册成功');
+    // The toast is drawn by the kit's frame, which may take a moment longer than the move.
+    await waitFor(() => expect(toasts()).toContain('注册成功'));
     expect(readItem('token')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { App, Form, Input, Select } from 'antd';
 import { Link, useNavigate } from 'react-router';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { PasswordField } from './PasswordField';
 import type { Industry } from '../core/api/records';
 import { userService } from '../core/api/services';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18n from 'i18next';
+import { i18n } from '../core/i18n/translator';
 import { renderWithProviders } from '../test/render';
 import { SmsCodeRequest } from './SmsCodeRequest';
 import { smsVariants, type SmsColumn } from './smsVariants';

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { notice } from '../core/notice';
 import { PlainButton } from '../shared/plain/controls';
 import { isApiError, type Envelope } from '../core/api/apiRequest';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { notice } from '../core/notice';
 import { beginSession } from '../core/store/session';
 import { useAppNavigation, type AppNavigation } from '../shared/navigation';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Outlet, useMatches } from 'react-router';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { RouterNavigation } from '../shared/RouterNavigation';
 import type { RouteHandle } from './routeHandle';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import ExclamationCircleFilled from '@ant-design/icons-svg/es/asn/ExclamationCircleFilled';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { PlainIcon } from '../shared/plain/PlainIcon';
 import { PlainButton } from '../shared/plain/controls';
 import styles from './LoadFailure.module.css';

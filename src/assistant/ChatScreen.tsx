@@ -1,7 +1,7 @@
 import { DeleteOutlined } from '@ant-design/icons';
 import { Button, Card, Grid, Tooltip } from 'antd';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { reloadTo } from '../core/reloadTo';
 import { isApiError } from '../core/api/apiRequest';
 import { chatIdRequest } from '../core/api/earlyRequests';

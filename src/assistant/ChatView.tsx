@@ -13,7 +13,7 @@ import {
   type ComponentRef,
   type ReactNode,
 } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { chatLimits, composerCounterFrom } from '../core/chatLimits';
 import type { ChatMessageRecord } from './chatRecord';
 import { bubbleItem } from './chatView/bubbleItem';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { activityService } from '../core/api/services';
 import { ContentListScreen } from './listScreens';
 import { placeFilter, withSubjectCountries } from './placeFilters';

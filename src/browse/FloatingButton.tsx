@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { useNavigate } from 'react-router';
 import { readToken } from '../core/store/session';
 import { bottomInset } from '../core/layoutInsets';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Button, Cascader, Drawer, Empty, Select, Tag } from 'antd';
 import { CloseOutlined } from '@ant-design/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import {
   chipValueLabel,
   deepestValue,

@@ -6,7 +6,7 @@ import {
   EnvironmentOutlined,
   TeamOutlined,
 } from '@ant-design/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { flagAddress } from '../core/flags';
 import { defaultImageUrl, imageUrl } from '../core/api/images';
 import { ItemImage } from '../shared/ItemImage';

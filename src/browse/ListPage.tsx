@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { App, Button, Empty, Input, Spin } from 'antd';
 import { ArrowDownOutlined, GlobalOutlined } from '@ant-design/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { Link } from 'react-router';
 import type { Envelope } from '../core/api/apiRequest';
 import type { ListData, SubjectCategory } from '../core/api/records';

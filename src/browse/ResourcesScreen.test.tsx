@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18n from 'i18next';
+import { i18n } from '../core/i18n/translator';
 import { defaultImageUrl } from '../core/api/images';
 import { renderWithProviders } from '../test/render';
 import { createStandInBackend, ok, type Reply } from '../test/standInBackend';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Button, Carousel, Divider, Empty, Skeleton } from 'antd';
 import { RightOutlined } from '@ant-design/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { Link, useNavigate } from 'react-router';
 import { hubRequests } from '../core/api/earlyRequests';
 import { imageUrl } from '../core/api/images';

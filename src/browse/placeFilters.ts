@@ -1,4 +1,4 @@
-import type { TFunction } from 'i18next';
+import type { TFunction } from '../core/i18n/translator';
 import { subjectService } from '../core/api/services';
 import type { FilterDescriptor } from './listFilters';
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { App } from 'antd';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import {
   initialFilterValues,
   loadFilterOptions,

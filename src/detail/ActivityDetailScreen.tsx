@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { App, Button, Card, Skeleton } from 'antd';
 import { ClockCircleOutlined, EnvironmentOutlined, TeamOutlined } from '@ant-design/icons';
 import { useParams } from 'react-router';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { defaultImageUrl, imageUrl } from '../core/api/images';
 import type { ActivityDetail } from '../core/api/records';
 import { activityService } from '../core/api/services';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { App, Button } from 'antd';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { ConsultDialog } from './ConsultDialog';
 import { openCustomerService } from './openCustomerService';
 import styles from './detail.module.css';

@@ -1,6 +1,6 @@
 import { App, Button, Card, Drawer, QRCode, Steps } from 'antd';
 import { CloseOutlined, CopyOutlined, QrcodeOutlined } from '@ant-design/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { config } from '../core/config';
 import styles from './detail.module.css';
 

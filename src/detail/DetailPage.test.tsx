@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import i18n from 'i18next';
+import { i18n } from '../core/i18n/translator';
 import { renderWithProviders } from '../test/render';
 import { createStandInBackend, httpError, ok, type Reply } from '../test/standInBackend';
 import { DetailPage } from './DetailPage';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Card, Empty, Skeleton, Tabs } from 'antd';
 import { useParams, useSearchParams } from 'react-router';
-import { useTranslation } from 'react-i18next';
-import type { TFunction } from 'i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
+import type { TFunction } from '../core/i18n/translator';
 import type { Envelope } from '../core/api/apiRequest';
 import { imageUrl } from '../core/api/images';
 import { useLoad } from '../shared/useLoad';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { App, Card, Tag } from 'antd';
 import { CalendarOutlined, GlobalOutlined, TagOutlined } from '@ant-design/icons';
 import { useNavigate, useParams } from 'react-router';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { defaultImageUrl, imageUrl } from '../core/api/images';
 import type { NewsDetail, RelatedNewsItem, SubjectCategory } from '../core/api/records';
 import { newsService, subjectService } from '../core/api/services';

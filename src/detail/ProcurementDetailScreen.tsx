@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Card } from 'antd';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { backendImageAddress } from '../core/api/images';
 import type { ProcurementDetail } from '../core/api/records';
 import { procurementService } from '../core/api/services';

@@ -7,7 +7,7 @@ import {
   PhoneOutlined,
 } from '@ant-design/icons';
 import { useNavigate, useParams } from 'react-router';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { backendImageAddress, imageUrl, serviceDefaultImageUrl } from '../core/api/images';
 import type { ProviderDetail, ProviderService } from '../core/api/records';
 import { providerService } from '../core/api/services';

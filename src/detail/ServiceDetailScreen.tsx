@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Card, Divider, Tag } from 'antd';
 import { ClockCircleOutlined } from '@ant-design/icons';
 import { useNavigate, useParams } from 'react-router';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { backendImageAddress, serviceDefaultImageUrl } from '../core/api/images';
 import type { ProviderService } from '../core/api/records';
 import { providerService } from '../core/api/services';

@@ -1,9 +1,9 @@
 import { Fragment, type CSSProperties } from 'react';
 import { Button } from 'antd';
 import { ArrowLeftOutlined } from '@ant-design/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { useNavigate } from 'react-router';
-import type { TFunction } from 'i18next';
+import type { TFunction } from '../core/i18n/translator';
 import { useEdgeSwipeBack } from '../shared/useEdgeSwipeBack';
 import { useInEmbeddedContainer } from '../shared/EmbeddedContainer';
 import type { Block, DocumentLayout, Run, Section } from './documentLayout';

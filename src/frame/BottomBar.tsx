@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Link } from 'react-router';
 import { setBottomInset } from '../core/layoutInsets';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { navigationEntries, raisedEntryPath } from './navigation';
 import { navigationIcon } from './navigationIcons';
 

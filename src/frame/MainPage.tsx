@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Grid } from 'antd';
 import { useLocation, useNavigate, type NavigateOptions } from 'react-router';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { pageTable } from '../app/pageTable';
 import { hasStoredConversation, useClearChatDialog } from '../shared/chatClear';
 import { BottomBar } from './BottomBar';

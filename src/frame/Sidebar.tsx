@@ -1,5 +1,5 @@
 import { Link } from 'react-router';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { pageTable } from '../app/pageTable';
 import { navigationEntries, sidebarFootLinks } from './navigation';
 import { navigationIcon } from './navigationIcons';

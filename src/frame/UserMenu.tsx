@@ -6,7 +6,7 @@ import {
   RightOutlined,
   UserOutlined,
 } from '@ant-design/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { reloadTo } from '../core/reloadTo';
 import { logOut } from '../core/store/session';
 import { userMenuAccountLinks, userMenuAppLinks, type LinkEntry } from './navigation';

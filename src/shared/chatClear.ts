@@ -1,6 +1,6 @@
 import { App } from 'antd';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { readItem, removeItem } from '../core/store/localStore';
 import { chatHistoryKey, readUserInfo } from '../core/store/session';
 

@@ -1,6 +1,6 @@
 import { App, Button, Form, Input, Select } from 'antd';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { isApiError } from '../core/api/apiRequest';
 import { feedbackService } from '../core/api/services';
 import { useLoad } from '../shared/useLoad';

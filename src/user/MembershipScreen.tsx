@@ -1,7 +1,7 @@
 import { CheckOutlined, CrownFilled } from '@ant-design/icons';
 import { App } from 'antd';
 import { Fragment, useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { isApiError } from '../core/api/apiRequest';
 import type { Membership } from '../core/api/records';
 import { memberService, userService } from '../core/api/services';

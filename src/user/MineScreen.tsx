@@ -13,7 +13,7 @@ import {
   UserOutlined,
 } from '@ant-design/icons';
 import { useNavigate } from 'react-router';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { config } from '../core/config';
 import { logOut, readUserInfo } from '../core/store/session';
 import type { UserInfo } from '../core/api/records';

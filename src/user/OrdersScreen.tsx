@@ -1,6 +1,6 @@
 import { App, Button, Descriptions, Modal, Table, type TableColumnsType } from 'antd';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import type { Order } from '../core/api/records';
 import { memberService, orderService } from '../core/api/services';
 import { LoadingIndicator } from '../shared/LoadingIndicator';

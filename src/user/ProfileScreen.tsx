@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { App, Button, Descriptions, Spin } from 'antd';
 import { EditOutlined, UserDeleteOutlined } from '@ant-design/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import { isApiError } from '../core/api/apiRequest';
 import type { Industry, UserInfo } from '../core/api/records';
 import { userService } from '../core/api/services';

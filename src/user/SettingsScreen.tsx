@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Button, Checkbox, Skeleton } from 'antd';
 import { InfoCircleOutlined, ReloadOutlined } from '@ant-design/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/i18n/useTranslation';
 import type { SubjectCategory, SubjectContinent as ContinentRecord } from '../core/api/records';
 import { subjectService } from '../core/api/services';
 import { config } from '../core/config';

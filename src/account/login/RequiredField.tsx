@@ -1,6 +1,6 @@
 import { useId, type ChangeEvent, type ReactNode } from 'react';
 import SafetyOutlined from '@ant-design/icons-svg/es/asn/SafetyOutlined';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { PlainIcon } from '../../shared/plain/PlainIcon';
 import { PlainInput } from '../../shared/plain/controls';
 import accountStyles from '../../shared/captcha/captcha.module.css';

@@ -1,5 +1,5 @@
 import { Modal, QRCode } from 'antd';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { EnsureKit } from '../../core/theme/ThemeController';
 import styles from '../login.module.css';
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import WechatOutlined from '@ant-design/icons-svg/es/asn/WechatOutlined';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { notice } from '../../core/notice';
 import { isApiError } from '../../core/api/apiRequest';
 import { userService } from '../../core/api/services';

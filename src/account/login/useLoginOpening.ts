@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { notice } from '../../core/notice';
 import { userService } from '../../core/api/services';
 import { readToken } from '../../core/store/session';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { notice } from '../../core/notice';
 import type { IsCurrent } from '../../shared/useLoad';
 import { fetchChallenge, type ChallengeHandle } from '../../shared/captcha/captchaChallenge';

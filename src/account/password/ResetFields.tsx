@@ -1,5 +1,5 @@
 import { Form, Input, type FormInstance } from 'antd';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { required } from '../formRules';
 import { SmsCodeField } from '../SmsCodeField';
 import { PasswordField } from '../PasswordField';

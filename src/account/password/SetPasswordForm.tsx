@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { App, Button, Form } from 'antd';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { endSession, readUserInfo } from '../../core/store/session';
 import { ResetFields, withLengthTip, type ResetValues } from './ResetFields';
 import { useLaterToLogin } from './useLaterToLogin';

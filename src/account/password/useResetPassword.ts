@@ -1,5 +1,5 @@
 import { App } from 'antd';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { userService } from '../../core/api/services';
 import { newPasswordProblem, resetPasswordKeys } from '../passwordRules';
 import { refusedBody } from '../replies';

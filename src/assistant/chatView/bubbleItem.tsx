@@ -3,7 +3,7 @@ import { Prompts } from '@ant-design/x';
 import { CopyOutlined } from '@ant-design/icons';
 import { Button, Tooltip } from 'antd';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { TFunction } from 'i18next';
+import type { TFunction } from '../../core/i18n/translator';
 import { splitAiLabel } from '../history';
 import { MarkdownAnswer } from '../MarkdownAnswer';
 import type { LiveText, ViewMessage } from './messages';

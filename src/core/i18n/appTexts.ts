@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import { i18n } from './translator';
 import { addAppFamilies } from './catalogues';
 import { assemble, FALLBACK_LANGUAGE, type FamilyModule } from './tree';
 
@@ -23,5 +23,5 @@ const appFamilies = assemble(modules);
 /** Adds the application's Simplified families to the catalogue; once is enough. */
 export function addAppTexts(): void {
   addAppFamilies(appFamilies);
-  i18n.addResourceBundle(FALLBACK_LANGUAGE, 'translation', appFamilies, true, false);
+  i18n.addTexts(FALLBACK_LANGUAGE, appFamilies);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import i18n from 'i18next';
+import { i18n } from './translator';
 import { loadCatalogue } from './catalogues';
 import { catalogueEntries, onlyZhCN, onlyZhTW } from './catalogueShape';
 import {
@@ -72,24 +72,28 @@ describe('text lookup', () => {
   });
 
   it('falls back to zh-CN for a key only zh-CN holds', async () => {
-    i18n.addResource('zh-CN', 'translation', 'fallbackProbe.only', '简体');
+    i18n.addTexts('zh-CN', { fallbackProbe: { only: '简体' } });
     await changeLanguage('zh-TW');
     expect(i18n.t('fallbackProbe.only')).toBe('简体');
     await changeLanguage('zh-CN');
   });
 
   it('inserts placeholder values unescaped and leaves single braces alone', () => {
-    i18n.addResourceBundle(
+    i18n.addTexts(
       'zh-CN',
-      'translation',
       {
         probe: { pick: '请选择{{label}}', found: '为您找到 {total} 个商机' },
       },
       true,
-      true,
     );
     expect(i18n.t('probe.pick', { label: '<国家>&地区' })).toBe('请选择<国家>&地区');
     expect(i18n.t('probe.found')).toBe('为您找到 {total} 个商机');
+    // A value not given leaves its placeholder; one given as nothing reads as nothing.
+    expect(i18n.t('probe.pick')).toBe('请选择{{label}}');
+    expect(i18n.t('probe.pick', { label: undefined })).toBe('请选择');
+    expect(i18n.t('probe.pick', { label: 3 })).toBe('请选择3');
+    // A group or a list is not a text: without asking for it whole, the key shows.
+    expect(i18n.t('probe')).toBe('probe');
   });
 
   it('holds the documents only once they are asked for, with their dotted article-13 keys', async () => {
@@ -103,13 +107,11 @@ describe('text lookup', () => {
   });
 
   it('finds texts under group names that themselves hold dots', () => {
-    i18n.addResourceBundle(
+    i18n.addTexts(
       'zh-CN',
-      'translation',
       {
         probeDocs: { article13: { 'p1.item1': { title: '条款标题' } } },
       },
-      true,
       true,
     );
     expect(i18n.t('probeDocs.article13.p1.item1.title')).toBe('条款标题');
@@ -126,5 +128,15 @@ describe('text lookup', () => {
     await changeLanguage('zh-TW');
     await changeLanguage('zh-CN');
     expect(heard).toEqual(['zh-TW', 'zh-CN']);
+  });
+
+  it('keeps one lookup per language and reads a language it does not speak as zh-CN', async () => {
+    const simplified = i18n.fixedT('zh-CN');
+    expect(i18n.fixedT('zh-CN')).toBe(simplified);
+    await changeLanguage('zh-TW');
+    expect(i18n.fixedT('zh-TW')).not.toBe(simplified);
+    await changeLanguage('en-GB');
+    expect(currentLanguage()).toBe('zh-CN');
+    expect(i18n.t('pages.chat')).toBe('智能助手');
   });
 });

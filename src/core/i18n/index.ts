@@ -1,7 +1,6 @@
-import i18n from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import { zhCNEntryCatalogue } from './catalogues';
 import { FALLBACK_LANGUAGE } from './language';
+import { i18n } from './translator';
 
 export {
   currentLanguage,
@@ -16,18 +15,7 @@ export {
  * The application's code adds the others (`addAppTexts`) before it draws any other screen.
  */
 export function initI18n() {
-  if (i18n.isInitialized) return i18n;
-  void i18n.use(initReactI18next).init({
-    lng: FALLBACK_LANGUAGE,
-    fallbackLng: FALLBACK_LANGUAGE,
-    supportedLngs: ['zh-CN', 'zh-TW'],
-    resources: { 'zh-CN': { translation: zhCNEntryCatalogue } },
-    partialBundledLanguages: true,
-    initAsync: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    react: { useSuspense: false },
-  });
+  if (!i18n.hasTexts(FALLBACK_LANGUAGE)) i18n.addTexts(FALLBACK_LANGUAGE, zhCNEntryCatalogue);
   return i18n;
 }
 

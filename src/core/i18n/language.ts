@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import { i18n } from './translator';
 import { loadCatalogue, loadDocumentFamilies } from './catalogues';
 import { FALLBACK_LANGUAGE } from './tree';
 
@@ -15,11 +15,15 @@ export function languageParam(): string {
   return currentLanguage();
 }
 
-/** Switches language once its catalogue is at hand, so no screen draws keys in between. */
-export async function changeLanguage(language: string): Promise<void> {
-  if (!i18n.hasResourceBundle(language, 'translation')) {
-    i18n.addResourceBundle(language, 'translation', await loadCatalogue(language));
-  }
+/**
+ * Switches language once its catalogue is at hand, so no screen draws keys in between. A language
+ * the application does not speak (a stored value gone wrong) means zh-CN.
+ */
+export async function changeLanguage(requested: string): Promise<void> {
+  const language = (LANGUAGES as readonly string[]).includes(requested)
+    ? requested
+    : FALLBACK_LANGUAGE;
+  if (!i18n.hasTexts(language)) i18n.addTexts(language, await loadCatalogue(language));
   await i18n.changeLanguage(language);
 }
 
@@ -33,7 +37,7 @@ let documentTexts: Promise<void> | undefined;
 export function loadDocumentTexts(): Promise<void> {
   documentTexts ??= loadDocumentFamilies().then(
     (families) => {
-      i18n.addResourceBundle(FALLBACK_LANGUAGE, 'translation', families, true, false);
+      i18n.addTexts(FALLBACK_LANGUAGE, families);
     },
     (error: unknown) => {
       documentTexts = undefined;
@@ -44,6 +48,5 @@ export function loadDocumentTexts(): Promise<void> {
 }
 
 export function onLanguageChange(listener: (language: string) => void): () => void {
-  i18n.on('languageChanged', listener);
-  return () => i18n.off('languageChanged', listener);
+  return i18n.onLanguageChange(listener);
 }

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { App as AntApp, ConfigProvider, theme as antTheme } from 'antd';
 import type { Locale } from 'antd/es/locale';
 import zhCN from 'antd/locale/zh_CN';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { registerNoticeHandler } from '../notice';
 import { baseFontPx, onFontSizeChange, readFontSize } from './fontSize';
 import { AppearanceState, useTheme } from './themeState';

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { Card } from 'antd';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import type { ParkDetail } from '../../core/api/records';
 import { factsUpdated, parkFactGroups, type FactValue } from './parkFacts';
 import styles from './parkFacts.module.css';

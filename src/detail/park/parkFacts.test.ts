@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import i18n from 'i18next';
+import { i18n } from '../../core/i18n/translator';
 import type { ParkDetail } from '../../core/api/records';
 import { changeLanguage } from '../../core/i18n/language';
 import { factsUpdated, parkFactGroups, websiteLink } from './parkFacts';

@@ -1,6 +1,6 @@
 // A park's key figures as grouped label and value rows. Kept free of React so each rule (units,
 // flags, what hides, which addresses may be opened) can be checked case by case.
-import type { TFunction } from 'i18next';
+import type { TFunction } from '../../core/i18n/translator';
 import type { ParkDetail } from '../../core/api/records';
 
 export type FactValue =

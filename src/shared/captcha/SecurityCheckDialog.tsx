@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { App } from 'antd';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { useLoad, type IsCurrent } from '../useLoad';
 import { fetchChallenge, type CaptchaChallenge } from './captchaChallenge';
 import { CaptchaDialog } from './CaptchaDialog';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Badge, Button, Drawer } from 'antd';
 import { ExpandOutlined, GlobalOutlined } from '@ant-design/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { namesOf, selectedTotal, type SubjectContinent } from './selection';
 import {
   ContinentTabs,

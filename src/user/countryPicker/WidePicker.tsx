@@ -1,6 +1,6 @@
 import { Button, Card, Divider, Tag } from 'antd';
 import { CheckCircleOutlined, ClearOutlined } from '@ant-design/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { selectedItems, selectedTotal } from './selection';
 import {
   ContinentTabs,

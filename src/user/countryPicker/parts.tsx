@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Badge, Checkbox, Empty, Input, Tabs } from 'antd';
 import { SearchOutlined } from '@ant-design/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import {
   checkState,
   namesOf,

@@ -1,5 +1,5 @@
 import { Divider, Modal, QRCode } from 'antd';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { formatFen, unitKey, type MemberPlan } from './plans';
 import styles from './membership.module.css';
 

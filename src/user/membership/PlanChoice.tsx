@@ -1,6 +1,6 @@
 import { AlipayCircleOutlined, WechatOutlined } from '@ant-design/icons';
 import { Button } from 'antd';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { memberConfig } from './memberConfig';
 import { formatFen, monthlyAverage, unitKey, type MemberPlan } from './plans';
 import styles from './membership.module.css';

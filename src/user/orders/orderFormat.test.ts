@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import i18n from 'i18next';
+import { i18n } from '../../core/i18n/translator';
 import { formatFen, monthlyAverage, toMemberPlan, type MemberPlan } from '../membership/plans';
 import { formatDateTime, paymentKey, productText, statusKey } from './orderFormat';
 

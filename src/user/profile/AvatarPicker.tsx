@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { App, Avatar, Button } from 'antd';
 import { CameraOutlined, UserOutlined } from '@ant-design/icons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { isApiError } from '../../core/api/apiRequest';
 import { userService } from '../../core/api/services';
 import styles from './profile.module.css';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Alert, App, Button, Checkbox, Modal } from 'antd';
 import { useNavigate } from 'react-router';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { isApiError } from '../../core/api/apiRequest';
 import { userService } from '../../core/api/services';
 import { endSession } from '../../core/store/session';

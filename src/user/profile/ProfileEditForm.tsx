@@ -1,5 +1,5 @@
 import { Button, Form, Input, Select, Space } from 'antd';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import type { Industry, UserInfo } from '../../core/api/records';
 import type { ProfileForm } from './profileForm';
 import styles from './profile.module.css';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { App } from 'antd';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/i18n/useTranslation';
 import { isApiError, type Envelope } from '../../core/api/apiRequest';
 import { nameTagService } from '../../core/api/services';
 import { useLoad, type IsCurrent } from '../../shared/useLoad';
