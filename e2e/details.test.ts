@@ -91,7 +91,7 @@ test.describe('details', () => {
 
   test('the hub carousel and both overviews open their items', async ({ page }) => {
     await openSignedIn(page, '/main/resources', uniquePhone());
-    const slide = page.locator('.slick-active .resources__slide').first();
+    const slide = page.locator('.slide-show__slide:not([inert]) .resources__slide');
     await expect(slide).toBeVisible();
     // The carousel turns by itself, so the slide tapped is any of the three.
     const captions = await page.locator('.resources__caption').allTextContents();

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { Button, Carousel, Divider, Empty, Skeleton } from 'antd';
+import { useCallback, useState } from 'react';
+import { Button, Divider, Empty, Skeleton } from 'antd';
 import { RightOutlined } from '@ant-design/icons';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { Link, useNavigate } from 'react-router';
@@ -9,7 +9,7 @@ import type { ListData } from '../core/api/records';
 import { ListItemCard } from './ListItemCard';
 import { fieldText, type ListItemRecord } from './cardFormat';
 import { FloatingButton } from './FloatingButton';
-import { useInertWhileHidden } from '../shared/useInertWhileHidden';
+import { SlideShow } from './SlideShow';
 import { useLoad, type IsCurrent } from '../shared/useLoad';
 import exhibitionIcon from './assets/exhibition.svg';
 import procurementIcon from './assets/procurement.svg';
@@ -114,8 +114,6 @@ export default function ResourcesScreen() {
   const navigate = useNavigate();
   const [carouselPart, setCarouselPart] = useState<Part>(loadingPart);
   const slides = carouselPart.state === 'ready' ? carouselPart.records : [];
-  const carousel = useRef<HTMLDivElement>(null);
-  useInertWhileHidden(carousel, slides.length > 0);
   // Read once: a slide show that starts moving for someone who asked for stillness is worse.
   const [stillness] = useState(
     () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
@@ -160,11 +158,7 @@ export default function ResourcesScreen() {
 
   return (
     <div className="resources">
-      <div
-        className="resources__carousel"
-        ref={carousel}
-        aria-busy={carouselPart.state === 'loading'}
-      >
+      <div className="resources__carousel" aria-busy={carouselPart.state === 'loading'}>
         {carouselPart.state === 'loading' && (
           <Skeleton.Node active className="resources__carousel-placeholder">
             {' '}
@@ -172,20 +166,29 @@ export default function ResourcesScreen() {
         )}
         {carouselPart.state === 'failed' && <Failure onRetry={reload} />}
         {slides.length > 0 && (
-          <Carousel autoplay={!stillness} autoplaySpeed={4000} dots={slides.length > 1}>
-            {slides.map((slide, index) => (
-              <div key={`${String(slide.id ?? '')}-${index}`}>
+          <SlideShow
+            autoplay={!stillness}
+            interval={4000}
+            slides={slides.map((slide, index) => ({
+              key: `${String(slide.id ?? '')}-${index}`,
+              content: (
                 <button
                   type="button"
                   className="resources__slide"
                   onClick={() => navigate(`/main/activity/${String(slide.id)}`)}
                 >
-                  <img src={imageUrl(fieldText(slide, 'image_url'))} alt="" decoding="async" />
+                  {/* The first picture is what the hub's first view is judged by. */}
+                  <img
+                    src={imageUrl(fieldText(slide, 'image_url'))}
+                    alt=""
+                    decoding="async"
+                    fetchPriority={index === 0 ? 'high' : 'auto'}
+                  />
                   <span className="resources__caption">{fieldText(slide, 'title')}</span>
                 </button>
-              </div>
-            ))}
-          </Carousel>
+              ),
+            }))}
+          />
         )}
       </div>
 
