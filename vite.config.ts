@@ -58,10 +58,81 @@ function loginPage(): Plugin {
   };
 }
 
+/** Where the table of screens and the frame live; their chunks are what a signed-in address draws. */
+const PAGE_CHUNKS = 'src/app/pageChunks.ts';
+const FRAME = 'src/frame/MainPage.tsx';
+
+/**
+ * Writes `.vite/preloads.json`: for each address of a screen inside the frame, the JS and CSS
+ * files it needs beyond the page's entry. The backend names them in the page it answers for that
+ * address, so the browser fetches them beside the entry instead of after it has run.
+ * The addresses come from the screens' table itself; a table the pattern cannot read fails the
+ * build, rather than quietly leaving screens without their preloads.
+ */
+function screenPreloads(): Plugin {
+  let root = '';
+  return {
+    name: 'marisko-screen-preloads',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    generateBundle(_options, bundle) {
+      const tableId = path.resolve(root, PAGE_CHUNKS);
+      const source = fs.readFileSync(tableId, 'utf8');
+      const screens = [...source.matchAll(/'(\/main[^']*)': \(\) => import\('([^']+)'\)/g)].map(
+        ([, address, specifier]) => [address, path.resolve(path.dirname(tableId), specifier)],
+      );
+      const imported = this.getModuleInfo(tableId)?.dynamicallyImportedIds ?? [];
+      if (screens.length === 0 || screens.length !== imported.length) {
+        this.error(`${PAGE_CHUNKS}: read ${screens.length} screens of ${imported.length}`);
+      }
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      const chunkOf = (id: string) => {
+        const found = chunks.find(
+          (chunk) => chunk.facadeModuleId?.replace(/\.[jt]sx?$/, '') === id,
+        );
+        if (!found) this.error(`no chunk for ${id}`);
+        return found;
+      };
+      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const closure = (start: (typeof chunks)[number], files = new Set<string>()) => {
+        if (files.has(start.fileName)) return files;
+        files.add(start.fileName);
+        for (const css of start.viteMetadata?.importedCss ?? []) files.add(css);
+        for (const name of start.imports) {
+          const next = byName.get(name);
+          if (next) closure(next, files);
+        }
+        return files;
+      };
+      const entry = chunks.find(
+        (chunk) => chunk.facadeModuleId === path.resolve(root, 'index.html'),
+      );
+      if (!entry) this.error('no chunk for index.html');
+      const loaded = closure(entry);
+      const frame = closure(chunkOf(path.resolve(root, FRAME).replace(/\.tsx$/, '')));
+      const table: Record<string, { scripts: string[]; styles: string[] }> = {};
+      for (const [address, id] of screens) {
+        const files = [...closure(chunkOf(id), new Set(frame))].filter((file) => !loaded.has(file));
+        table[address] = {
+          scripts: files.filter((file) => file.endsWith('.js')).map((file) => `/${file}`),
+          styles: files.filter((file) => file.endsWith('.css')).map((file) => `/${file}`),
+        };
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/preloads.json',
+        source: JSON.stringify(table, null, 1),
+      });
+    },
+  };
+}
+
 const backend = process.env.MARISKO_API_TARGET ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), compressedTwins(), loginPage()],
+  plugins: [react(), compressedTwins(), loginPage(), screenPreloads()],
   server: {
     host: '127.0.0.1',
     port: 5173,

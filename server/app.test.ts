@@ -64,6 +64,45 @@ describe('serving the built client', () => {
     expect(bodies).toEqual([loginPage, loginPage, loginPage, page, page]);
   });
 
+  it("names a screen's files in the page answered for its address, compressed as asked", async () => {
+    staticDir = builtClient();
+    fs.mkdirSync(path.join(staticDir, '.vite'));
+    const table = {
+      '/main/resources': { scripts: ['/assets/Hub-1.js'], styles: ['/assets/Hub-1.css'] },
+      '/main/news/:id': { scripts: ['/assets/News-2.js', '/assets/tag-3.js'], styles: [] },
+    };
+    fs.writeFileSync(path.join(staticDir, '.vite', 'preloads.json'), JSON.stringify(table));
+    fs.writeFileSync(
+      path.join(staticDir, 'index.html'),
+      '<html><head><title>M</title></head></html>',
+    );
+    h = await createHarness({ dev: false, staticDir });
+    const named = async (url: string, accept = '') => {
+      const answer = await h!.app.inject({ url, headers: { 'accept-encoding': accept } });
+      expect(answer.headers['cache-control']).toBe('no-cache');
+      const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync }[
+        String(answer.headers['content-encoding']) as 'br' | 'gzip'
+      ];
+      const body = (decode ? decode(answer.rawPayload) : answer.rawPayload).toString();
+      expect(body).toMatch(/^<html><head><title>M<\/title>/);
+      return [
+        ...body.matchAll(/<link rel="(\w+)"(?: as="style")? crossorigin href="([^"]+)">/g),
+      ].map(([, rel, href]) => `${rel} ${href}`);
+    };
+    const hub = ['modulepreload /assets/Hub-1.js', 'preload /assets/Hub-1.css'];
+    expect(await named('/main/resources', 'gzip, deflate, br')).toEqual(hub);
+    expect(await named('/main', 'gzip')).toEqual(hub);
+    expect(await named('/main/')).toEqual(hub);
+    expect(await named('/main/news/12?x=1', 'gzip')).toEqual([
+      'modulepreload /assets/News-2.js',
+      'modulepreload /assets/tag-3.js',
+    ]);
+    // Addresses without a screen of the table: the page as built.
+    for (const url of ['/main/news', '/main/news/', '/main/news/12/more', '/register']) {
+      expect([url, ...(await named(url))]).toEqual([url]);
+    }
+  });
+
   it('sends hashed assets for a year, as the compressed twin the browser takes', async () => {
     staticDir = builtClient();
     h = await createHarness({ dev: false, staticDir });

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { AppOptions } from '../config';
@@ -48,6 +49,63 @@ export function securityHeaders(app: FastifyInstance, options: AppOptions) {
   });
 }
 
+interface Preloads {
+  scripts: string[];
+  styles: string[];
+}
+
+/** The address pattern of `pathname` among the build's screens ("/main/news/:id" for "/main/news/7"). */
+export function screenPattern(patterns: string[], pathname: string): string | undefined {
+  const trimmed = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
+  // The frame's own address opens the hub.
+  const wanted = (trimmed === '/main' ? '/main/resources' : trimmed).split('/');
+  return patterns.find((pattern) => {
+    const parts = pattern.split('/');
+    return (
+      parts.length === wanted.length &&
+      parts.every((part, index) =>
+        part.startsWith(':') ? wanted[index] !== '' : part === wanted[index],
+      )
+    );
+  });
+}
+
+const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * The application's page for each screen's address, naming that screen's and the frame's files
+ * (the build's `.vite/preloads.json`) so they arrive beside the entry instead of after it has run;
+ * each is made once, with its compressed forms. Null for a build without the table.
+ */
+function screenPages(root: string) {
+  const tableFile = path.join(root, '.vite', 'preloads.json');
+  const pageFile = path.join(root, 'index.html');
+  if (!fs.existsSync(tableFile) || !fs.existsSync(pageFile)) return null;
+  const table = JSON.parse(fs.readFileSync(tableFile, 'utf8')) as Record<string, Preloads>;
+  const page = fs.readFileSync(pageFile, 'utf8');
+  const made = new Map<string, { html: Buffer; br: Buffer; gzip: Buffer }>();
+  const make = (pattern: string) => {
+    const { scripts, styles } = table[pattern];
+    // `crossorigin` as the page's own entry and the loader's links have it, so the fetch is reused.
+    const links = [
+      ...scripts.map((href) => `<link rel="modulepreload" crossorigin href="${attribute(href)}">`),
+      ...styles.map(
+        (href) => `<link rel="preload" as="style" crossorigin href="${attribute(href)}">`,
+      ),
+    ].join('\n    ');
+    const html = Buffer.from(page.replace('</head>', `  ${links}\n  </head>`));
+    return { html, br: zlib.brotliCompressSync(html), gzip: zlib.gzipSync(html, { level: 9 }) };
+  };
+  const patterns = Object.keys(table);
+  return (pathname: string) => {
+    const pattern = screenPattern(patterns, pathname);
+    if (!pattern) return null;
+    let answer = made.get(pattern);
+    if (!answer) made.set(pattern, (answer = make(pattern)));
+    return answer;
+  };
+}
+
 /**
  * The built client: hashed assets for a year, everything else revalidated; the brotli or gzip
  * twin the build wrote goes out when the browser takes it. A client route answers with the page;
@@ -70,10 +128,20 @@ export async function serveClient(app: FastifyInstance, root: string) {
       res.setHeader('Cache-Control', file.includes(HASHED) ? YEAR : REVALIDATE);
     },
   });
-  const sendPage = (reply: FastifyReply, pathname: string) =>
-    reply.header('Cache-Control', REVALIDATE).sendFile(pageFor(pathname), root, {
-      cacheControl: false,
-    });
+  const screenPage = screenPages(root);
+  const sendPage = (reply: FastifyReply, pathname: string, acceptEncoding = '') => {
+    reply.header('Cache-Control', REVALIDATE);
+    const page = pageFor(pathname) === 'index.html' ? screenPage?.(pathname) : null;
+    if (!page) return reply.sendFile(pageFor(pathname), root, { cacheControl: false });
+    const encoding = /\bbr\b/.test(acceptEncoding)
+      ? 'br'
+      : /\bgzip\b/.test(acceptEncoding)
+        ? 'gzip'
+        : null;
+    reply.header('Content-Type', 'text/html; charset=UTF-8').header('Vary', 'Accept-Encoding');
+    if (!encoding) return reply.send(page.html);
+    return reply.header('Content-Encoding', encoding).send(page[encoding]);
+  };
   // Before the static files' own answer for "/", which would be index.html.
   if (loginPage) app.get('/', (_request, reply) => sendPage(reply, '/'));
   app.setNotFoundHandler((request, reply) => {
@@ -81,7 +149,9 @@ export async function serveClient(app: FastifyInstance, root: string) {
     const own = ['/api/', '/static/', '/__dev/', '/assets/'].some((p) => url.startsWith(p));
     const page = request.method === 'GET' || request.method === 'HEAD';
     const pathname = url.split('?')[0];
-    if (page && !own && !path.extname(pathname)) return sendPage(reply, pathname);
+    if (page && !own && !path.extname(pathname)) {
+      return sendPage(reply, pathname, request.headers['accept-encoding']);
+    }
     return reply.code(404).send(envelope(null, '接口不存在', 404));
   });
 }
