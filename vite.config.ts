@@ -58,41 +58,29 @@ function loginPage(): Plugin {
   };
 }
 
-/** Where the table of screens and the frame live; their chunks are what a signed-in address draws. */
-const PAGE_CHUNKS = 'src/app/pageChunks.ts';
 const FRAME = 'src/frame/MainPage.tsx';
 
 /**
- * Writes `.vite/preloads.json`: for each address of a screen inside the frame, the JS and CSS
- * files it needs beyond the page's entry. The backend names them in the page it answers for that
- * address, so the browser fetches them beside the entry instead of after it has run.
- * The addresses come from the screens' table itself; a table the pattern cannot read fails the
- * build, rather than quietly leaving screens without their preloads.
+ * Writes `.vite/preloads.json`: the JS and CSS files of the frame beyond the page's entry. The
+ * backend names them in the page it answers for the frame's addresses, so the browser fetches them
+ * beside the entry instead of after it has run. Only the frame's: naming the screen's as well
+ * (measured) drew the first paint later, as they took the bandwidth the entry needed, for little
+ * gain in the largest one; the application asks for the screen's as soon as it runs.
  */
-function screenPreloads(): Plugin {
+function framePreloads(): Plugin {
   let root = '';
   return {
-    name: 'marisko-screen-preloads',
+    name: 'marisko-frame-preloads',
     apply: 'build',
     configResolved(config) {
       root = config.root;
     },
     generateBundle(_options, bundle) {
-      const tableId = path.resolve(root, PAGE_CHUNKS);
-      const source = fs.readFileSync(tableId, 'utf8');
-      const screens = [...source.matchAll(/'(\/main[^']*)': \(\) => import\('([^']+)'\)/g)].map(
-        ([, address, specifier]) => [address, path.resolve(path.dirname(tableId), specifier)],
-      );
-      const imported = this.getModuleInfo(tableId)?.dynamicallyImportedIds ?? [];
-      if (screens.length === 0 || screens.length !== imported.length) {
-        this.error(`${PAGE_CHUNKS}: read ${screens.length} screens of ${imported.length}`);
-      }
       const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-      const chunkOf = (id: string) => {
-        const found = chunks.find(
-          (chunk) => chunk.facadeModuleId?.replace(/\.[jt]sx?$/, '') === id,
-        );
-        if (!found) this.error(`no chunk for ${id}`);
+      const chunkOf = (file: string) => {
+        const id = path.resolve(root, file);
+        const found = chunks.find((chunk) => chunk.facadeModuleId === id);
+        if (!found) this.error(`no chunk for ${file}`);
         return found;
       };
       const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -106,24 +94,16 @@ function screenPreloads(): Plugin {
         }
         return files;
       };
-      const entry = chunks.find(
-        (chunk) => chunk.facadeModuleId === path.resolve(root, 'index.html'),
-      );
-      if (!entry) this.error('no chunk for index.html');
-      const loaded = closure(entry);
-      const frame = closure(chunkOf(path.resolve(root, FRAME).replace(/\.tsx$/, '')));
-      const table: Record<string, { scripts: string[]; styles: string[] }> = {};
-      for (const [address, id] of screens) {
-        const files = [...closure(chunkOf(id), new Set(frame))].filter((file) => !loaded.has(file));
-        table[address] = {
-          scripts: files.filter((file) => file.endsWith('.js')).map((file) => `/${file}`),
-          styles: files.filter((file) => file.endsWith('.css')).map((file) => `/${file}`),
-        };
-      }
+      const loaded = closure(chunkOf('index.html'));
+      const files = [...closure(chunkOf(FRAME))].filter((file) => !loaded.has(file));
+      const preloads = {
+        scripts: files.filter((file) => file.endsWith('.js')).map((file) => `/${file}`),
+        styles: files.filter((file) => file.endsWith('.css')).map((file) => `/${file}`),
+      };
       this.emitFile({
         type: 'asset',
         fileName: '.vite/preloads.json',
-        source: JSON.stringify(table, null, 1),
+        source: JSON.stringify(preloads, null, 1),
       });
     },
   };
@@ -132,7 +112,7 @@ function screenPreloads(): Plugin {
 const backend = process.env.MARISKO_API_TARGET ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), compressedTwins(), loginPage(), screenPreloads()],
+  plugins: [react(), compressedTwins(), loginPage(), framePreloads()],
   server: {
     host: '127.0.0.1',
     port: 5173,

@@ -64,14 +64,14 @@ describe('serving the built client', () => {
     expect(bodies).toEqual([loginPage, loginPage, loginPage, page, page]);
   });
 
-  it("names a screen's files in the page answered for its address, compressed as asked", async () => {
+  it("names the frame's files in the page answered for the frame's addresses, compressed as asked", async () => {
     staticDir = builtClient();
     fs.mkdirSync(path.join(staticDir, '.vite'));
-    const table = {
-      '/main/resources': { scripts: ['/assets/Hub-1.js'], styles: ['/assets/Hub-1.css'] },
-      '/main/news/:id': { scripts: ['/assets/News-2.js', '/assets/tag-3.js'], styles: [] },
+    const list = {
+      scripts: ['/assets/Frame-1.js', '/assets/tag-3.js'],
+      styles: ['/assets/Frame-1.css'],
     };
-    fs.writeFileSync(path.join(staticDir, '.vite', 'preloads.json'), JSON.stringify(table));
+    fs.writeFileSync(path.join(staticDir, '.vite', 'preloads.json'), JSON.stringify(list));
     fs.writeFileSync(
       path.join(staticDir, 'index.html'),
       '<html><head><title>M</title></head></html>',
@@ -89,18 +89,36 @@ describe('serving the built client', () => {
         ...body.matchAll(/<link rel="(\w+)"(?: as="style")? crossorigin href="([^"]+)">/g),
       ].map(([, rel, href]) => `${rel} ${href}`);
     };
-    const hub = ['modulepreload /assets/Hub-1.js', 'preload /assets/Hub-1.css'];
-    expect(await named('/main/resources', 'gzip, deflate, br')).toEqual(hub);
-    expect(await named('/main', 'gzip')).toEqual(hub);
-    expect(await named('/main/')).toEqual(hub);
-    expect(await named('/main/news/12?x=1', 'gzip')).toEqual([
-      'modulepreload /assets/News-2.js',
+    const frameFiles = [
+      'modulepreload /assets/Frame-1.js',
       'modulepreload /assets/tag-3.js',
-    ]);
-    // Addresses without a screen of the table: the page as built.
-    for (const url of ['/main/news', '/main/news/', '/main/news/12/more', '/register']) {
+      'preload /assets/Frame-1.css',
+    ];
+    for (const [url, accept] of [
+      ['/main', 'gzip, deflate, br'],
+      ['/main/', 'gzip'],
+      ['/main/news/12?x=1', ''],
+    ]) {
+      expect([url, ...(await named(url, accept))]).toEqual([url, ...frameFiles]);
+    }
+    // Addresses outside the frame: the page as built.
+    for (const url of ['/register', '/mainly', '/terms']) {
       expect([url, ...(await named(url))]).toEqual([url]);
     }
+    await h.close();
+
+    // A list this backend cannot read (another build's, a damaged file) leaves the page as built.
+    for (const damaged of [
+      '{"scripts":',
+      '{"/main/chat":{"scripts":[]}}',
+      '{"scripts":[1],"styles":[]}',
+    ]) {
+      fs.writeFileSync(path.join(staticDir, '.vite', 'preloads.json'), damaged);
+      h = await createHarness({ dev: false, staticDir });
+      expect([damaged, ...(await named('/main/news'))]).toEqual([damaged]);
+      await h.close();
+    }
+    h = undefined;
   });
 
   it('sends hashed assets for a year, as the compressed twin the browser takes', async () => {

@@ -54,56 +54,48 @@ interface Preloads {
   styles: string[];
 }
 
-/** The address pattern of `pathname` among the build's screens ("/main/news/:id" for "/main/news/7"). */
-export function screenPattern(patterns: string[], pathname: string): string | undefined {
-  const trimmed = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
-  // The frame's own address opens the hub.
-  const wanted = (trimmed === '/main' ? '/main/resources' : trimmed).split('/');
-  return patterns.find((pattern) => {
-    const parts = pattern.split('/');
-    return (
-      parts.length === wanted.length &&
-      parts.every((part, index) =>
-        part.startsWith(':') ? wanted[index] !== '' : part === wanted[index],
-      )
-    );
-  });
+const isFileList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((href) => typeof href === 'string' && href.startsWith('/'));
+
+/** The build's list, or null for one this backend cannot read: the page is then sent as built. */
+function readPreloads(file: string): Preloads | null {
+  try {
+    const list = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<Preloads> | null;
+    return list && isFileList(list.scripts) && isFileList(list.styles)
+      ? { scripts: list.scripts, styles: list.styles }
+      : null;
+  } catch {
+    return null;
+  }
 }
+
+/** The frame's addresses: the signed-in screens, which all draw inside it. */
+const inFrame = (pathname: string) => pathname === '/main' || pathname.startsWith('/main/');
 
 const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /**
- * The application's page for each screen's address, naming that screen's and the frame's files
- * (the build's `.vite/preloads.json`) so they arrive beside the entry instead of after it has run;
- * each is made once, with its compressed forms. Null for a build without the table.
+ * The application's page for the frame's addresses, naming the frame's files (the build's
+ * `.vite/preloads.json`) so they arrive beside the entry instead of after it has run; made once,
+ * with its compressed forms. Null for a build without the list.
  */
-function screenPages(root: string) {
-  const tableFile = path.join(root, '.vite', 'preloads.json');
+function framePage(root: string) {
+  const listFile = path.join(root, '.vite', 'preloads.json');
   const pageFile = path.join(root, 'index.html');
-  if (!fs.existsSync(tableFile) || !fs.existsSync(pageFile)) return null;
-  const table = JSON.parse(fs.readFileSync(tableFile, 'utf8')) as Record<string, Preloads>;
+  if (!fs.existsSync(listFile) || !fs.existsSync(pageFile)) return null;
+  const list = readPreloads(listFile);
+  if (!list) return null;
+  const { scripts, styles } = list;
+  // `crossorigin` as the page's own entry and the loader's links have it, so the fetch is reused.
+  const links = [
+    ...scripts.map((href) => `<link rel="modulepreload" crossorigin href="${attribute(href)}">`),
+    ...styles.map(
+      (href) => `<link rel="preload" as="style" crossorigin href="${attribute(href)}">`,
+    ),
+  ].join('\n    ');
   const page = fs.readFileSync(pageFile, 'utf8');
-  const made = new Map<string, { html: Buffer; br: Buffer; gzip: Buffer }>();
-  const make = (pattern: string) => {
-    const { scripts, styles } = table[pattern];
-    // `crossorigin` as the page's own entry and the loader's links have it, so the fetch is reused.
-    const links = [
-      ...scripts.map((href) => `<link rel="modulepreload" crossorigin href="${attribute(href)}">`),
-      ...styles.map(
-        (href) => `<link rel="preload" as="style" crossorigin href="${attribute(href)}">`,
-      ),
-    ].join('\n    ');
-    const html = Buffer.from(page.replace('</head>', `  ${links}\n  </head>`));
-    return { html, br: zlib.brotliCompressSync(html), gzip: zlib.gzipSync(html, { level: 9 }) };
-  };
-  const patterns = Object.keys(table);
-  return (pathname: string) => {
-    const pattern = screenPattern(patterns, pathname);
-    if (!pattern) return null;
-    let answer = made.get(pattern);
-    if (!answer) made.set(pattern, (answer = make(pattern)));
-    return answer;
-  };
+  const html = Buffer.from(page.replace('</head>', `  ${links}\n  </head>`));
+  return { html, br: zlib.brotliCompressSync(html), gzip: zlib.gzipSync(html, { level: 9 }) };
 }
 
 /**
@@ -128,10 +120,10 @@ export async function serveClient(app: FastifyInstance, root: string) {
       res.setHeader('Cache-Control', file.includes(HASHED) ? YEAR : REVALIDATE);
     },
   });
-  const screenPage = screenPages(root);
+  const frame = framePage(root);
   const sendPage = (reply: FastifyReply, pathname: string, acceptEncoding = '') => {
     reply.header('Cache-Control', REVALIDATE);
-    const page = pageFor(pathname) === 'index.html' ? screenPage?.(pathname) : null;
+    const page = frame && pageFor(pathname) === 'index.html' && inFrame(pathname) ? frame : null;
     if (!page) return reply.sendFile(pageFor(pathname), root, { cacheControl: false });
     const encoding = /\bbr\b/.test(acceptEncoding)
       ? 'br'
