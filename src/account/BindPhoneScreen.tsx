@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { App, Form, Input } from 'antd';
+import { Form, Input } from 'antd';
 import { useLocation } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { userService } from '../core/api/services';
@@ -10,6 +10,7 @@ import { tokenOf } from './login/useLoginOpening';
 import { SmsCodeField } from './SmsCodeField';
 import { useSubmission } from './useSubmission';
 import { SubmitButton } from './SubmitButton';
+import { useKitApp } from '../core/theme/kitApp';
 
 interface BindValues {
   phone: string;
@@ -26,7 +27,7 @@ function thirdIdOf(state: unknown): string | undefined {
 /** Finishes a WeChat sign-in whose identity has no account yet: a phone proven by SMS code. */
 export default function BindPhoneScreen() {
   const { t } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const location = useLocation();
   const [thirdId] = useState(() => thirdIdOf(location.state));
   const [form] = Form.useForm<BindValues>();

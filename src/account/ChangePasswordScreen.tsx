@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { App, Button, ConfigProvider, Form } from 'antd';
+import { Button, ConfigProvider, Form } from 'antd';
 import { KeyOutlined } from '@ant-design/icons';
 import { useNavigate } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
@@ -16,13 +16,14 @@ import { touchTheme } from '../shared/captcha/touchTheme';
 import { useSubmission } from './useSubmission';
 import styles from './formPage.module.css';
 import { SubmitButton } from './SubmitButton';
+import { useKitApp } from '../core/theme/kitApp';
 
 const emptyValues: ChangeFields = { oldPassword: '', newPassword: '', confirmPassword: '' };
 
 /** The signed-in user's password: changed with the current one, or set by SMS code. */
 export default function ChangePasswordScreen() {
   const { t } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const navigate = useNavigate();
   const [mode, setMode] = useState<'changePassword' | 'setPassword'>('changePassword');
   const [form] = Form.useForm<ChangeFields>();

@@ -1,4 +1,4 @@
-import { App, Form } from 'antd';
+import { Form } from 'antd';
 import { Link } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { FormPage } from './FormPage';
@@ -7,12 +7,13 @@ import { useLaterToLogin } from './password/useLaterToLogin';
 import { useResetPassword } from './password/useResetPassword';
 import styles from './formPage.module.css';
 import { SubmitButton } from './SubmitButton';
+import { useKitApp } from '../core/theme/kitApp';
 
 const emptyValues: ResetValues = { phone: '', smsCode: '', newPassword: '', confirmPassword: '' };
 
 export default function ForgotPasswordScreen() {
   const { t } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const [form] = Form.useForm<ResetValues>();
   const laterToLogin = useLaterToLogin();
   const { busy, submit } = useResetPassword(() => {

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { App } from 'antd';
+
 import { useNavigate, useSearchParams } from 'react-router';
 import { endSession } from '../core/store/session';
 import { takeOverSession } from './handOff';
 import { readMiniProgramLink } from './handOffLinks';
 import { HandOffView } from './HandOffView';
 import { useOpeningTask } from './useOpeningTask';
+import { useKitApp } from '../core/theme/kitApp';
 
 /** The mini-program opens the application here with a ready token and the route to show. */
 export default function MiniProgramAuthScreen() {
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const navigate = useNavigate();
   const [searchParams] = useSearchParams();
   const [failure, setFailure] = useState<string | null>(null);

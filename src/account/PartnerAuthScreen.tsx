@@ -1,4 +1,3 @@
-import { App } from 'antd';
 import { useNavigate, useSearchParams } from 'react-router';
 import { userService } from '../core/api/services';
 import { config } from '../core/config';
@@ -9,6 +8,7 @@ import { HandOffView } from './HandOffView';
 import { leavePage } from './leavePage';
 import { tokenOf } from './login/useLoginOpening';
 import { useOpeningTask } from './useOpeningTask';
+import { useKitApp } from '../core/theme/kitApp';
 
 /** Every failed partner hand-off ends on the home site's sign-in page, outside the application. */
 function leave() {
@@ -17,7 +17,7 @@ function leave() {
 
 /** The partner SME platform hands its signed-in users over with a signed link. */
 export default function PartnerAuthScreen() {
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const navigate = useNavigate();
   const [searchParams] = useSearchParams();
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { App, Form, Input, Select } from 'antd';
+import { Form, Input, Select } from 'antd';
 import { Link, useNavigate } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { PasswordField } from './PasswordField';
@@ -15,6 +15,7 @@ import { SmsCodeField } from './SmsCodeField';
 import { useSubmission } from './useSubmission';
 import styles from './formPage.module.css';
 import { SubmitButton } from './SubmitButton';
+import { useKitApp } from '../core/theme/kitApp';
 
 interface RegisterValues {
   account: string;
@@ -41,7 +42,7 @@ const emptyValues: RegisterValues = {
 
 export default function RegisterScreen() {
   const { t } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const navigate = useNavigate();
   const [form] = Form.useForm<RegisterValues>();
   const [industries, setIndustries] = useState<Industry[]>([]);

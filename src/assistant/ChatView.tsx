@@ -1,7 +1,7 @@
 import { Bubble, Sender } from '@ant-design/x';
 import type { BubbleItemType } from '@ant-design/x';
 import { ArrowDownOutlined } from '@ant-design/icons';
-import { App, Button } from 'antd';
+import { Button } from 'antd';
 import {
   forwardRef,
   useCallback,
@@ -21,6 +21,7 @@ import type { ConversationEntry, ViewMessage } from './chatView/messages';
 import { useAnswerStream, type ChatConnection } from './chatView/useAnswerStream';
 import type { CompletionRequest } from './connection';
 import { RendererWarmUp } from './MarkdownAnswer';
+import { useKitApp } from '../core/theme/kitApp';
 
 export type { ChatConnection } from './chatView/useAnswerStream';
 
@@ -56,7 +57,7 @@ const SCROLLED_UP_PX = 80;
  */
 export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatView(props, ref) {
   const { t } = useTranslation();
-  const { message: toast } = App.useApp();
+  const { message: toast } = useKitApp();
   const [draft, setDraft] = useState('');
   const [scrolledUp, setScrolledUp] = useState(false);
   const listRef = useRef<ComponentRef<typeof Bubble.List>>(null);

@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { App, Button, Empty, Input, Spin } from 'antd';
+import { Button, Empty, Input, Spin } from 'antd';
 import { ArrowDownOutlined, GlobalOutlined } from '@ant-design/icons';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { Link } from 'react-router';
@@ -35,6 +35,7 @@ import { useListFilters } from './useListFilters';
 import { useNarrow } from '../shared/useViewport';
 import './listGrid.css';
 import './ListPage.css';
+import { useKitApp } from '../core/theme/kitApp';
 
 // The filter controls (the kit's select, cascader and drawer) are fetched only by the lists that
 // have filters, so the others do not carry them.
@@ -155,7 +156,7 @@ export function ListPage<K extends string, F extends string = never>(props: List
     onItemClick,
   } = props;
   const { t } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const isNews = listConfig.itemLayout === 'news';
   const searchEnabled = searchConfig.enabled === true;
   const countryOffered = searchConfig.isShowCountryFilter === true;

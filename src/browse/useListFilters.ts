@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { App } from 'antd';
+
 import { useTranslation } from '../core/i18n/useTranslation';
 import {
   initialFilterValues,
@@ -8,6 +8,7 @@ import {
   type FilterOptions,
   type FilterValues,
 } from './listFilters';
+import { useKitApp } from '../core/theme/kitApp';
 
 export interface ListFilterSettings {
   filters?: readonly FilterDescriptor[];
@@ -24,7 +25,7 @@ const noFilters: readonly FilterDescriptor[] = [];
  */
 export function useListFilters(settings: ListFilterSettings, api: object, reload: () => void) {
   const { t } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const filters = settings.filters ?? noFilters;
   const [values, setValues] = useState(() => initialFilterValues(filters, settings.initialParams));
   // Read when a request is made, so a reset started by a change already asks with the new values.

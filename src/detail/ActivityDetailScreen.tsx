@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { App, Button, Card, Skeleton } from 'antd';
+import { Button, Card, Skeleton } from 'antd';
 import { ClockCircleOutlined, EnvironmentOutlined, TeamOutlined } from '@ant-design/icons';
 import { useParams } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
@@ -14,6 +14,7 @@ import { activitySpan } from './detailFormat';
 import { DetailSkeleton } from './DetailSkeleton';
 import { DetailSurface } from './DetailSurface';
 import styles from './detail.module.css';
+import { useKitApp } from '../core/theme/kitApp';
 
 type View =
   { status: 'loading' } | { status: 'ready'; record: ActivityDetail } | { status: 'failed' };
@@ -144,7 +145,7 @@ function ActivityInfo(props: ActivityInfoProps) {
 /** One activity abroad: picture, time span, place, organiser, description, registration. */
 export default function ActivityDetailScreen() {
   const { t, i18n } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const { id } = useParams();
   const key = `${id ?? ''}|${i18n.language}`;
   const [view, setView] = useState<View>({ status: 'loading' });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { App, Button } from 'antd';
+import { Button } from 'antd';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { ConsultDialog } from './ConsultDialog';
 import { openCustomerService } from './openCustomerService';
 import styles from './detail.module.css';
+import { useKitApp } from '../core/theme/kitApp';
 
 /**
  * The "详情咨询" bar pinned to the bottom of a detail screen, with the consultation sheet it opens
@@ -11,7 +12,7 @@ import styles from './detail.module.css';
  */
 export function ConsultBar() {
   const { t } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const [open, setOpen] = useState(false);
 
   const consult = async () => {

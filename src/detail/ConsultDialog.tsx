@@ -1,8 +1,9 @@
-import { App, Button, Card, Drawer, QRCode, Steps } from 'antd';
+import { Button, Card, Drawer, QRCode, Steps } from 'antd';
 import { CloseOutlined, CopyOutlined, QrcodeOutlined } from '@ant-design/icons';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { config } from '../core/config';
 import styles from './detail.module.css';
+import { useKitApp } from '../core/theme/kitApp';
 
 interface ConsultDialogProps {
   visible: boolean;
@@ -51,7 +52,7 @@ function QrTile({ value, label }: { value: string; label: string }) {
  */
 function WeChatIdRow({ id }: { id: string }) {
   const { t } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const copy = () => {
     // Without a clipboard (an insecure origin, an old web view) the call itself throws.
     Promise.resolve()

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { App, Card, Tag } from 'antd';
+import { Card, Tag } from 'antd';
 import { CalendarOutlined, GlobalOutlined, TagOutlined } from '@ant-design/icons';
 import { useNavigate, useParams } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
@@ -14,6 +14,7 @@ import { categoryName, shortDate } from './detailFormat';
 import { DetailSkeleton } from './DetailSkeleton';
 import { DetailMissing, DetailSurface } from './DetailSurface';
 import styles from './detail.module.css';
+import { useKitApp } from '../core/theme/kitApp';
 
 type View =
   | { status: 'loading' }
@@ -84,7 +85,7 @@ function RelatedNews({ items, open }: { items: RelatedNewsItem[]; open: (id: str
 /** One news article: heading, chips, date and category, picture, body and its hash tags. */
 export default function NewsDetailScreen() {
   const { t, i18n } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const navigate = useNavigate();
   const embedded = useInEmbeddedContainer();
   const { id } = useParams();

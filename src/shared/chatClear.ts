@@ -1,8 +1,8 @@
-import { App } from 'antd';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { readItem, removeItem } from '../core/store/localStore';
 import { chatHistoryKey, readUserInfo } from '../core/store/session';
+import { preloadKitDialogs, useKitApp } from '../core/theme/kitApp';
 
 type ClearListener = () => void;
 
@@ -31,8 +31,10 @@ export function onChatCleared(listener: ClearListener): () => void {
 
 /** Gives a function that asks for confirmation and, on confirm, clears the stored conversation. */
 export function useClearChatDialog(): () => void {
-  const { modal } = App.useApp();
+  const { modal } = useKitApp();
   const { t } = useTranslation();
+  // The dialog's code comes with the first screen that offers it, so the tap opens it at once.
+  useEffect(preloadKitDialogs, []);
   return useCallback(() => {
     modal.confirm({
       title: t('chat.clearConfirm.title'),

@@ -1,10 +1,11 @@
-import { App, Button, Form, Input, Select } from 'antd';
+import { Button, Form, Input, Select } from 'antd';
 import { useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { isApiError } from '../core/api/apiRequest';
 import { feedbackService } from '../core/api/services';
 import { useLoad } from '../shared/useLoad';
 import page from './page.module.css';
+import { useKitApp } from '../core/theme/kitApp';
 
 interface FeedbackFields {
   type: 1 | 2 | 3;
@@ -21,7 +22,7 @@ export const FEEDBACK_EMAIL_MAX_LENGTH = 100;
 /** Feedback to the operator: a kind, a text and, if the user wants an answer, an address. */
 export default function FeedbackScreen() {
   const { t } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const [form] = Form.useForm<FeedbackFields>();
   const [sending, setSending] = useState(false);
   const { ticket } = useLoad('feedback');

@@ -1,5 +1,5 @@
 import { CheckOutlined, CrownFilled } from '@ant-design/icons';
-import { App } from 'antd';
+
 import { Fragment, useCallback, useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { isApiError } from '../core/api/apiRequest';
@@ -14,13 +14,14 @@ import { formatDay, toMemberPlan, type MemberPlan } from './membership/plans';
 import { usePaymentWatch, type PaymentOutcome } from './membership/usePaymentWatch';
 import styles from './membership/membership.module.css';
 import page from './page.module.css';
+import { useKitApp } from '../core/theme/kitApp';
 
 type Plans = { state: 'loading' } | { state: 'ready'; plans: MemberPlan[] };
 
 /** What the user holds, what each tier offers, and the purchase of a plan by WeChat Pay. */
 export default function MembershipScreen() {
   const { t, i18n } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const [plans, setPlans] = useState<Plans>({ state: 'loading' });
   const [member, setMember] = useState<Membership | null>(null);
   const [selectedId, setSelectedId] = useState<number | null>(null);

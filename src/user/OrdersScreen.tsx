@@ -1,4 +1,4 @@
-import { App, Button, Descriptions, Modal, Table, type TableColumnsType } from 'antd';
+import { Button, Descriptions, Modal, Table, type TableColumnsType } from 'antd';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import type { Order } from '../core/api/records';
@@ -8,6 +8,7 @@ import { useLoad } from '../shared/useLoad';
 import { formatFen, toMemberPlan, type MemberPlan } from './membership/plans';
 import { formatDateTime, paymentKey, productText, statusKey } from './orders/orderFormat';
 import styles from './orders/orders.module.css';
+import { useKitApp } from '../core/theme/kitApp';
 
 export const ORDER_PAGE_SIZE = 10;
 
@@ -18,7 +19,7 @@ type Listing =
 /** The user's orders, page by page, newest first as the backend sends them; one in detail. */
 export default function OrdersScreen() {
   const { t, i18n } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const [page, setPage] = useState(1);
   const [listing, setListing] = useState<Listing>({ state: 'loading' });
   // The table scrolls sideways on a phone; a keyboard can only scroll a region it can focus, and

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { App, Button, Descriptions, Spin } from 'antd';
+import { Button, Descriptions, Spin } from 'antd';
 import { EditOutlined, UserDeleteOutlined } from '@ant-design/icons';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { isApiError } from '../core/api/apiRequest';
@@ -13,6 +13,7 @@ import { formOf, toIndustryId, type ProfileForm } from './profile/profileForm';
 import { registrationDate } from './profile/registrationDate';
 import page from './page.module.css';
 import styles from './profile/profile.module.css';
+import { useKitApp } from '../core/theme/kitApp';
 
 const shownText = (value: unknown) =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '-';
@@ -24,7 +25,7 @@ const CloseAccountDialog = lazy(() => import('./profile/CloseAccountDialog'));
 /** The signed-in user's details, editing of four of them, the avatar and account closure. */
 export default function ProfileScreen() {
   const { t } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const [shown, setShown] = useState<UserInfo | null>(() => {
     const stored = readUserInfo();
     return Object.keys(stored).length > 0 ? stored : null;

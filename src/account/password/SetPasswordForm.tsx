@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { App, Button, Form } from 'antd';
+import { Button, Form } from 'antd';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { endSession, readUserInfo } from '../../core/store/session';
 import { ResetFields, withLengthTip, type ResetValues } from './ResetFields';
@@ -7,6 +7,7 @@ import { useLaterToLogin } from './useLaterToLogin';
 import { useResetPassword } from './useResetPassword';
 import styles from '../formPage.module.css';
 import { SubmitButton } from '../SubmitButton';
+import { useKitApp } from '../../core/theme/kitApp';
 
 /** The stored user's phone, once, as the form opens; anything but a text is no phone. */
 function storedPhone(): string {
@@ -17,7 +18,7 @@ function storedPhone(): string {
 /** A first password for a user who has none: set by an SMS code to the stored phone. */
 export function SetPasswordForm({ onCancel }: { onCancel: () => void }) {
   const { t } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const [form] = Form.useForm<ResetValues>();
   const [initialValues] = useState<ResetValues>(() => ({
     phone: storedPhone(),

@@ -1,10 +1,10 @@
-import { App } from 'antd';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { userService } from '../../core/api/services';
 import { newPasswordProblem, resetPasswordKeys } from '../passwordRules';
 import { refusedBody } from '../replies';
 import { useSubmission } from '../useSubmission';
 import type { ResetValues } from './ResetFields';
+import { useKitApp } from '../../core/theme/kitApp';
 
 /**
  * A password set by SMS code, shared by the reset screen and the set-password form; each says what
@@ -12,7 +12,7 @@ import type { ResetValues } from './ResetFields';
  */
 export function useResetPassword(onReset: () => void) {
   const { t } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const { busy, run } = useSubmission();
 
   const submit = async (values: ResetValues) => {

@@ -1,9 +1,10 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { App as AntApp, ConfigProvider, theme as antTheme } from 'antd';
+import { ConfigProvider, theme as antTheme } from 'antd';
 import type { Locale } from 'antd/es/locale';
 import zhCN from 'antd/locale/zh_CN';
 import { useTranslation } from '../i18n/useTranslation';
 import { registerNoticeHandler } from '../notice';
+import { KitApp, useKitApp } from './kitApp';
 import { baseFontPx, onFontSizeChange, readFontSize } from './fontSize';
 import { AppearanceState, useTheme } from './themeState';
 import { palettes } from './themeRule';
@@ -44,7 +45,7 @@ function useKitLocale(language: string): Locale {
 
 /** Hands the kit's message API to the toasts that screens raise through `notice`. */
 function NoticeBridge() {
-  const { message } = AntApp.useApp();
+  const { message } = useKitApp();
   useEffect(
     () =>
       registerNoticeHandler((kind, text) => {
@@ -100,12 +101,12 @@ export function KitTheme({ children, carriesNotices = true }: KitThemeProps) {
         },
       }}
     >
-      <AntApp className="app-root">
+      <KitApp className="app-root">
         <KitPresence.Provider value={true}>
           {carriesNotices && <NoticeBridge />}
           {children}
         </KitPresence.Provider>
-      </AntApp>
+      </KitApp>
     </ConfigProvider>
   );
 }

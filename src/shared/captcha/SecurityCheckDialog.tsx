@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { App } from 'antd';
+
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useLoad, type IsCurrent } from '../useLoad';
 import { fetchChallenge, type CaptchaChallenge } from './captchaChallenge';
 import { CaptchaDialog } from './CaptchaDialog';
+import { useKitApp } from '../../core/theme/kitApp';
 
 const ANSWER_MAX_LENGTH = 6;
 
@@ -28,7 +29,7 @@ export function SecurityCheckDialog({
   onCancel,
 }: SecurityCheckDialogProps) {
   const { t } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const [challenge, setChallenge] = useState<CaptchaChallenge | null>(null);
   const [answer, setAnswer] = useState('');
 

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { App, Avatar, Button } from 'antd';
+import { Avatar, Button } from 'antd';
 import { CameraOutlined, UserOutlined } from '@ant-design/icons';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { isApiError } from '../../core/api/apiRequest';
 import { userService } from '../../core/api/services';
 import styles from './profile.module.css';
+import { useKitApp } from '../../core/theme/kitApp';
 
 // The backend keeps avatars inline and refuses anything larger or of another kind.
 export const AVATAR_MAX_BYTES = 150 * 1024;
@@ -34,7 +35,7 @@ export function AvatarPicker({
   onChanged: (avatar: string) => void;
 }) {
   const { t } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const input = useRef<HTMLInputElement>(null);
   const [uploading, setUploading] = useState(false);
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Alert, App, Button, Checkbox, Modal } from 'antd';
+import { Alert, Button, Checkbox, Modal } from 'antd';
 import { useNavigate } from 'react-router';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { isApiError } from '../../core/api/apiRequest';
@@ -7,6 +7,7 @@ import { userService } from '../../core/api/services';
 import { endSession } from '../../core/store/session';
 import { SecurityCheckDialog } from '../../shared/captcha/SecurityCheckDialog';
 import styles from './profile.module.css';
+import { useKitApp } from '../../core/theme/kitApp';
 
 const consequences = [1, 2, 3, 4, 5].map((n) => `closeAccount.afterDeactivation${n}`);
 const checks = [1, 2, 3].map((n) => `closeAccount.confirmBefore${n}`);
@@ -25,7 +26,7 @@ export interface CloseAccountDialogProps {
  */
 export default function CloseAccountDialog({ open, onClose }: CloseAccountDialogProps) {
   const { t } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const navigate = useNavigate();
   const [agreed, setAgreed] = useState(false);
   const [captchaOpen, setCaptchaOpen] = useState(false);

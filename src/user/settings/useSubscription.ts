@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { App } from 'antd';
+
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { isApiError, type Envelope } from '../../core/api/apiRequest';
 import { nameTagService } from '../../core/api/services';
 import { useLoad, type IsCurrent } from '../../shared/useLoad';
+import { useKitApp } from '../../core/theme/kitApp';
 
 export type TagKind = 'country' | 'category';
 
@@ -41,7 +42,7 @@ const sameSet = (a: readonly string[], b: readonly string[]) =>
  */
 export function useSubscription(kind: TagKind): Subscription {
   const { t } = useTranslation();
-  const { message } = App.useApp();
+  const { message } = useKitApp();
   const [held, setHeld] = useState<Subscribed>({ status: 'loading' });
   const [chosen, setChosen] = useState<readonly string[]>([]);
   const changes = useRef(0);

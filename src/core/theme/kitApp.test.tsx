@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ThemeController } from './ThemeController';
+import { useKitApp } from './kitApp';
+
+function Asker({ onOk }: { onOk: () => void }) {
+  const { modal, message } = useKitApp();
+  return (
+    <>
+      <button onClick={() => modal.confirm({ title: '清空吗', okText: '确定清空', onOk })}>
+        问
+      </button>
+      <button onClick={() => void message.success('已保存')}>存</button>
+    </>
+  );
+}
+
+describe('the kit frame of toasts and dialogs', () => {
+  it('opens a dialog asked for before its code arrived, once, and shows toasts', async () => {
+    const onOk = vi.fn();
+    render(
+      <ThemeController>
+        <Asker onOk={onOk} />
+      </ThemeController>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: '问' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('清空吗');
+    await userEvent.click(screen.getByRole('button', { name: '确定清空' }));
+    expect(onOk).toHaveBeenCalledTimes(1);
+
+    await userEvent.click(screen.getByRole('button', { name: '存' }));
+    await waitFor(() => expect(document.querySelector('.ant-message')).toHaveTextContent('已保存'));
+  });
+
+  it('is there only inside the frame', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Asker onOk={() => undefined} />)).toThrow('outside the kit frame');
+  });
+});
