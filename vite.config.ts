@@ -129,6 +129,14 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      output: {
+        // Shared pieces under 32 KB (before minifying) are copied into the chunks that use them
+        // instead of being files of their own. The browser then fetches 17 files before the hub
+        // draws rather than 38, which over the six connections a page gets measured better on a
+        // slow phone (Lighthouse: the hub's LCP 3.3 → 3.0 s, the login page's FCP 1.8 → 1.5 s)
+        // than the 26 KB (gzip) that the copies and the module wrappers this needs add cost it.
+        codeSplitting: { inlineChunks: { maxSize: 32 * 1024 } },
+      },
       input: {
         index: path.resolve(import.meta.dirname, 'index.html'),
         login: path.resolve(import.meta.dirname, 'login.html'),
