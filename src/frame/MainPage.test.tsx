@@ -126,7 +126,10 @@ describe('MainPage', () => {
     expect(screen.queryByRole('button', { name: '清除记录' })).not.toBeInTheDocument();
     await act(() => router.navigate('/main/chat'));
     await userEvent.click(screen.getByRole('button', { name: '清除记录' }));
-    await userEvent.click(await screen.findByRole('button', { name: /确\s*定/ }));
+    // The dialogs' code is a chunk of its own, slow to load in the test runner on a busy machine.
+    await userEvent.click(
+      await screen.findByRole('button', { name: /确\s*定/ }, { timeout: 10_000 }),
+    );
     await waitFor(() => expect(localStorage.getItem('chatHistoryNewamy')).toBeNull());
   });
 

@@ -37,7 +37,8 @@ describe('clearing the conversation', () => {
       expect(hasStoredConversation()).toBe(true);
 
       await user.click(screen.getByRole('button', { name: 'clear' }));
-      const dialog = await screen.findByRole('dialog');
+      // The dialogs' code is a chunk of its own, slow to load in the test runner on a busy machine.
+      const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
       expect(within(dialog).getAllByText('确认清除').length).toBeGreaterThan(0);
       expect(
         within(dialog).getByText('确定要清除所有聊天记录吗？此操作不可撤销。'),

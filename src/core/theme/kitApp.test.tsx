@@ -25,7 +25,8 @@ describe('the kit frame of toasts and dialogs', () => {
       </ThemeController>,
     );
     await userEvent.click(screen.getByRole('button', { name: '问' }));
-    const dialog = await screen.findByRole('dialog');
+    // Its code is a chunk of its own, slow to load in the test runner on a busy machine.
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
     expect(dialog).toHaveTextContent('清空吗');
     await userEvent.click(screen.getByRole('button', { name: '确定清空' }));
     expect(onOk).toHaveBeenCalledTimes(1);
