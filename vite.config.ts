@@ -58,61 +58,10 @@ function loginPage(): Plugin {
   };
 }
 
-const FRAME = 'src/frame/MainPage.tsx';
-
-/**
- * Writes `.vite/preloads.json`: the JS and CSS files of the frame beyond the page's entry. The
- * backend names them in the page it answers for the frame's addresses, so the browser fetches them
- * beside the entry instead of after it has run. Only the frame's: naming the screen's as well
- * (measured) drew the first paint later, as they took the bandwidth the entry needed, for little
- * gain in the largest one; the application asks for the screen's as soon as it runs.
- */
-function framePreloads(): Plugin {
-  let root = '';
-  return {
-    name: 'marisko-frame-preloads',
-    apply: 'build',
-    configResolved(config) {
-      root = config.root;
-    },
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-      const chunkOf = (file: string) => {
-        const id = path.resolve(root, file);
-        const found = chunks.find((chunk) => chunk.facadeModuleId === id);
-        if (!found) this.error(`no chunk for ${file}`);
-        return found;
-      };
-      const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-      const closure = (start: (typeof chunks)[number], files = new Set<string>()) => {
-        if (files.has(start.fileName)) return files;
-        files.add(start.fileName);
-        for (const css of start.viteMetadata?.importedCss ?? []) files.add(css);
-        for (const name of start.imports) {
-          const next = byName.get(name);
-          if (next) closure(next, files);
-        }
-        return files;
-      };
-      const loaded = closure(chunkOf('index.html'));
-      const files = [...closure(chunkOf(FRAME))].filter((file) => !loaded.has(file));
-      const preloads = {
-        scripts: files.filter((file) => file.endsWith('.js')).map((file) => `/${file}`),
-        styles: files.filter((file) => file.endsWith('.css')).map((file) => `/${file}`),
-      };
-      this.emitFile({
-        type: 'asset',
-        fileName: '.vite/preloads.json',
-        source: JSON.stringify(preloads, null, 1),
-      });
-    },
-  };
-}
-
 const backend = process.env.MARISKO_API_TARGET ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), compressedTwins(), loginPage(), framePreloads()],
+  plugins: [react(), compressedTwins(), loginPage()],
   server: {
     host: '127.0.0.1',
     port: 5173,

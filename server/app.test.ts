@@ -64,63 +64,6 @@ describe('serving the built client', () => {
     expect(bodies).toEqual([loginPage, loginPage, loginPage, page, page]);
   });
 
-  it("names the frame's files in the page answered for the frame's addresses, compressed as asked", async () => {
-    staticDir = builtClient();
-    fs.mkdirSync(path.join(staticDir, '.vite'));
-    const list = {
-      scripts: ['/assets/Frame-1.js', '/assets/tag-3.js'],
-      styles: ['/assets/Frame-1.css'],
-    };
-    fs.writeFileSync(path.join(staticDir, '.vite', 'preloads.json'), JSON.stringify(list));
-    fs.writeFileSync(
-      path.join(staticDir, 'index.html'),
-      '<html><head><title>M</title></head></html>',
-    );
-    h = await createHarness({ dev: false, staticDir });
-    const named = async (url: string, accept = '') => {
-      const answer = await h!.app.inject({ url, headers: { 'accept-encoding': accept } });
-      expect(answer.headers['cache-control']).toBe('no-cache');
-      const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync }[
-        String(answer.headers['content-encoding']) as 'br' | 'gzip'
-      ];
-      const body = (decode ? decode(answer.rawPayload) : answer.rawPayload).toString();
-      expect(body).toMatch(/^<html><head><title>M<\/title>/);
-      return [
-        ...body.matchAll(/<link rel="(\w+)"(?: as="style")? crossorigin href="([^"]+)">/g),
-      ].map(([, rel, href]) => `${rel} ${href}`);
-    };
-    const frameFiles = [
-      'modulepreload /assets/Frame-1.js',
-      'modulepreload /assets/tag-3.js',
-      'preload /assets/Frame-1.css',
-    ];
-    for (const [url, accept] of [
-      ['/main', 'gzip, deflate, br'],
-      ['/main/', 'gzip'],
-      ['/main/news/12?x=1', ''],
-    ]) {
-      expect([url, ...(await named(url, accept))]).toEqual([url, ...frameFiles]);
-    }
-    // Addresses outside the frame: the page as built.
-    for (const url of ['/register', '/mainly', '/terms']) {
-      expect([url, ...(await named(url))]).toEqual([url]);
-    }
-    await h.close();
-
-    // A list this backend cannot read (another build's, a damaged file) leaves the page as built.
-    for (const damaged of [
-      '{"scripts":',
-      '{"/main/chat":{"scripts":[]}}',
-      '{"scripts":[1],"styles":[]}',
-    ]) {
-      fs.writeFileSync(path.join(staticDir, '.vite', 'preloads.json'), damaged);
-      h = await createHarness({ dev: false, staticDir });
-      expect([damaged, ...(await named('/main/news'))]).toEqual([damaged]);
-      await h.close();
-    }
-    h = undefined;
-  });
-
   it('sends hashed assets for a year, as the compressed twin the browser takes', async () => {
     staticDir = builtClient();
     h = await createHarness({ dev: false, staticDir });

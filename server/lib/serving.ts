@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { AppOptions } from '../config';
@@ -49,55 +48,6 @@ export function securityHeaders(app: FastifyInstance, options: AppOptions) {
   });
 }
 
-interface Preloads {
-  scripts: string[];
-  styles: string[];
-}
-
-const isFileList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((href) => typeof href === 'string' && href.startsWith('/'));
-
-/** The build's list, or null for one this backend cannot read: the page is then sent as built. */
-function readPreloads(file: string): Preloads | null {
-  try {
-    const list = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<Preloads> | null;
-    return list && isFileList(list.scripts) && isFileList(list.styles)
-      ? { scripts: list.scripts, styles: list.styles }
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The frame's addresses: the signed-in screens, which all draw inside it. */
-const inFrame = (pathname: string) => pathname === '/main' || pathname.startsWith('/main/');
-
-const attribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-
-/**
- * The application's page for the frame's addresses, naming the frame's files (the build's
- * `.vite/preloads.json`) so they arrive beside the entry instead of after it has run; made once,
- * with its compressed forms. Null for a build without the list.
- */
-function framePage(root: string) {
-  const listFile = path.join(root, '.vite', 'preloads.json');
-  const pageFile = path.join(root, 'index.html');
-  if (!fs.existsSync(listFile) || !fs.existsSync(pageFile)) return null;
-  const list = readPreloads(listFile);
-  if (!list) return null;
-  const { scripts, styles } = list;
-  // `crossorigin` as the page's own entry and the loader's links have it, so the fetch is reused.
-  const links = [
-    ...scripts.map((href) => `<link rel="modulepreload" crossorigin href="${attribute(href)}">`),
-    ...styles.map(
-      (href) => `<link rel="preload" as="style" crossorigin href="${attribute(href)}">`,
-    ),
-  ].join('\n    ');
-  const page = fs.readFileSync(pageFile, 'utf8');
-  const html = Buffer.from(page.replace('</head>', `  ${links}\n  </head>`));
-  return { html, br: zlib.brotliCompressSync(html), gzip: zlib.gzipSync(html, { level: 9 }) };
-}
-
 /**
  * The built client: hashed assets for a year, everything else revalidated; the brotli or gzip
  * twin the build wrote goes out when the browser takes it. A client route answers with the page;
@@ -120,20 +70,10 @@ export async function serveClient(app: FastifyInstance, root: string) {
       res.setHeader('Cache-Control', file.includes(HASHED) ? YEAR : REVALIDATE);
     },
   });
-  const frame = framePage(root);
-  const sendPage = (reply: FastifyReply, pathname: string, acceptEncoding = '') => {
-    reply.header('Cache-Control', REVALIDATE);
-    const page = frame && pageFor(pathname) === 'index.html' && inFrame(pathname) ? frame : null;
-    if (!page) return reply.sendFile(pageFor(pathname), root, { cacheControl: false });
-    const encoding = /\bbr\b/.test(acceptEncoding)
-      ? 'br'
-      : /\bgzip\b/.test(acceptEncoding)
-        ? 'gzip'
-        : null;
-    reply.header('Content-Type', 'text/html; charset=UTF-8').header('Vary', 'Accept-Encoding');
-    if (!encoding) return reply.send(page.html);
-    return reply.header('Content-Encoding', encoding).send(page[encoding]);
-  };
+  const sendPage = (reply: FastifyReply, pathname: string) =>
+    reply.header('Cache-Control', REVALIDATE).sendFile(pageFor(pathname), root, {
+      cacheControl: false,
+    });
   // Before the static files' own answer for "/", which would be index.html.
   if (loginPage) app.get('/', (_request, reply) => sendPage(reply, '/'));
   app.setNotFoundHandler((request, reply) => {
@@ -141,9 +81,7 @@ export async function serveClient(app: FastifyInstance, root: string) {
     const own = ['/api/', '/static/', '/__dev/', '/assets/'].some((p) => url.startsWith(p));
     const page = request.method === 'GET' || request.method === 'HEAD';
     const pathname = url.split('?')[0];
-    if (page && !own && !path.extname(pathname)) {
-      return sendPage(reply, pathname, request.headers['accept-encoding']);
-    }
+    if (page && !own && !path.extname(pathname)) return sendPage(reply, pathname);
     return reply.code(404).send(envelope(null, '接口不存在', 404));
   });
 }
