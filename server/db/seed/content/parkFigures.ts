@@ -4,51 +4,10 @@
 // does not publish, or one that does not apply where it lies (land bought outright, no statutory
 // minimum wage), is left out.
 
-export interface ParkKeyFigures {
-  planned_area_ha?: number;
-  developed_area_ha?: number;
-  available_land_ha?: number;
-  founded_year?: number;
-  operator?: string;
-  park_type?: string;
-  enterprise_count?: number;
-  employee_count?: number;
-  nearest_port?: string;
-  port_distance_km?: number;
-  nearest_airport?: string;
-  airport_distance_km?: number;
-  main_city?: string;
-  city_distance_km?: number;
-  rail_station?: string;
-  rail_distance_km?: number;
-  land_price_usd_m2?: number;
-  land_term_years?: number;
-  factory_rent_usd_m2_month?: number;
-  office_rent_usd_m2_month?: number;
-  electricity_usd_kwh?: number;
-  water_usd_t?: number;
-  gas_usd_m3?: number;
-  minimum_wage_usd_month?: number;
-  worker_wage_usd_month?: number;
-  social_insurance_rate?: number;
-  corporate_tax_rate?: number;
-  vat_rate?: number;
-  dividend_tax_rate?: number;
-  tax_holiday_years?: number;
-  import_duty_relief?: boolean;
-  power_capacity_mva?: number;
-  water_capacity_t_day?: number;
-  wastewater_treatment?: boolean;
-  bonded_service?: boolean;
-  dormitory?: boolean;
-  chinese_service?: boolean;
-  contact_name?: string;
-  contact_phone?: string;
-  contact_email?: string;
-  website?: string;
-  /** When the figures were last checked, year and month. */
-  facts_updated?: string;
-}
+// The same shape as the client reads it, so the seed and the screen cannot drift apart.
+import type { ParkKeyFigures } from '../../../../src/core/api/records';
+
+export type { ParkKeyFigures };
 
 export const parkKeyFigures: Record<number, ParkKeyFigures> = {
   1: {
