@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button, ConfigProvider, Form } from 'antd';
 import { KeyOutlined } from '@ant-design/icons';
-import { useNavigate } from 'react-router';
+
 import { useTranslation } from '../core/i18n/useTranslation';
 import { PasswordField } from './PasswordField';
 import { userService } from '../core/api/services';
@@ -17,6 +17,7 @@ import { useSubmission } from './useSubmission';
 import styles from './formPage.module.css';
 import { SubmitButton } from './SubmitButton';
 import { useKitApp } from '../core/theme/kitApp';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 const emptyValues: ChangeFields = { oldPassword: '', newPassword: '', confirmPassword: '' };
 
@@ -24,7 +25,7 @@ const emptyValues: ChangeFields = { oldPassword: '', newPassword: '', confirmPas
 export default function ChangePasswordScreen() {
   const { t } = useTranslation();
   const { message } = useKitApp();
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   const [mode, setMode] = useState<'changePassword' | 'setPassword'>('changePassword');
   const [form] = Form.useForm<ChangeFields>();
   const { busy: changing, run } = useSubmission();

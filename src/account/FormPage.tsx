@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { ConfigProvider } from 'antd';
 import { ArrowLeftOutlined } from '@ant-design/icons';
-import { useNavigate } from 'react-router';
+
 import type { useEdgeSwipeBack } from '../shared/useEdgeSwipeBack';
 import { LogoMark } from './LogoMark';
 import { touchTheme } from '../shared/captcha/touchTheme';
 import styles from './formPage.module.css';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 interface FormPageProps {
   title: string;
@@ -19,7 +20,7 @@ interface FormPageProps {
 
 /** The frameless account pages: registration, password reset, phone binding. */
 export function FormPage({ title, backHeader, description, touch, children }: FormPageProps) {
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   return (
     <ConfigProvider theme={touchTheme}>
       <div className={styles.page} {...touch}>

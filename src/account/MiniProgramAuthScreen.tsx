@@ -1,17 +1,18 @@
 import { useState } from 'react';
 
-import { useNavigate, useSearchParams } from 'react-router';
+import { useSearchParams } from 'react-router';
 import { endSession } from '../core/store/session';
 import { takeOverSession } from './handOff';
 import { readMiniProgramLink } from './handOffLinks';
 import { HandOffView } from './HandOffView';
 import { useOpeningTask } from './useOpeningTask';
 import { useKitApp } from '../core/theme/kitApp';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 /** The mini-program opens the application here with a ready token and the route to show. */
 export default function MiniProgramAuthScreen() {
   const { message } = useKitApp();
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   const [searchParams] = useSearchParams();
   const [failure, setFailure] = useState<string | null>(null);
 

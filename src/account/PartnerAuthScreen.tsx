@@ -1,4 +1,4 @@
-import { useNavigate, useSearchParams } from 'react-router';
+import { useSearchParams } from 'react-router';
 import { userService } from '../core/api/services';
 import { config } from '../core/config';
 import { endSession } from '../core/store/session';
@@ -9,6 +9,7 @@ import { leavePage } from './leavePage';
 import { tokenOf } from './login/useLoginOpening';
 import { useOpeningTask } from './useOpeningTask';
 import { useKitApp } from '../core/theme/kitApp';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 /** Every failed partner hand-off ends on the home site's sign-in page, outside the application. */
 function leave() {
@@ -18,7 +19,7 @@ function leave() {
 /** The partner SME platform hands its signed-in users over with a signed link. */
 export default function PartnerAuthScreen() {
   const { message } = useKitApp();
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   const [searchParams] = useSearchParams();
 
   const handOver = async (isOpen: () => boolean) => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Form, Input, Select } from 'antd';
-import { Link, useNavigate } from 'react-router';
+import { Link } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { PasswordField } from './PasswordField';
 import type { Industry } from '../core/api/records';
@@ -16,6 +16,7 @@ import { useSubmission } from './useSubmission';
 import styles from './formPage.module.css';
 import { SubmitButton } from './SubmitButton';
 import { useKitApp } from '../core/theme/kitApp';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 interface RegisterValues {
   account: string;
@@ -43,7 +44,7 @@ const emptyValues: RegisterValues = {
 export default function RegisterScreen() {
   const { t } = useTranslation();
   const { message } = useKitApp();
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   const [form] = Form.useForm<RegisterValues>();
   const [industries, setIndustries] = useState<Industry[]>([]);
   const { busy: registering, run } = useSubmission();

@@ -12,4 +12,4 @@ import './global.css';
 applyFontSize(readFontSize());
 initI18n();
 startEarlyRequests(window.location.pathname);
-void startApp(createRoot(document.getElementById('root')!));
+startApp(createRoot(document.getElementById('root')!));

@@ -6,7 +6,7 @@ import { isPagePath, pageChunks, type Chunk } from './pageChunks';
 import { LazyScreen } from './LazyScreen';
 import { SignInGuard } from './SignInGuard';
 import { AppRoot } from './AppRoot';
-import { RouteError } from './RouteError';
+import { RouteErrorBoundary } from './RouteError';
 import type { RouteHandle } from './routeHandle';
 import { EmbeddedContainer } from '../shared/EmbeddedContainer';
 import { loadDocumentTexts } from '../core/i18n';
@@ -140,9 +140,12 @@ const mainChildren: RouteObject[] = [
   { index: true, element: <Navigate to="/main/resources" replace /> },
   ...pageTable.pages.map((page): RouteObject => ({
     path: page.path.slice('/main/'.length),
-    element: <LazyScreen screen={page.screen} />,
     // Inside the frame, so a screen that cannot load leaves the navigation in place.
-    errorElement: <RouteError />,
+    element: (
+      <RouteErrorBoundary>
+        <LazyScreen screen={page.screen} />
+      </RouteErrorBoundary>
+    ),
     handle: { title: page.titleKey } satisfies RouteHandle,
   })),
 ];
@@ -179,8 +182,11 @@ function buildRoutes(): RouteObject[] {
   ];
   return [
     {
-      element: <AppRoot />,
-      errorElement: <RouteError />,
+      element: (
+        <RouteErrorBoundary>
+          <AppRoot />
+        </RouteErrorBoundary>
+      ),
       children: [
         { path: '/', children: rootChildren },
         {

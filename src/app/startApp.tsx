@@ -1,10 +1,11 @@
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
-import { createBrowserRouter, RouterProvider } from 'react-router';
+import { BrowserRouter } from 'react-router';
 import { addAppTexts } from '../core/i18n/appTexts';
 import { ThemeController } from '../core/theme/ThemeController';
 import type { NavigateOptions } from '../shared/navigation';
-import { preloadScreenCode, routes } from './routes';
+import { AppRoutes } from './AppRoutes';
+import { preloadScreenCode } from './routes';
 
 /** Where the login screen, drawn before the router, moves on to when it hands over. */
 export interface Handover {
@@ -13,20 +14,44 @@ export interface Handover {
 }
 
 /**
+ * Puts the handed-over address into the browser's history the way the router writes its own
+ * entries (`usr` is the state a screen passed, `idx` the entry's place), so the router starts
+ * there and the back button finds the login screen behind it.
+ */
+function enterHandover({ to, options }: Handover): void {
+  const current: unknown = window.history.state;
+  const idx =
+    current !== null &&
+    typeof current === 'object' &&
+    'idx' in current &&
+    typeof current.idx === 'number'
+      ? current.idx
+      : 0;
+  const entry = {
+    usr: options?.state ?? null,
+    key: Math.random().toString(36).slice(2, 10),
+    idx: options?.replace ? idx : idx + 1,
+  };
+  if (options?.replace) window.history.replaceState(entry, '', to);
+  else window.history.pushState(entry, '', to);
+}
+
+/**
  * Draws the application with its router and UI kit: at the current address, or at the address
  * that the login screen moves to, so that the login screen is never drawn twice.
  */
-export async function startApp(root: Root, handover?: Handover): Promise<void> {
+export function startApp(root: Root, handover?: Handover): void {
   addAppTexts();
   preloadScreenCode(
     handover ? new URL(handover.to, window.location.href).pathname : window.location.pathname,
   );
-  const router = createBrowserRouter(routes);
-  if (handover) await router.navigate(handover.to, handover.options);
+  if (handover) enterHandover(handover);
   root.render(
     <StrictMode>
       <ThemeController>
-        <RouterProvider router={router} />
+        <BrowserRouter>
+          <AppRoutes />
+        </BrowserRouter>
       </ThemeController>
     </StrictMode>,
   );

@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { useInRouterContext, useNavigate } from 'react-router';
+import { useInRouterContext } from 'react-router';
 import { config } from '../core/config';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 // Answers are written by a model and are untrusted: a picture in one is a request to whatever
 // host it names the moment it is drawn, a tracking and leak path. Pictures are drawn only from
@@ -56,7 +57,7 @@ export function AnswerImage({ src, alt }: { src?: unknown; alt?: unknown }) {
 }
 
 function InAppLink({ path, children }: { path: string; children: ReactNode }) {
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   const open = (event: MouseEvent<HTMLAnchorElement>) => {
     if (event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey) return;
     event.preventDefault();

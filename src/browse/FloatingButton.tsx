@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { useNavigate } from 'react-router';
+
 import { readToken } from '../core/store/session';
 import { bottomInset } from '../core/layoutInsets';
 import assistantPicture from './assets/assistant.svg';
 import { dragPosition, initialPosition, keepInside, type Position } from './floatingPosition';
 import { useViewportWidth } from '../shared/useViewport';
 import './FloatingButton.css';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 const TIP_MS = 3000;
 /** Pointer travel below this is a shaky tap, not a drag; the button stays put until it is passed. */
@@ -26,7 +27,7 @@ interface Drag {
 /** The draggable round button that opens the assistant, or asks a signed-out user to sign in. */
 export function FloatingButton() {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   const viewportWidth = useViewportWidth();
   const [position, setPosition] = useState<Position>(() => initialPosition(window.innerWidth));
   const [tipShown, setTipShown] = useState(false);

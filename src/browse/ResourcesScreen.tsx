@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Button, Divider, Empty, Skeleton } from 'antd';
 import { RightOutlined } from '@ant-design/icons';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { Link, useNavigate } from 'react-router';
+import { Link } from 'react-router';
 import { hubRequests } from '../core/api/earlyRequests';
 import { imageUrl } from '../core/api/images';
 import type { ListData } from '../core/api/records';
@@ -16,6 +16,7 @@ import procurementIcon from './assets/procurement.svg';
 import parkIcon from './assets/park.svg';
 import './listGrid.css';
 import './ResourcesScreen.css';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 const tiles = [
   { titleKey: 'resources.overseasExhibitions', path: '/main/activity', icon: exhibitionIcon },
@@ -111,7 +112,7 @@ function Overview({ title, morePath, ...body }: OverviewProps) {
 /** The landing screen: a carousel of activities, the three resource lists and two short overviews. */
 export default function ResourcesScreen() {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   const [carouselPart, setCarouselPart] = useState<Part>(loadingPart);
   const slides = carouselPart.state === 'ready' ? carouselPart.records : [];
   // Read once: a slide show that starts moving for someone who asked for stillness is worse.

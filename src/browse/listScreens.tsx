@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { useNavigate } from 'react-router';
+
 import { defaultSearchConfig, ListPage, type ListConfig, type ListPageProps } from './ListPage';
 import type { SearchConfig } from './ListPage';
 import type { ListItemRecord } from './cardFormat';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 export interface ListScreenSettings<K extends string, F extends string = never> extends Pick<
   ListPageProps<K, F>,
@@ -27,7 +28,7 @@ export function ContentListScreen<K extends string, F extends string = never>({
   filters,
   earlyFirstPage,
 }: ListScreenSettings<K, F>) {
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   const openItem = useCallback(
     (item: ListItemRecord) => navigate(`${detailPath}/${String(item.id)}`),
     [navigate, detailPath],

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Card, Tag } from 'antd';
 import { CalendarOutlined, GlobalOutlined, TagOutlined } from '@ant-design/icons';
-import { useNavigate, useParams } from 'react-router';
+import { useParams } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { defaultImageUrl, imageUrl } from '../core/api/images';
 import type { NewsDetail, RelatedNewsItem, SubjectCategory } from '../core/api/records';
@@ -15,6 +15,7 @@ import { DetailSkeleton } from './DetailSkeleton';
 import { DetailMissing, DetailSurface } from './DetailSurface';
 import styles from './detail.module.css';
 import { useKitApp } from '../core/theme/kitApp';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 type View =
   | { status: 'loading' }
@@ -86,7 +87,7 @@ function RelatedNews({ items, open }: { items: RelatedNewsItem[]; open: (id: str
 export default function NewsDetailScreen() {
   const { t, i18n } = useTranslation();
   const { message } = useKitApp();
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   const embedded = useInEmbeddedContainer();
   const { id } = useParams();
   const key = `${id ?? ''}|${i18n.language}`;

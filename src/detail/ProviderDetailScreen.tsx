@@ -6,7 +6,7 @@ import {
   HomeOutlined,
   PhoneOutlined,
 } from '@ant-design/icons';
-import { useNavigate, useParams } from 'react-router';
+import { useParams } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { backendImageAddress, imageUrl, serviceDefaultImageUrl } from '../core/api/images';
 import type { ProviderDetail, ProviderService } from '../core/api/records';
@@ -19,6 +19,7 @@ import { priceText, providerTags } from './detailFormat';
 import { DetailSkeleton } from './DetailSkeleton';
 import { DetailMissing, DetailSurface } from './DetailSurface';
 import styles from './detail.module.css';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 type View =
   { status: 'loading' } | { status: 'ready'; record: ProviderDetail } | { status: 'missing' };
@@ -93,7 +94,7 @@ function ServiceList({
 /** One service provider: picture, tags, company facts, presentation and its service items. */
 export default function ProviderDetailScreen() {
   const { t, i18n } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   const { id } = useParams();
   const key = `${id ?? ''}|${i18n.language}`;
   const [view, setView] = useState<View>({ status: 'loading' });

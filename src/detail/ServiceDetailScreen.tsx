@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Card, Divider, Tag } from 'antd';
 import { ClockCircleOutlined } from '@ant-design/icons';
-import { useNavigate, useParams } from 'react-router';
+import { useParams } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { backendImageAddress, serviceDefaultImageUrl } from '../core/api/images';
 import type { ProviderService } from '../core/api/records';
@@ -13,6 +13,7 @@ import { mergeServiceItem, serviceTags } from './detailFormat';
 import { DetailSkeleton } from './DetailSkeleton';
 import { DetailMissing, DetailSurface } from './DetailSurface';
 import styles from './detail.module.css';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 type View =
   { status: 'loading' } | { status: 'ready'; item: ProviderService } | { status: 'missing' };
@@ -84,7 +85,7 @@ function ServiceItemView({ item }: { item: ProviderService }) {
 /** One service item of a provider, its missing facts taken from the provider. */
 export default function ServiceDetailScreen() {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   const { providerId, serviceId } = useParams();
   const key = `${providerId ?? ''}|${serviceId ?? ''}`;
   const [view, setView] = useState<View>({ status: 'loading' });

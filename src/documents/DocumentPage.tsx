@@ -2,12 +2,13 @@ import { Fragment, type CSSProperties } from 'react';
 import { Button } from 'antd';
 import { ArrowLeftOutlined } from '@ant-design/icons';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { useNavigate } from 'react-router';
+
 import type { TFunction } from '../core/i18n/translator';
 import { useEdgeSwipeBack } from '../shared/useEdgeSwipeBack';
 import { useInEmbeddedContainer } from '../shared/EmbeddedContainer';
 import type { Block, DocumentLayout, Run, Section } from './documentLayout';
 import styles from './documents.module.css';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 /** One kit as the catalogue describes it; any field may be missing from a hand-edited list. */
 interface KitRecord {
@@ -37,7 +38,7 @@ interface Props {
  */
 export function DocumentPage({ layout, headerTop }: Props) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   const swipe = useEdgeSwipeBack();
   const embedded = useInEmbeddedContainer();
   const title = t(layout.titleKey);

@@ -1,10 +1,10 @@
 import { Button, Result } from 'antd';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { useNavigate } from 'react-router';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 export default function NotFoundPage() {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   return (
     <div className="not-found-page">
       <Result

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Grid } from 'antd';
-import { useLocation, useNavigate, type NavigateOptions } from 'react-router';
+import { useLocation, type NavigateOptions } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { pageTable } from '../app/pageTable';
 import { hasStoredConversation, useClearChatDialog } from '../shared/chatClear';
@@ -13,6 +13,7 @@ import { displayedName, useDisplayedUser } from './useDisplayedUser';
 import { useSwipeBack } from './useSwipeBack';
 import { ViewCache } from './ViewCache';
 import './frame.css';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 const chatPath = '/main/chat';
 type UserMenuComponent = typeof import('./UserMenu').default;
@@ -64,7 +65,7 @@ function freshControls(locationKey: string, path: string): RouteControls {
 /** The frame around every signed-in screen: header, navigation, user menu and view cache. */
 export default function MainPage() {
   const location = useLocation();
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   const { t, i18n } = useTranslation();
   const screens = Grid.useBreakpoint();
   const wide = screens.lg === true;

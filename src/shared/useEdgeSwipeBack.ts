@@ -1,5 +1,5 @@
 import { useCallback, useRef, type TouchEvent } from 'react';
-import { useNavigate } from 'react-router';
+import { useRouterNavigate } from './useRouterNavigate';
 
 // The swipe-back gesture of the screens outside the main frame (registration, the documents): a
 // quick flick to the right that starts at the left edge steps back. Positions are layout pixels.
@@ -25,7 +25,7 @@ export function edgeSwipeGoesBack(start: SwipeStart, x: number, y: number, time:
 
 /** Touch handlers and a ref for a screen's whole surface. */
 export function useEdgeSwipeBack() {
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   const start = useRef<SwipeStart | null>(null);
   // A sideways drag from the edge belongs to this gesture alone: a browser with a history swipe
   // of its own would otherwise step back as well. React's touch listeners are passive, so the

@@ -12,12 +12,13 @@ import {
   SettingOutlined,
   UserOutlined,
 } from '@ant-design/icons';
-import { useNavigate } from 'react-router';
+
 import { useTranslation } from '../core/i18n/useTranslation';
 import { config } from '../core/config';
 import { logOut, readUserInfo } from '../core/store/session';
 import type { UserInfo } from '../core/api/records';
 import './mine.css';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 interface Row {
   labelKey: string;
@@ -51,7 +52,7 @@ function firstFilled(...values: unknown[]): string | null {
 /** The phone's personal hub: who is signed in, the account and app pages, and logout. */
 export default function MineScreen() {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   // Read once per opening; edits made elsewhere show the next time the page opens.
   const [user] = useState<UserInfo>(readUserInfo);
   const name = firstFilled(user.nickname, user.account, user.phone) ?? t('mine.notLoggedIn');

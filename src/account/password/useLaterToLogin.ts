@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useNavigate } from 'react-router';
+import { useRouterNavigate } from '../../shared/useRouterNavigate';
 
 export const LOGIN_PAUSE_MS = 2000;
 
@@ -8,7 +8,7 @@ export const LOGIN_PAUSE_MS = 2000;
  * pause belongs to the screen, so leaving it earlier cancels the move.
  */
 export function useLaterToLogin(): () => void {
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   return useCallback(() => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Alert, Button, Checkbox, Modal } from 'antd';
-import { useNavigate } from 'react-router';
+
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { isApiError } from '../../core/api/apiRequest';
 import { userService } from '../../core/api/services';
@@ -8,6 +8,7 @@ import { endSession } from '../../core/store/session';
 import { SecurityCheckDialog } from '../../shared/captcha/SecurityCheckDialog';
 import styles from './profile.module.css';
 import { useKitApp } from '../../core/theme/kitApp';
+import { useRouterNavigate } from '../../shared/useRouterNavigate';
 
 const consequences = [1, 2, 3, 4, 5].map((n) => `closeAccount.afterDeactivation${n}`);
 const checks = [1, 2, 3].map((n) => `closeAccount.confirmBefore${n}`);
@@ -27,7 +28,7 @@ export interface CloseAccountDialogProps {
 export default function CloseAccountDialog({ open, onClose }: CloseAccountDialogProps) {
   const { t } = useTranslation();
   const { message } = useKitApp();
-  const navigate = useNavigate();
+  const navigate = useRouterNavigate();
   const [agreed, setAgreed] = useState(false);
   const [captchaOpen, setCaptchaOpen] = useState(false);
   const [closing, setClosing] = useState(false);
