@@ -4,7 +4,8 @@ import { useTranslation } from '../core/i18n/useTranslation';
 
 import { readToken } from '../core/store/session';
 import { bottomInset } from '../core/layoutInsets';
-import assistantPicture from './assets/assistant.svg';
+import assistantBase from './assets/assistant-base.svg';
+import assistantHead from './assets/assistant-head.svg';
 import { dragPosition, initialPosition, keepInside, type Position } from './floatingPosition';
 import { useViewportWidth } from '../shared/useViewport';
 import './FloatingButton.css';
@@ -168,12 +169,17 @@ export function FloatingButton() {
       onTouchStart={onTouchStart}
       onClick={onClick}
     >
-      <img
-        className="floating-ask__picture"
-        src={assistantPicture}
-        alt="AI助手"
-        draggable={false}
-      />
+      {/* The assistant's picture in layers whose movements are transforms and fades of their own,
+          which the browser's compositor plays without painting the page again every frame. */}
+      <span className="floating-ask__picture">
+        <img className="floating-ask__layer" src={assistantBase} alt="AI助手" draggable={false} />
+        <span className="floating-ask__head" aria-hidden>
+          <img className="floating-ask__layer" src={assistantHead} alt="" draggable={false} />
+          <span className="floating-ask__glow" />
+          <span className="floating-ask__eye" />
+          <span className="floating-ask__eye floating-ask__eye--right" />
+        </span>
+      </span>
       {!signedIn && (
         <span className="floating-ask__lock" aria-hidden>
           🔒

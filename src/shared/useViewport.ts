@@ -19,12 +19,26 @@ export function useViewportHeight(): number {
   return useSyncExternalStore(subscribe, readHeight, readHeight);
 }
 
-const readNarrow = () => window.innerWidth < WIDE_FROM;
+// Reading the window's width lays the page out first when it has changed since, and a list asks
+// once per card while it draws; a media query's answer is kept by the browser without that.
+let wideList: MediaQueryList | undefined;
+const wide = () => (wideList ??= window.matchMedia(`(min-width: ${WIDE_FROM}px)`));
+const readNarrow = () => !wide().matches;
+
+function subscribeNarrow(onChange: () => void): () => void {
+  const list = wide();
+  list.addEventListener('change', onChange);
+  window.addEventListener('resize', onChange);
+  return () => {
+    list.removeEventListener('change', onChange);
+    window.removeEventListener('resize', onChange);
+  };
+}
 
 /**
  * True while the viewport is narrower than the wide arrangement's threshold. A list holds hundreds
  * of cards, so they re-render only when the answer flips, not on every pixel of a resize.
  */
 export function useNarrow(): boolean {
-  return useSyncExternalStore(subscribe, readNarrow, readNarrow);
+  return useSyncExternalStore(subscribeNarrow, readNarrow, readNarrow);
 }
