@@ -58,10 +58,31 @@ function loginPage(): Plugin {
   };
 }
 
+/**
+ * The kit's field contexts (which every button, field and picker reads) take the form library's
+ * provider from the library's index, and the index brings the whole library with its validator:
+ * 13 KB (gzip) on routes that draw no form, as the bundler keeps every module an included one
+ * imports once it must keep their order. The provider's own module is all those contexts use.
+ */
+function formContextAlone(): Plugin {
+  const provider = path.resolve(
+    import.meta.dirname,
+    'node_modules/@rc-component/form/es/FormContext.js',
+  );
+  return {
+    name: 'marisko-form-context-alone',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== '@rc-component/form' || !importer) return null;
+      return /antd[\\/]es[\\/]form[\\/]context\.js$/.test(importer) ? provider : null;
+    },
+  };
+}
+
 const backend = process.env.MARISKO_API_TARGET ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), compressedTwins(), loginPage()],
+  plugins: [react(), compressedTwins(), loginPage(), formContextAlone()],
   server: {
     host: '127.0.0.1',
     port: 5173,
@@ -89,13 +110,6 @@ export default defineConfig({
       input: {
         index: path.resolve(import.meta.dirname, 'index.html'),
         login: path.resolve(import.meta.dirname, 'login.html'),
-      },
-      treeshake: {
-        // antd's field contexts import the whole form library, which declares no side-effect
-        // freedom although it has none; letting the bundler drop what is unused keeps ~12 KB
-        // (gzip) of form code off routes that draw no form.
-        moduleSideEffects: (id: string) =>
-          !/@rc-component[\\/](form|async-validator)[\\/]/.test(id),
       },
     },
   },

@@ -25,8 +25,18 @@ interface Drag {
   moved: boolean;
 }
 
-/** The draggable round button that opens the assistant, or asks a signed-out user to sign in. */
+/**
+ * The draggable round button that opens the assistant, or asks a signed-out user to sign in. It
+ * comes just after the screen's first drawing: it reads the window's size, which would otherwise
+ * lay the page out while that drawing is still under way, and it covers nothing when it arrives.
+ */
 export function FloatingButton() {
+  const [arrived, setArrived] = useState(false);
+  useEffect(() => setArrived(true), []);
+  return arrived ? <FloatingButtonView /> : null;
+}
+
+function FloatingButtonView() {
   const { t } = useTranslation();
   const navigate = useRouterNavigate();
   const viewportWidth = useViewportWidth();

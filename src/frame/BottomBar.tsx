@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Link } from 'react-router';
 import { setBottomInset } from '../core/layoutInsets';
 import { useTranslation } from '../core/i18n/useTranslation';
@@ -9,12 +9,12 @@ import { navigationIcon } from './navigationIcons';
 export function BottomBar({ path }: { path: string }) {
   const { t } = useTranslation();
   const bar = useRef<HTMLElement>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = bar.current;
     if (!element) return;
-    const measure = () => setBottomInset(element.offsetHeight);
-    measure();
-    const observer = new ResizeObserver(measure);
+    // The observer reports the bar's height once it is laid out anyway; asking for it here would
+    // lay the whole page out while it is still being drawn, only for a drag that comes later.
+    const observer = new ResizeObserver(() => setBottomInset(element.offsetHeight));
     observer.observe(element);
     return () => {
       observer.disconnect();

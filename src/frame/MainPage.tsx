@@ -123,7 +123,14 @@ export default function MainPage() {
 
   // A cached list comes back where it was left (the view cache puts it there); anything else
   // opens at the top.
+  // The first screen finds the content area at its top; setting it anyway would lay the whole
+  // page out in the middle of its first drawing.
+  const drawn = useRef(false);
   useLayoutEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
     if (cacheId === null && content.current) content.current.scrollTop = 0;
   }, [location.key, cacheId]);
 

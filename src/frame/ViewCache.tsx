@@ -27,7 +27,8 @@ export function ViewCache({ cacheId, scroller }: ViewCacheProps) {
   const outlet = useOutlet();
   const [views, setViews] = useState<ReadonlyMap<string, ReactNode>>(new Map());
   const scrolls = useRef(new Map<string, ScrollMemory>());
-  const visibleId = useRef<string | null>(null);
+  // Undefined until the first screen is shown.
+  const visibleId = useRef<string | null | undefined>(undefined);
 
   if (cacheId !== null && !views.has(cacheId)) {
     setViews(new Map(views).set(cacheId, outlet));
@@ -39,7 +40,7 @@ export function ViewCache({ cacheId, scroller }: ViewCacheProps) {
     const record = (event: Event) => {
       const id = visibleId.current;
       const target = event.target;
-      if (id === null || !(target instanceof Element) || !scroller.current?.contains(target))
+      if (id == null || !(target instanceof Element) || !scroller.current?.contains(target))
         return;
       const memory = scrolls.current.get(id) ?? new Map<Element, number>();
       memory.set(target, target.scrollTop);
@@ -50,9 +51,13 @@ export function ViewCache({ cacheId, scroller }: ViewCacheProps) {
   }, [scroller]);
 
   useLayoutEffect(() => {
+    const first = visibleId.current === undefined;
     visibleId.current = cacheId;
     if (cacheId === null) return;
     const memory = scrolls.current.get(cacheId);
+    // The first screen shown has nothing to restore, and its area is at the top: writing the
+    // offset anyway would lay the whole page out in the middle of its first drawing.
+    if (first && !memory) return;
     const area = scroller.current;
     if (area) area.scrollTop = memory?.get(area) ?? 0;
     for (const [element, top] of memory ?? []) {
