@@ -40,8 +40,7 @@ export function ViewCache({ cacheId, scroller }: ViewCacheProps) {
     const record = (event: Event) => {
       const id = visibleId.current;
       const target = event.target;
-      if (id == null || !(target instanceof Element) || !scroller.current?.contains(target))
-        return;
+      if (id == null || !(target instanceof Element) || !scroller.current?.contains(target)) return;
       const memory = scrolls.current.get(id) ?? new Map<Element, number>();
       memory.set(target, target.scrollTop);
       scrolls.current.set(id, memory);
