@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { createHash } from 'node:crypto';
 import zlib from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -79,10 +80,54 @@ function formContextAlone(): Plugin {
   };
 }
 
+const FLAGS_MODULE = 'virtual:marisko-flags';
+const FLAGS_DIR = path.resolve(import.meta.dirname, 'node_modules/flag-icons/flags/4x3');
+
+/**
+ * The country flags the application carries: one folder of files named by their country code,
+ * the folder named by the hash of them all (so it is cached for good like every hashed asset),
+ * and a module that says where it is and which codes it holds. Each flag as a module of its own
+ * cost the list screens 6 KB (gzip) and 260 module initialisations before their first drawing.
+ */
+function bundledFlags(): Plugin {
+  let base = '/';
+  let building = false;
+  return {
+    name: 'marisko-flags',
+    configResolved(config) {
+      base = config.base;
+      building = config.command === 'build';
+    },
+    resolveId(source) {
+      return source === FLAGS_MODULE ? `\0${FLAGS_MODULE}` : null;
+    },
+    load(id) {
+      if (id !== `\0${FLAGS_MODULE}`) return null;
+      const files = fs
+        .readdirSync(FLAGS_DIR)
+        .filter((file) => /^[a-z]{2}\.svg$/.test(file))
+        .sort();
+      let folder = `${base}node_modules/flag-icons/flags/4x3/`;
+      if (building) {
+        const hash = createHash('sha256');
+        const sources = files.map((file) => fs.readFileSync(path.join(FLAGS_DIR, file)));
+        files.forEach((file, i) => hash.update(file).update(sources[i]));
+        const name = `assets/flags-${hash.digest('hex').slice(0, 10)}/`;
+        files.forEach((file, i) =>
+          this.emitFile({ type: 'asset', fileName: name + file, source: sources[i] }),
+        );
+        folder = base + name;
+      }
+      const codes = files.map((file) => file.slice(0, 2)).join(' ');
+      return `export const flagFolder = ${JSON.stringify(folder)};\nexport const flagCodes = ${JSON.stringify(codes)};\n`;
+    },
+  };
+}
+
 const backend = process.env.MARISKO_API_TARGET ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), compressedTwins(), loginPage(), formContextAlone()],
+  plugins: [react(), compressedTwins(), loginPage(), formContextAlone(), bundledFlags()],
   server: {
     host: '127.0.0.1',
     port: 5173,

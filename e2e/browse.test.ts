@@ -110,7 +110,7 @@ test.describe('browsing', () => {
     expect(name).not.toBe('');
     // The flag is the application's own picture, drawn, not a foreign host's.
     const flag = cards(page).first().getByAltText('国家国旗');
-    await expect(flag).toHaveAttribute('src', /^\/assets\/[a-z]{2}-[\w-]+\.svg$/);
+    await expect(flag).toHaveAttribute('src', /^\/assets\/flags-[0-9a-f]{10}\/[a-z]{2}\.svg$/);
     await expect
       .poll(() => flag.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
