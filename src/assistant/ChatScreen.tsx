@@ -1,5 +1,5 @@
 import { DeleteOutlined } from '@ant-design/icons';
-import { Button, Card, Grid, Tooltip } from 'antd';
+import { Button, Tooltip } from 'antd';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { reloadTo } from '../core/reloadTo';
@@ -21,6 +21,7 @@ import { metadataRecorder } from './metadataRecorder';
 import { questionBankFor } from './questionBanks';
 import { buildWelcomeMessage } from './welcome';
 import './chat.css';
+import { useMinWidth } from '../shared/useViewport';
 
 const TRY_AGAIN = 'please try again';
 
@@ -67,8 +68,7 @@ function AssistantAvatar() {
 /** The AI assistant: a new chat id per visit, the account's stored conversation or a welcome. */
 export default function ChatScreen() {
   const { t } = useTranslation();
-  const screens = Grid.useBreakpoint();
-  const wide = screens.lg === true;
+  const wide = useMinWidth(992);
   const embedded = useInEmbeddedContainer();
   const openClearDialog = useClearChatDialog();
 
@@ -162,9 +162,9 @@ export default function ChatScreen() {
   if (connection === null) {
     return (
       <div className={rootClass}>
-        <Card className="mk-chat-init-card" aria-busy={opening.state === 'loading'}>
+        <div className="mk-chat-init-card" aria-busy={opening.state === 'loading'}>
           {t('chat.initFailed')}
-        </Card>
+        </div>
       </div>
     );
   }

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Grid } from 'antd';
 import { useLocation, type NavigateOptions } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { pageTable } from '../app/pageTable';
@@ -12,6 +11,7 @@ import { Sidebar } from './Sidebar';
 import { displayedName, useDisplayedUser } from './useDisplayedUser';
 import { useSwipeBack } from './useSwipeBack';
 import { ViewCache } from './ViewCache';
+import { useMinWidth } from '../shared/useViewport';
 import './frame.css';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
 
@@ -67,10 +67,10 @@ export default function MainPage() {
   const location = useLocation();
   const navigate = useRouterNavigate();
   const { t, i18n } = useTranslation();
-  const screens = Grid.useBreakpoint();
-  const wide = screens.lg === true;
+  // The kit's large and extra-large breakpoints, known from the first drawing.
+  const wide = useMinWidth(992);
   // Below this a drop-down would crowd the header, so the user menu opens as a sheet.
-  const roomy = screens.xl === true;
+  const roomy = useMinWidth(1200);
   const path = location.pathname;
 
   // Reset while rendering, not in an effect: a screen that sets the back button as it opens runs

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 /** Content screens switch between their narrow and wide arrangement here. */
 export const WIDE_FROM = 768;
@@ -21,18 +21,32 @@ export function useViewportHeight(): number {
 
 // Reading the window's width lays the page out first when it has changed since, and a list asks
 // once per card while it draws; a media query's answer is kept by the browser without that.
-let wideList: MediaQueryList | undefined;
-const wide = () => (wideList ??= window.matchMedia(`(min-width: ${WIDE_FROM}px)`));
-const readNarrow = () => !wide().matches;
+const widthLists = new Map<number, MediaQueryList>();
 
-function subscribeNarrow(onChange: () => void): () => void {
-  const list = wide();
-  list.addEventListener('change', onChange);
-  window.addEventListener('resize', onChange);
-  return () => {
-    list.removeEventListener('change', onChange);
-    window.removeEventListener('resize', onChange);
-  };
+function widthList(px: number): MediaQueryList {
+  let list = widthLists.get(px);
+  if (!list) {
+    list = window.matchMedia(`(min-width: ${px}px)`);
+    widthLists.set(px, list);
+  }
+  return list;
+}
+
+function useAtLeast(px: number): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const list = widthList(px);
+      list.addEventListener('change', onChange);
+      window.addEventListener('resize', onChange);
+      return () => {
+        list.removeEventListener('change', onChange);
+        window.removeEventListener('resize', onChange);
+      };
+    },
+    [px],
+  );
+  const read = () => widthList(px).matches;
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**
@@ -40,5 +54,10 @@ function subscribeNarrow(onChange: () => void): () => void {
  * of cards, so they re-render only when the answer flips, not on every pixel of a resize.
  */
 export function useNarrow(): boolean {
-  return useSyncExternalStore(subscribeNarrow, readNarrow, readNarrow);
+  return !useAtLeast(WIDE_FROM);
+}
+
+/** True while the viewport is at least `px` wide; right from the first drawing. */
+export function useMinWidth(px: number): boolean {
+  return useAtLeast(px);
 }
