@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { localeDateFormat } from '../core/i18n/dateFormat';
 
 /** One item as the backend sends it; any field may be missing or of an unexpected type. */
 export type ListItemRecord = Record<string, unknown>;
@@ -64,7 +65,7 @@ function readDate(value: string): dayjs.Dayjs | null {
 /** The device locale's short date, "-" when there is no readable date. */
 export function shortDate(value: string, locale?: string): string {
   const date = readDate(value);
-  return date ? date.toDate().toLocaleDateString(locale) : '-';
+  return date ? localeDateFormat(locale).format(date.toDate()) : '-';
 }
 
 export function dayText(value: string): string {

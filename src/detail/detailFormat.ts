@@ -2,6 +2,7 @@
 // can be checked case by case.
 import dayjs from 'dayjs';
 import { imageUrl } from '../core/api/images';
+import { localeDateFormat } from '../core/i18n/dateFormat';
 
 const parsed = (value: string | undefined | null) => {
   if (!value) return null;
@@ -29,7 +30,7 @@ export function activitySpan(start?: string | null, end?: string | null): string
 /** The device's own short date, without the time of day; "-" when there is no readable date. */
 export function shortDate(value: string | undefined | null): string {
   const date = parsed(value);
-  return date ? date.toDate().toLocaleDateString() : '-';
+  return date ? localeDateFormat().format(date.toDate()) : '-';
 }
 
 /** A provider's tags: the first entry only, split at the enumeration comma. */

@@ -1,5 +1,6 @@
 import { currentLanguage } from '../i18n/language';
 import { readToken } from '../store/session';
+import { prepareLocaleDates } from '../i18n/dateFormat';
 import {
   activityService,
   chatService,
@@ -91,6 +92,7 @@ const byScreen: Record<string, () => void> = {
   '/main/news': () => {
     newsRequests.firstPage.start();
     newsRequests.categories.start();
+    prepareLocaleDates();
   },
 };
 
