@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { Button, Divider, Empty, Skeleton } from 'antd';
 import { RightOutlined } from '@ant-design/icons';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { Link } from 'react-router';
 import { hubRequests } from '../core/api/earlyRequests';
 import { imageUrl } from '../core/api/images';
 import type { ListData } from '../core/api/records';
@@ -17,6 +16,7 @@ import parkIcon from './assets/park.svg';
 import './listGrid.css';
 import './ResourcesScreen.css';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
+import { AppLink } from '../shared/navigation';
 
 const tiles = [
   { titleKey: 'resources.overseasExhibitions', path: '/main/activity', icon: exhibitionIcon },
@@ -99,10 +99,10 @@ function Overview({ title, morePath, ...body }: OverviewProps) {
     <section className="resources__overview" aria-label={title}>
       <div className="resources__overview-head">
         <h2>{title}</h2>
-        <Link to={morePath} className="resources__more">
+        <AppLink to={morePath} className="resources__more">
           {t('resources.viewMore')}
           <RightOutlined aria-hidden />
-        </Link>
+        </AppLink>
       </div>
       <OverviewBody {...body} />
     </section>
@@ -195,10 +195,10 @@ export default function ResourcesScreen() {
 
       <nav className="resources__tiles">
         {tiles.map((tile) => (
-          <Link key={tile.path} to={tile.path} className="resources__tile">
+          <AppLink key={tile.path} to={tile.path} className="resources__tile">
             <img src={tile.icon} alt="" width={48} height={48} />
             <span>{t(tile.titleKey)}</span>
-          </Link>
+          </AppLink>
         ))}
       </nav>
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Link } from 'react-router';
 import { setBottomInset } from '../core/layoutInsets';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { navigationEntries, raisedEntryPath } from './navigation';
 import { navigationIcon } from './navigationIcons';
+import { AppLink } from '../shared/navigation';
 
 /** The phone's five destinations, the resources hub raised in the middle. */
 export function BottomBar({ path }: { path: string }) {
@@ -29,17 +29,18 @@ export function BottomBar({ path }: { path: string }) {
         const raised = entry.path === raisedEntryPath;
         const classes = ['frame-tab', raised && 'is-raised', current && 'is-current'];
         return (
-          <Link
+          <AppLink
             key={entry.path}
             to={entry.path}
             className={classes.filter(Boolean).join(' ')}
             aria-current={current ? 'page' : undefined}
+            replace={current}
           >
             <span className="frame-tab-icon" aria-hidden>
               {Icon && <Icon />}
             </span>
             <span className="frame-tab-label">{t(entry.mobileKey)}</span>
-          </Link>
+          </AppLink>
         );
       })}
     </nav>

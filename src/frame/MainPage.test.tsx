@@ -8,6 +8,7 @@ import { reloadTo } from '../core/reloadTo';
 import MainPage from './MainPage';
 import { useMainPage } from './MainPageContext';
 import { signIn, storeRaw } from '../test/store';
+import { RouterNavigation } from '../shared/RouterNavigation';
 
 // A full reload cannot happen inside jsdom; the test only needs to see where it would go.
 vi.mock('../core/reloadTo', () => ({ reloadTo: vi.fn() }));
@@ -32,7 +33,12 @@ function renderFrame(path: string, width: number, extra: { customBack?: () => vo
     [
       {
         path: '/main',
-        element: <MainPage />,
+        // As in the application, the root route's navigation encloses the frame.
+        element: (
+          <RouterNavigation>
+            <MainPage />
+          </RouterNavigation>
+        ),
         children: [
           { path: 'chat', element: <Probe label="chat screen" /> },
           { path: 'news', element: <Probe label="news list" /> },
@@ -96,6 +102,22 @@ describe('MainPage', () => {
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/main/news'));
     expect(screen.getByText('news list')).toBeInTheDocument();
+  });
+
+  it('moves on a tap of another tab, and a tap of the tab shown takes the place of its entry', async () => {
+    const router = renderFrame('/main/news', phone);
+    const bar = screen.getByRole('navigation', { name: '主导航' });
+    await userEvent.click(within(bar).getByRole('link', { name: /全球资讯/ }));
+    expect(router.state).toMatchObject({
+      historyAction: 'REPLACE',
+      location: { pathname: '/main/news' },
+    });
+    await userEvent.click(within(bar).getByRole('link', { name: /智能助手/ }));
+    expect(router.state).toMatchObject({
+      historyAction: 'PUSH',
+      location: { pathname: '/main/chat' },
+    });
+    expect(await screen.findByText('chat screen')).toBeInTheDocument();
   });
 
   it.each([

@@ -1,8 +1,8 @@
-import { Link } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { pageTable } from '../app/pageTable';
 import { navigationEntries, sidebarFootLinks } from './navigation';
 import { navigationIcon } from './navigationIcons';
+import { AppLink } from '../shared/navigation';
 
 /** The wide layout's fixed navigation: logo, the four entries and the foot links. */
 export function Sidebar({ path }: { path: string }) {
@@ -19,30 +19,32 @@ export function Sidebar({ path }: { path: string }) {
           const Icon = navigationIcon(pageKey);
           const current = entryPath === path;
           return (
-            <Link
+            <AppLink
               key={entryPath}
               to={entryPath}
               className={current ? 'frame-sidebar-entry is-current' : 'frame-sidebar-entry'}
               aria-current={current ? 'page' : undefined}
+              replace={current}
             >
               <span className="frame-sidebar-icon" aria-hidden>
                 {Icon && <Icon />}
               </span>
               <span>{t(sidebarKey)}</span>
-            </Link>
+            </AppLink>
           );
         })}
       </nav>
       <div className="frame-sidebar-foot">
         {sidebarFootLinks.map((link) => (
-          <Link
+          <AppLink
             key={link.path}
             to={link.path}
             className={link.path === path ? 'frame-foot-link is-current' : 'frame-foot-link'}
             aria-current={link.path === path ? 'page' : undefined}
+            replace={link.path === path}
           >
             {t(link.labelKey)}
-          </Link>
+          </AppLink>
         ))}
       </div>
     </aside>

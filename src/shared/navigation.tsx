@@ -1,4 +1,10 @@
-import { createContext, useContext, type MouseEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  type AnchorHTMLAttributes,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 
 export interface NavigateOptions {
   replace?: boolean;
@@ -25,24 +31,29 @@ export function useAppNavigation(): AppNavigation {
   return navigation;
 }
 
-interface AppLinkProps {
+type AppLinkProps = Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href' | 'onClick'> & {
   to: string;
-  className?: string;
+  /** Takes the place of the current entry, as a tap on the entry already shown should. */
+  replace?: boolean;
   children: ReactNode;
-}
+};
 
-/** An in-app link: a real address for the browser's own gestures, an in-app move on a plain tap. */
-export function AppLink({ to, className, children }: AppLinkProps) {
+/**
+ * An in-app link: a real address for the browser's own gestures, an in-app move on a plain tap.
+ * Lighter than the router's link, which resolves its address and reads the current one at every
+ * drawing: the frame draws a dozen of them before its first paint.
+ */
+export function AppLink({ to, replace, children, ...anchor }: AppLinkProps) {
   const { navigate } = useAppNavigation();
   const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
     if (event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) {
       return;
     }
     event.preventDefault();
-    navigate(to);
+    navigate(to, replace ? { replace: true } : undefined);
   };
   return (
-    <a href={to} className={className} onClick={onClick}>
+    <a {...anchor} href={to} onClick={onClick}>
       {children}
     </a>
   );
