@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Button, ConfigProvider, Form } from 'antd';
 import { KeyOutlined } from '@ant-design/icons';
-
 import { useTranslation } from '../core/i18n/useTranslation';
 import { PasswordField } from './PasswordField';
 import { userService } from '../core/api/services';
@@ -14,10 +13,10 @@ import { useLaterToLogin } from './password/useLaterToLogin';
 import { refusedBody } from './replies';
 import { touchTheme } from '../shared/captcha/touchTheme';
 import { useSubmission } from './useSubmission';
-import styles from './formPage.module.css';
 import { SubmitButton } from './SubmitButton';
 import { useKitApp } from '../core/theme/kitApp';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
+import styles from './formPage.module.css';
 
 const emptyValues: ChangeFields = { oldPassword: '', newPassword: '', confirmPassword: '' };
 

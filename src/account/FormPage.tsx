@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { ConfigProvider } from 'antd';
 import { ArrowLeftOutlined } from '@ant-design/icons';
-
 import type { useEdgeSwipeBack } from '../shared/useEdgeSwipeBack';
 import { LogoMark } from './LogoMark';
 import { touchTheme } from '../shared/captcha/touchTheme';
-import styles from './formPage.module.css';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
+import styles from './formPage.module.css';
 
 interface FormPageProps {
   title: string;

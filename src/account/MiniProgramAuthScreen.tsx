@@ -1,5 +1,4 @@
 import { useState } from 'react';
-
 import { useSearchParams } from 'react-router';
 import { endSession } from '../core/store/session';
 import { takeOverSession } from './handOff';

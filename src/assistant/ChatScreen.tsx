@@ -20,8 +20,8 @@ import { handleCompletedMessage, readConversation } from './history';
 import { metadataRecorder } from './metadataRecorder';
 import { questionBankFor } from './questionBanks';
 import { buildWelcomeMessage } from './welcome';
-import './chat.css';
 import { useMinWidth } from '../shared/useViewport';
+import './chat.css';
 
 const TRY_AGAIN = 'please try again';
 

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState, type MouseEvent, type TouchEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from '../core/i18n/useTranslation';
-
 import { readToken } from '../core/store/session';
 import { bottomInset } from '../core/layoutInsets';
 import assistantBase from './assets/assistant-base.svg';
 import assistantHead from './assets/assistant-head.svg';
 import { dragPosition, initialPosition, keepInside, type Position } from './floatingPosition';
 import { useViewportWidth } from '../shared/useViewport';
-import './FloatingButton.css';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
+import './FloatingButton.css';
 
 const TIP_MS = 3000;
 /** Pointer travel below this is a shaky tap, not a drag; the button stays put until it is passed. */

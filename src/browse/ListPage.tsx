@@ -33,9 +33,9 @@ import {
 import { createLocalSource } from './localData';
 import { useListFilters } from './useListFilters';
 import { useNarrow } from '../shared/useViewport';
+import { useKitApp } from '../core/theme/kitApp';
 import './listGrid.css';
 import './ListPage.css';
-import { useKitApp } from '../core/theme/kitApp';
 
 // The filter controls (the kit's select, cascader and drawer) are fetched only by the lists that
 // have filters, so the others do not carry them.

@@ -13,10 +13,10 @@ import { useLoad, type IsCurrent } from '../shared/useLoad';
 import exhibitionIcon from './assets/exhibition.svg';
 import procurementIcon from './assets/procurement.svg';
 import parkIcon from './assets/park.svg';
-import './listGrid.css';
-import './ResourcesScreen.css';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
 import { AppLink } from '../shared/navigation';
+import './listGrid.css';
+import './ResourcesScreen.css';
 
 const tiles = [
   { titleKey: 'resources.overseasExhibitions', path: '/main/activity', icon: exhibitionIcon },

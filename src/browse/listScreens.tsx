@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-
 import { defaultSearchConfig, ListPage, type ListConfig, type ListPageProps } from './ListPage';
 import type { SearchConfig } from './ListPage';
 import type { ListItemRecord } from './cardFormat';

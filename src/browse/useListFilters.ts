@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-
 import { useTranslation } from '../core/i18n/useTranslation';
 import {
   initialFilterValues,

@@ -2,13 +2,12 @@ import { Fragment, type CSSProperties } from 'react';
 import { Button } from 'antd';
 import { ArrowLeftOutlined } from '@ant-design/icons';
 import { useTranslation } from '../core/i18n/useTranslation';
-
 import type { TFunction } from '../core/i18n/translator';
 import { useEdgeSwipeBack } from '../shared/useEdgeSwipeBack';
 import { useInEmbeddedContainer } from '../shared/EmbeddedContainer';
 import type { Block, DocumentLayout, Run, Section } from './documentLayout';
-import styles from './documents.module.css';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
+import styles from './documents.module.css';
 
 /** One kit as the catalogue describes it; any field may be missing from a hand-edited list. */
 interface KitRecord {

@@ -12,8 +12,8 @@ import { displayedName, useDisplayedUser } from './useDisplayedUser';
 import { useSwipeBack } from './useSwipeBack';
 import { ViewCache } from './ViewCache';
 import { useMinWidth } from '../shared/useViewport';
-import './frame.css';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
+import './frame.css';
 
 const chatPath = '/main/chat';
 type UserMenuComponent = typeof import('./UserMenu').default;

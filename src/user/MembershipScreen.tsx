@@ -1,5 +1,4 @@
 import { CheckOutlined, CrownFilled } from '@ant-design/icons';
-
 import { Fragment, useCallback, useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { isApiError } from '../core/api/apiRequest';
@@ -12,9 +11,9 @@ import { PaymentDialog, type PendingPayment } from './membership/PaymentDialog';
 import { PlanChoice, type PaymentMethod } from './membership/PlanChoice';
 import { formatDay, toMemberPlan, type MemberPlan } from './membership/plans';
 import { usePaymentWatch, type PaymentOutcome } from './membership/usePaymentWatch';
+import { useKitApp } from '../core/theme/kitApp';
 import styles from './membership/membership.module.css';
 import page from './page.module.css';
-import { useKitApp } from '../core/theme/kitApp';
 
 type Plans = { state: 'loading' } | { state: 'ready'; plans: MemberPlan[] };
 

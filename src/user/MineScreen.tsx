@@ -12,13 +12,12 @@ import {
   SettingOutlined,
   UserOutlined,
 } from '@ant-design/icons';
-
 import { useTranslation } from '../core/i18n/useTranslation';
 import { config } from '../core/config';
 import { logOut, readUserInfo } from '../core/store/session';
 import type { UserInfo } from '../core/api/records';
-import './mine.css';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
+import './mine.css';
 
 interface Row {
   labelKey: string;

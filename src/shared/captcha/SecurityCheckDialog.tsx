@@ -1,5 +1,4 @@
 import { useState } from 'react';
-
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { useLoad, type IsCurrent } from '../useLoad';
 import { fetchChallenge, type CaptchaChallenge } from './captchaChallenge';

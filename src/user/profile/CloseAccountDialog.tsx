@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Alert, Button, Checkbox, Modal } from 'antd';
-
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { isApiError } from '../../core/api/apiRequest';
 import { userService } from '../../core/api/services';
 import { endSession } from '../../core/store/session';
 import { SecurityCheckDialog } from '../../shared/captcha/SecurityCheckDialog';
-import styles from './profile.module.css';
 import { useKitApp } from '../../core/theme/kitApp';
 import { useRouterNavigate } from '../../shared/useRouterNavigate';
+import styles from './profile.module.css';
 
 const consequences = [1, 2, 3, 4, 5].map((n) => `closeAccount.afterDeactivation${n}`);
 const checks = [1, 2, 3].map((n) => `closeAccount.confirmBefore${n}`);

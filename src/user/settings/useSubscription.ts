@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { isApiError, type Envelope } from '../../core/api/apiRequest';
 import { nameTagService } from '../../core/api/services';
