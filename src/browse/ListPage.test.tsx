@@ -261,7 +261,7 @@ describe('ListPage with its default presentation', () => {
     renderWithProviders(<ListPage api={newsService} listApiMethod="getNewsList" />);
     expect(await screen.findByText('为您找到 15 个结果')).toBeInTheDocument();
     expect(marker()).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: '加载更多' }));
+    await userEvent.click(await screen.findByRole('button', { name: '加载更多' }));
     expect(await screen.findByText('没有更多了')).toBeInTheDocument();
     expect(pages(asked.news)).toEqual(['1', '2']);
     expect(screen.queryByRole('button', { name: '加载更多' })).toBeNull();

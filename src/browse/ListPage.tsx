@@ -2,6 +2,7 @@ import {
   lazy,
   Suspense,
   useCallback,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -270,8 +271,14 @@ export function ListPage<K extends string, F extends string = never>(props: List
   }, []);
   const clickItem = useCallback((item: ListItemRecord) => latest.current.onItemClick?.(item), []);
 
-  const { items, total, hasMore, refreshing, pagesLoaded } = state;
-  const loading = state.loading || filterState.loadingOptions;
+  const { total, hasMore, refreshing, pagesLoaded } = state;
+  // A page's cards are drawn in slices between which the browser may paint and answer a tap,
+  // rather than in one task that holds a slow phone for the whole page; until they are drawn the
+  // list counts as loading, so its stand-ins stay instead of an empty list.
+  const deferred = useDeferredValue(state.items);
+  // An emptied list has nothing to draw, so it shows at once (its empty view or stand-ins).
+  const items = state.items.length === 0 ? state.items : deferred;
+  const loading = state.loading || filterState.loadingOptions || items !== state.items;
   const searchLabel = countryMode
     ? t('common.buttons.searchByCountry')
     : t('common.buttons.search');
