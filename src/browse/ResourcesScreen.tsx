@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { Button, Divider, Empty, Skeleton } from 'antd';
-import { RightOutlined } from '@ant-design/icons';
+import { Button, Empty, Skeleton } from 'antd';
+import RightOutlined from '@ant-design/icons-svg/es/asn/RightOutlined';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { hubRequests } from '../core/api/earlyRequests';
 import { imageUrl } from '../core/api/images';
@@ -15,6 +15,7 @@ import procurementIcon from './assets/procurement.svg';
 import parkIcon from './assets/park.svg';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
 import { AppLink } from '../shared/navigation';
+import { PlainIcon } from '../shared/plain/PlainIcon';
 import './listGrid.css';
 import './ResourcesScreen.css';
 
@@ -101,7 +102,9 @@ function Overview({ title, morePath, ...body }: OverviewProps) {
         <h2>{title}</h2>
         <AppLink to={morePath} className="resources__more">
           {t('resources.viewMore')}
-          <RightOutlined aria-hidden />
+          <span className="resources__more-icon" aria-hidden>
+            <PlainIcon icon={RightOutlined} />
+          </span>
         </AppLink>
       </div>
       <OverviewBody {...body} />
@@ -202,7 +205,7 @@ export default function ResourcesScreen() {
         ))}
       </nav>
 
-      <Divider className="resources__divider" />
+      <hr className="resources__divider" />
       <Overview
         title={t('resources.procurementOverview')}
         morePath="/main/procurement"
@@ -211,7 +214,7 @@ export default function ResourcesScreen() {
         onOpen={openProcurement}
         onRetry={reload}
       />
-      <Divider className="resources__divider" />
+      <hr className="resources__divider" />
       <Overview
         title={t('resources.popularParks')}
         morePath="/main/park"
