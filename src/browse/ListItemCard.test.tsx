@@ -76,7 +76,7 @@ describe('provider card', () => {
     ['shows no tag without tags', undefined, []],
   ])('%s', (_name, tags, expected) => {
     const { container } = show({ item: { id: 1, name: 'A', tags }, layout: 'providers' });
-    const shown = [...container.querySelectorAll('.item-card__tags .ant-tag')].map(
+    const shown = [...container.querySelectorAll('.item-card__tags .item-card__small-tag')].map(
       (tag) => tag.textContent,
     );
     expect(shown).toEqual(expected);

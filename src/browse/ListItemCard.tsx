@@ -1,15 +1,14 @@
 import { memo, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { Tag } from 'antd';
-import {
-  CalendarOutlined,
-  ClockCircleOutlined,
-  EnvironmentOutlined,
-  TeamOutlined,
-} from '@ant-design/icons';
+import CalendarOutlined from '@ant-design/icons-svg/es/asn/CalendarOutlined';
+import ClockCircleOutlined from '@ant-design/icons-svg/es/asn/ClockCircleOutlined';
+import EnvironmentOutlined from '@ant-design/icons-svg/es/asn/EnvironmentOutlined';
+import TeamOutlined from '@ant-design/icons-svg/es/asn/TeamOutlined';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { flagAddress } from '../core/flags';
 import { defaultImageUrl, imageUrl } from '../core/api/images';
 import { ItemImage } from '../shared/ItemImage';
+import { PlainIcon } from '../shared/plain/PlainIcon';
+import { PlainTag } from '../shared/plain/PlainTag';
 import {
   activityTimeText,
   categoryLabel,
@@ -57,13 +56,13 @@ function NewsCard({ item, narrow, categories }: ArrangementProps) {
     <div className={narrow ? 'item-card__thumb' : 'item-card__cover'}>
       {image}
       {category && (
-        <Tag className="item-card__corner-tag">{categoryLabel(category, categories)}</Tag>
+        <PlainTag className="item-card__corner-tag">{categoryLabel(category, categories)}</PlainTag>
       )}
     </div>
   );
   const date = (
     <span className="item-card__meta">
-      <CalendarOutlined aria-hidden />
+      <PlainIcon icon={CalendarOutlined} className="item-card__icon" decorative />
       {shortDate(fieldText(item, 'published_at'))}
     </span>
   );
@@ -101,14 +100,14 @@ function ProviderCard({ item, narrow }: ArrangementProps) {
       <div className="item-card__body">
         <h3 className="item-card__title item-card__clamp-1">{fieldText(item, 'name')}</h3>
         <p className="item-card__meta item-card__clamp-1">
-          <EnvironmentOutlined aria-hidden />
+          <PlainIcon icon={EnvironmentOutlined} className="item-card__icon" decorative />
           {`服务地域：${fieldText(item, 'service_geography') || '全国'}`}
         </p>
         <div className={`item-card__tags ${narrow ? 'item-card__tags--two-rows' : ''}`}>
           {tags.map((tag, index) => (
-            <Tag key={`${index}-${tag}`} className="item-card__small-tag">
+            <PlainTag key={`${index}-${tag}`} className="item-card__small-tag">
               {tag}
-            </Tag>
+            </PlainTag>
           ))}
         </div>
       </div>
@@ -129,7 +128,9 @@ function EventCard({ item, narrow }: ArrangementProps) {
             width={80}
             height={80}
           />
-          <Tag className="item-card__corner-tag">{fieldText(item, 'category_name') || '展会'}</Tag>
+          <PlainTag className="item-card__corner-tag">
+            {fieldText(item, 'category_name') || '展会'}
+          </PlainTag>
         </div>
       )}
       <div className="item-card__body">
@@ -137,11 +138,11 @@ function EventCard({ item, narrow }: ArrangementProps) {
           {fieldText(item, 'title')}
         </h3>
         <p className="item-card__meta item-card__clamp-1">
-          <ClockCircleOutlined aria-hidden />
+          <PlainIcon icon={ClockCircleOutlined} className="item-card__icon" decorative />
           {time ?? '日期待定'}
         </p>
         <p className="item-card__meta item-card__clamp-1">
-          <EnvironmentOutlined aria-hidden />
+          <PlainIcon icon={EnvironmentOutlined} className="item-card__icon" decorative />
           {fieldText(item, 'location') || '地点待定'}
         </p>
       </div>
@@ -200,14 +201,18 @@ function ProcurementCard({ item, narrow }: ArrangementProps) {
       </h3>
       <div className="item-card__footer item-card__footer--split">
         {group ? (
-          <Tag color="blue" icon={<TeamOutlined aria-hidden />} className="item-card__small-tag">
+          <PlainTag
+            color="blue"
+            icon={<PlainIcon icon={TeamOutlined} decorative />}
+            className="item-card__small-tag"
+          >
             {group}
-          </Tag>
+          </PlainTag>
         ) : (
           <span />
         )}
         <span className="item-card__meta">
-          <CalendarOutlined aria-hidden />
+          <PlainIcon icon={CalendarOutlined} className="item-card__icon" decorative />
           {dayText(fieldText(item, 'publish_time'))}
         </span>
       </div>

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { intersect } from '../test/setup';
 import { renderWithProviders } from '../test/render';
@@ -160,6 +160,55 @@ describe('news list', () => {
     expect(pages(asked.news)).toEqual(['1', '2', '2']);
   });
 
+  it.each([
+    ['Enter in the box', () => userEvent.keyboard('{Enter}')],
+    ['the button', () => userEvent.click(screen.getByRole('button', { name: '搜 索' }))],
+  ])('searches the typed text by %s, once per press', async (_name, press) => {
+    respondWith(holding(30));
+    showNews();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await userEvent.type(screen.getByRole('searchbox'), '港口');
+    await press();
+    await waitFor(() => expect(asked.news).toHaveLength(2));
+    await settle();
+    expect(asked.news).toHaveLength(2);
+    expect(asked.news[1]).toMatchObject({ page: '1', keywords: '港口' });
+  });
+
+  it('searches once for an Enter held down, and not for the Enter that ends a composition', async () => {
+    respondWith(holding(30));
+    showNews();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const box = screen.getByRole('searchbox');
+    await userEvent.type(box, '港口');
+    fireEvent.keyDown(box, { key: 'Enter', isComposing: true });
+    await settle();
+    expect(asked.news).toHaveLength(1);
+    fireEvent.keyDown(box, { key: 'Enter' });
+    fireEvent.keyDown(box, { key: 'Enter', repeat: true });
+    fireEvent.keyUp(box, { key: 'Enter' });
+    await waitFor(() => expect(asked.news).toHaveLength(2));
+    await settle();
+    expect(asked.news).toHaveLength(2);
+  });
+
+  it('empties the box by its clear cross without searching, keeping the focus in the box', async () => {
+    respondWith(holding(30));
+    showNews();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const box = screen.getByRole('searchbox');
+    await userEvent.type(box, '港口');
+    await userEvent.click(screen.getByRole('button', { name: '清除' }));
+    expect(box).toHaveValue('');
+    expect(box).toHaveFocus();
+    await settle();
+    expect(asked.news).toHaveLength(1);
+    // What the next page asks for is the emptied box.
+    await scrollToEnd();
+    await waitFor(() => expect(asked.news).toHaveLength(2));
+    expect(asked.news[1]).toMatchObject({ page: '2', keywords: '' });
+  });
+
   it('stops the search box at the length the backend accepts', async () => {
     respondWith(holding(3));
     showNews();
@@ -206,7 +255,11 @@ describe('news list', () => {
 describe('procurement list', () => {
   const countryToggle = (pressed: boolean) =>
     screen.getByRole('button', { name: '按国家搜索', pressed });
-  const searchButton = () => document.querySelector<HTMLElement>('.ant-input-search-btn')!;
+  // Named like the toggle while searching by country, so found inside the box.
+  const searchButton = () =>
+    within(document.querySelector<HTMLElement>('.list-page__search-box')!).getByRole('button', {
+      name: /搜\s*索/,
+    });
 
   it('runs a plain search when searching by country with an empty box', async () => {
     respondWith(holding(30));

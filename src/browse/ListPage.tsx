@@ -9,8 +9,9 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Button, Empty, Input, Spin } from 'antd';
-import { ArrowDownOutlined, GlobalOutlined } from '@ant-design/icons';
+import { Button, Empty } from 'antd';
+import { ArrowDownOutlined } from '@ant-design/icons';
+import GlobalOutlined from '@ant-design/icons-svg/es/asn/GlobalOutlined';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { Link } from 'react-router';
 import type { Envelope } from '../core/api/apiRequest';
@@ -35,6 +36,9 @@ import { createLocalSource } from './localData';
 import { useListFilters } from './useListFilters';
 import { useNarrow } from '../shared/useViewport';
 import { useKitApp } from '../core/theme/kitApp';
+import { PlainIcon } from '../shared/plain/PlainIcon';
+import { PlainMiddleButton, PlainSearch } from '../shared/plain/PlainSearch';
+import { PlainSpin } from '../shared/plain/PlainSpin';
 import './listGrid.css';
 import './ListPage.css';
 
@@ -140,7 +144,7 @@ function EndMarker({ onShown, onHidden }: { onShown: () => void; onHidden: () =>
 function LoadingLine({ text }: { text: string }) {
   return (
     <div className="list-page__status" role="status">
-      <Spin size="small" />
+      <PlainSpin />
       <span>{text}</span>
     </div>
   );
@@ -321,30 +325,27 @@ export function ListPage<K extends string, F extends string = never>(props: List
       {searchEnabled && (
         <div className="list-page__search">
           {countryOffered && (
-            <Button
+            <PlainMiddleButton
               className="list-page__country-toggle"
-              type={countryMode ? 'primary' : 'default'}
-              icon={<GlobalOutlined />}
+              primary={countryMode}
+              icon={<PlainIcon icon={GlobalOutlined} />}
               aria-label={t('common.buttons.searchByCountry')}
               aria-pressed={countryMode}
               onClick={() => setCountryMode((on) => !on)}
             />
           )}
-          <Input.Search
+          <PlainSearch
             className="list-page__search-box"
             value={keyword}
             maxLength={searchTextMax}
             placeholder={searchConfig.placeholder}
-            allowClear
-            enterButton={searchLabel}
-            onChange={(event) => {
-              keywordRef.current = event.target.value;
-              setKeyword(event.target.value);
+            buttonLabel={searchLabel}
+            // Clearing only empties the box; like typing, it loads nothing until submitted.
+            onChange={(value) => {
+              keywordRef.current = value;
+              setKeyword(value);
             }}
-            onSearch={(_value, _event, info) => {
-              // Clearing only empties the box; like typing, it loads nothing until submitted.
-              if (info?.source !== 'clear') submit();
-            }}
+            onSearch={submit}
           />
         </div>
       )}

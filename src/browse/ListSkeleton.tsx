@@ -1,4 +1,4 @@
-import { Skeleton } from 'antd';
+import { PlainSkeleton } from '../shared/plain/PlainSkeleton';
 import { cardKind, stackedCard } from './ListItemCard';
 
 /**
@@ -19,7 +19,7 @@ export function ListSkeleton({ layout, narrow }: { layout: string; narrow: boole
           {stacked && <div className="item-card__cover" />}
           {thumb && <div className="item-card__thumb" />}
           <div className="item-card__body">
-            <Skeleton active title paragraph={{ rows: 2 }} />
+            <PlainSkeleton active rows={2} />
           </div>
         </div>
       ))}

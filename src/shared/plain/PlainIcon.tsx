@@ -14,13 +14,15 @@ interface PlainIconProps {
   icon: IconDefinition;
   className?: string;
   spin?: boolean;
+  /** Leaves the icon out of the accessibility tree, where the text beside it says it all. */
+  decorative?: boolean;
 }
 
 /**
  * The kit's own icon drawings, without the kit's icon component and its style machinery, for the
  * screens that draw before the kit arrives. Looks as the kit's icon does: 1em, current colour.
  */
-export function PlainIcon({ icon, className, spin }: PlainIconProps) {
+export function PlainIcon({ icon, className, spin, decorative }: PlainIconProps) {
   const node =
     typeof icon.icon === 'function' ? icon.icon('currentColor', 'currentColor') : icon.icon;
   const { tag: _tag, attrs, children } = node;
@@ -28,6 +30,7 @@ export function PlainIcon({ icon, className, spin }: PlainIconProps) {
     <span
       role="img"
       aria-label={icon.name}
+      aria-hidden={decorative || undefined}
       className={[styles.icon, spin ? styles.spin : '', className ?? ''].join(' ')}
     >
       <svg

@@ -26,7 +26,8 @@ export function PlainInput({ prefix, suffix, status, className, ...input }: Plai
 
 // The kit spaces out a label of exactly two Chinese characters ("登 录"); these buttons match.
 const twoCjk = /^[\u4e00-\u9fa5]{2}$/;
-const spaced = (children: ReactNode) =>
+/** A button label as the kit shows it: two Chinese characters alone are spaced out. */
+export const spaced = (children: ReactNode) =>
   typeof children === 'string' && twoCjk.test(children) ? children.split('').join(' ') : children;
 
 interface PlainButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
