@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Button, Empty, Skeleton } from 'antd';
+import { Button, Empty } from 'antd';
 import RightOutlined from '@ant-design/icons-svg/es/asn/RightOutlined';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { hubRequests } from '../core/api/earlyRequests';
@@ -16,6 +16,7 @@ import parkIcon from './assets/park.svg';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
 import { AppLink } from '../shared/navigation';
 import { PlainIcon } from '../shared/plain/PlainIcon';
+import { PlainSkeleton, PlainSkeletonBlock } from '../shared/plain/PlainSkeleton';
 import './listGrid.css';
 import './ResourcesScreen.css';
 
@@ -71,7 +72,7 @@ function OverviewBody({
       <div className="list-grid" aria-busy="true">
         {[0, 1, 2].map((index) => (
           <div key={index} className={`resources__placeholder resources__placeholder--${layout}`}>
-            <Skeleton active title={false} paragraph={{ rows: layout === 'park' ? 2 : 3 }} />
+            <PlainSkeleton active title={false} rows={layout === 'park' ? 2 : 3} />
           </div>
         ))}
       </div>
@@ -164,9 +165,7 @@ export default function ResourcesScreen() {
     <div className="resources">
       <div className="resources__carousel" aria-busy={carouselPart.state === 'loading'}>
         {carouselPart.state === 'loading' && (
-          <Skeleton.Node active className="resources__carousel-placeholder">
-            {' '}
-          </Skeleton.Node>
+          <PlainSkeletonBlock active className="resources__carousel-placeholder" />
         )}
         {carouselPart.state === 'failed' && <Failure onRetry={reload} />}
         {slides.length > 0 && (

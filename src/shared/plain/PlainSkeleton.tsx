@@ -31,3 +31,15 @@ export function PlainSkeleton({ title = true, rows, active, className }: PlainSk
     </div>
   );
 }
+
+/** The kit's skeleton block (its `Skeleton.Node`), filling the box it is given. */
+export function PlainSkeletonBlock({
+  active,
+  className,
+}: {
+  active?: boolean;
+  className?: string;
+}) {
+  const classes = [styles.block, active ? styles.active : '', className ?? ''];
+  return <div className={classes.join(' ')} aria-hidden />;
+}
