@@ -350,7 +350,8 @@ export function ListPage<K extends string, F extends string = never>(props: List
         </div>
       )}
       {filterState.filters.length > 0 && (
-        <Suspense fallback={null}>
+        // Until the controls' code is here their bar keeps its place, so the list does not move.
+        <Suspense fallback={<div className="list-page__filters-reserve" aria-hidden />}>
           <ListFilters
             filters={filterState.filters}
             values={filterState.values}
