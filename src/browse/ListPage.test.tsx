@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -318,5 +319,28 @@ describe('ListPage with its default presentation', () => {
     expect(await screen.findByText('没有更多了')).toBeInTheDocument();
     expect(pages(asked.news)).toEqual(['1', '2']);
     expect(screen.queryByRole('button', { name: '加载更多' })).toBeNull();
+  });
+
+  it('draws its stand-ins from the first drawing on, never a flash of the empty view', async () => {
+    respondWith(holding(15));
+    let firstDrawing: { empty: boolean; standIns: boolean } | null = null;
+    // Drawn after the list in the same commit: its layout effect sees the list's first drawing.
+    function FirstDrawing() {
+      useLayoutEffect(() => {
+        firstDrawing = {
+          empty: document.querySelector('.list-page__empty') !== null,
+          standIns: document.querySelector('.list-skeleton') !== null,
+        };
+      }, []);
+      return null;
+    }
+    renderWithProviders(
+      <>
+        <ListPage api={newsService} listApiMethod="getNewsList" />
+        <FirstDrawing />
+      </>,
+    );
+    expect(firstDrawing).toEqual({ empty: false, standIns: true });
+    expect(await screen.findByText('为您找到 15 个结果')).toBeInTheDocument();
   });
 });

@@ -20,7 +20,7 @@ import { newsRequests, type EarlyPage } from '../core/api/earlyRequests';
 import { ListItemCard } from './ListItemCard';
 import { ListSkeleton } from './ListSkeleton';
 import { searchTextMax } from '../core/searchLimits';
-import { ListLoader } from './listLoader';
+import { initialListState, ListLoader } from './listLoader';
 import { buildListQuery, type ListQuery } from './listQuery';
 import type { ListItemRecord } from './cardFormat';
 import { PULL_TRIGGER_PX, usePullToRefresh } from './usePullToRefresh';
@@ -282,7 +282,13 @@ export function ListPage<K extends string, F extends string = never>(props: List
   const deferred = useDeferredValue(state.items);
   // An emptied list has nothing to draw, so it shows at once (its empty view or stand-ins).
   const items = state.items.length === 0 ? state.items : deferred;
-  const loading = state.loading || filterState.loadingOptions || items !== state.items;
+  // Before its first request the list is about to load, not empty: its first drawing shows the
+  // stand-ins rather than a flash of the empty view (whose kit styles took 60–70 ms at 4x).
+  const loading =
+    state.loading ||
+    state === initialListState ||
+    filterState.loadingOptions ||
+    items !== state.items;
   const searchLabel = countryMode
     ? t('common.buttons.searchByCountry')
     : t('common.buttons.search');
