@@ -1,6 +1,6 @@
 import { DeleteOutlined } from '@ant-design/icons';
 import { Button, Tooltip } from 'antd';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { reloadTo } from '../core/reloadTo';
 import { isApiError } from '../core/api/apiRequest';
@@ -15,6 +15,7 @@ import { useLoad } from '../shared/useLoad';
 import { exposeGenerateAIMetadata } from './aiMetadata';
 import type { ChatMessageRecord } from './chatRecord';
 import { ChatView, type ChatConnection, type ChatViewHandle } from './ChatView';
+import type { ConversationEntry } from './chatView/messages';
 import type { CompletionRequest } from './connection';
 import { handleCompletedMessage, readConversation } from './history';
 import { metadataRecorder } from './metadataRecorder';
@@ -29,15 +30,16 @@ function mentionsAuthentication(text: unknown): boolean {
   return typeof text === 'string' && (text.includes('认证') || text.includes('未提供'));
 }
 
-type Opening = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; chatId: string };
+type Opening =
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'ready'; chatId: string; conversation: ConversationEntry[]; restored: boolean };
 
-/** Asks for a chat id; decides between the conversation, the failure card and the login screen. */
-async function openChat(): Promise<Opening> {
+/** Asks for a chat id; null sends the screen to the failure card (or has left for login). */
+async function openChat(): Promise<string | null> {
   try {
     const result = await chatIdRequest.take();
-    if (typeof result.chat_id === 'string' && result.chat_id !== '') {
-      return { state: 'ready', chatId: result.chat_id };
-    }
+    if (typeof result.chat_id === 'string' && result.chat_id !== '') return result.chat_id;
     console.error('获取 Chat ID 失败: 无效的响应格式', result);
     if (mentionsAuthentication(result.error)) reloadTo('/login');
   } catch (error) {
@@ -50,7 +52,7 @@ async function openChat(): Promise<Opening> {
       reloadTo('/login');
     }
   }
-  return { state: 'failed' };
+  return null;
 }
 
 function AssistantAvatar() {
@@ -82,7 +84,6 @@ export default function ChatScreen() {
     welcomeTitle: t('chat.welcomeMessage'),
   }));
   const [opening, setOpening] = useState<Opening>({ state: 'loading' });
-  const [restored, setRestored] = useState(false);
   const lastUserInput = useRef<string | undefined>(undefined);
   const view = useRef<ChatViewHandle>(null);
 
@@ -96,29 +97,26 @@ export default function ChatScreen() {
       reloadTo('/login');
       return;
     }
-    void openChat().then((result) => {
-      if (isCurrent()) setOpening(result);
+    void openChat().then((chatId) => {
+      if (!isCurrent()) return;
+      if (chatId === null) {
+        setOpening({ state: 'failed' });
+        return;
+      }
+      const stored = readConversation(visit.historyKey);
+      const restored = stored.length > 0;
+      const conversation = restored
+        ? stored
+        : [buildWelcomeMessage(visit.welcomeTitle, visit.bank)];
+      // The view is drawn once, with its conversation. That first drawing makes the kit's
+      // styles of every piece in it, hundreds of milliseconds on a slow phone: as a transition
+      // it is drawn in slices with the page answering in between, and shown when complete.
+      startTransition(() => setOpening({ state: 'ready', chatId, conversation, restored }));
     });
   });
 
-  const chatId = opening.state === 'ready' ? opening.chatId : null;
-
-  // The view exists only once a chat id is held; fill it as soon as it is there.
-  const attachView = useCallback(
-    (handle: ChatViewHandle | null) => {
-      view.current = handle;
-      if (!handle) return;
-      const stored = readConversation(visit.historyKey);
-      if (stored.length > 0) {
-        handle.setConversation(stored);
-        setRestored(true);
-      } else {
-        handle.setConversation([buildWelcomeMessage(visit.welcomeTitle, visit.bank)]);
-        setRestored(false);
-      }
-    },
-    [visit],
-  );
+  const ready = opening.state === 'ready' ? opening : null;
+  const chatId = ready?.chatId ?? null;
 
   useEffect(() => onChatCleared(() => view.current?.clearMessages()), []);
 
@@ -172,15 +170,16 @@ export default function ChatScreen() {
   return (
     <div className={rootClass}>
       <ChatView
-        ref={attachView}
+        ref={view}
         connection={connection}
+        initialConversation={ready?.conversation}
         placeholder={t('chat.inputPlaceholder')}
         aiAvatar={<AssistantAvatar />}
         onRequest={onRequest}
         onMessage={onMessage}
         onError={onError}
         corner={
-          wide && restored ? (
+          wide && ready?.restored ? (
             <Tooltip title={t('chat.clearHistory')}>
               <Button
                 shape="circle"

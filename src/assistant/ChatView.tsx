@@ -1,4 +1,4 @@
-import { Bubble, Sender } from '@ant-design/x';
+import { Bubble } from '@ant-design/x';
 import type { BubbleItemType } from '@ant-design/x';
 import { ArrowDownOutlined } from '@ant-design/icons';
 import { Button } from 'antd';
@@ -17,10 +17,11 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { chatLimits, composerCounterFrom } from '../core/chatLimits';
 import type { ChatMessageRecord } from './chatRecord';
 import { bubbleItem } from './chatView/bubbleItem';
+import { Composer } from './chatView/Composer';
+import { RendererWarmUp } from './chatView/RendererWarmUp';
 import type { ConversationEntry, ViewMessage } from './chatView/messages';
 import { useAnswerStream, type ChatConnection } from './chatView/useAnswerStream';
 import type { CompletionRequest } from './connection';
-import { RendererWarmUp } from './MarkdownAnswer';
 import { useKitApp } from '../core/theme/kitApp';
 
 export type { ChatConnection } from './chatView/useAnswerStream';
@@ -35,6 +36,8 @@ export interface ChatViewHandle {
 
 export interface ChatViewProps {
   connection: ChatConnection;
+  /** The conversation drawn from the start: a restored one or a welcome message. */
+  initialConversation?: ConversationEntry[];
   placeholder: string;
   aiAvatar: ReactNode;
   /** Sent before each request, with the request about to go out. */
@@ -70,6 +73,7 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
   const { messages, busy, send, stop, setConversation, clearMessages, replaceLastFailure } =
     useAnswerStream({
       connection: props.connection,
+      initial: props.initialConversation,
       onRequest: props.onRequest,
       onMessage: props.onMessage,
       onError: props.onError,
@@ -168,29 +172,13 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
             : t('chat.limit.counter', { count: draft.length, limit: chatLimits.messageChars })}
         </div>
       )}
-      <Sender
-        className="mk-chat-sender"
+      <Composer
         value={draft}
-        onChange={(value) => setDraft(value)}
+        onChange={setDraft}
         onSubmit={submit}
         onCancel={stop}
-        loading={busy}
-        submitType="enter"
-        autoSize={{ minRows: 1, maxRows: 6 }}
+        busy={busy}
         placeholder={props.placeholder}
-        // The kit's own buttons: the send button is what lets Enter submit.
-        suffix={(_, { components: { SendButton, LoadingButton } }) =>
-          busy ? (
-            <LoadingButton
-              className="mk-chat-stop"
-              aria-label={t('chat.actions.stop')}
-              title={t('chat.actions.stop')}
-              icon={<span className="mk-chat-stop-square" />}
-            />
-          ) : (
-            <SendButton aria-label={t('chat.actions.send')} title={t('chat.actions.send')} />
-          )
-        }
       />
     </div>
   );

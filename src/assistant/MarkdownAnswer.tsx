@@ -1,5 +1,5 @@
 import XMarkdown from '@ant-design/x-markdown';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { answerComponents } from './answerElements';
 import { LiveMarkdown } from './LiveMarkdown';
 import { splitMarkdownBlocks } from './markdownBlocks';
@@ -40,35 +40,6 @@ export function MarkdownAnswer({ text, streaming }: { text: string; streaming: b
           <FinishedSegment key={index} source={segment} />
         ),
       )}
-    </div>
-  );
-}
-
-const WARM_UP_TEXT =
-  '## 标题\n\n**加粗** *斜体* `代码` [链接](https://example.com)\n\n- 列表\n\n' +
-  '| 表 | 格 |\n|---|---|\n| 一 | 二 |\n\n```\n代码块\n```\n\n> 引用\n';
-
-/**
- * Draws a small answer out of sight once the view has settled. The first use of the renderers
- * (their parsers, the sanitiser) and the first layout of bold, code and table text (font
- * fallback) cost tens of milliseconds; paid here, they do not stall the first answer's stream.
- */
-export function RendererWarmUp() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = setTimeout(() => setShown(true), 300);
-    return () => clearTimeout(show);
-  }, []);
-  useEffect(() => {
-    if (!shown) return;
-    const hide = setTimeout(() => setShown(false), 1000);
-    return () => clearTimeout(hide);
-  }, [shown]);
-  if (!shown) return null;
-  return (
-    <div className="mk-chat-warmup" aria-hidden="true">
-      <MarkdownAnswer text={WARM_UP_TEXT} streaming={false} />
-      <MarkdownAnswer text={WARM_UP_TEXT} streaming />
     </div>
   );
 }

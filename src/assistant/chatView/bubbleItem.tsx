@@ -50,22 +50,26 @@ export function bubbleItem(
       variant: 'borderless',
       className: 'mk-chat-welcome',
       content: (
-        <Prompts
-          className="mk-chat-prompts"
-          title={m.title}
-          vertical
-          items={(m.suggestions ?? []).map((s) => ({
-            key: s,
-            // A real button inside the item, so the suggestion is reachable by keyboard and
-            // announced as a button; its click reaches the item's own handler.
-            label: (
-              <button type="button" className="mk-chat-suggestion">
-                {s}
-              </button>
-            ),
-          }))}
-          onItemClick={({ data }) => send(String(data.key))}
-        />
+        <>
+          {/* The kit draws a prompt title as its typography heading, whose style making was one
+              of the longest pieces of the view's first drawing; a plain heading looks the same. */}
+          <h5 className="mk-chat-prompts-title">{m.title}</h5>
+          <Prompts
+            className="mk-chat-prompts"
+            vertical
+            items={(m.suggestions ?? []).map((s) => ({
+              key: s,
+              // A real button inside the item, so the suggestion is reachable by keyboard and
+              // announced as a button; its click reaches the item's own handler.
+              label: (
+                <button type="button" className="mk-chat-suggestion">
+                  {s}
+                </button>
+              ),
+            }))}
+            onItemClick={({ data }) => send(String(data.key))}
+          />
+        </>
       ),
     };
   }

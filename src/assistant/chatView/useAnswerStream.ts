@@ -20,6 +20,8 @@ export interface ChatConnection {
 
 export interface AnswerStreamOptions {
   connection: ChatConnection;
+  /** The conversation the view opens with. */
+  initial?: ConversationEntry[];
   /** Sent before each request, with the request about to go out. */
   onRequest?: (request: CompletionRequest) => void;
   /** Every completed message, the user's and the AI's, in order. */
@@ -56,9 +58,11 @@ const LIVE_REDRAW_MS = 33;
  * redrawn at most once per animation frame, however fast its pieces arrive.
  */
 export function useAnswerStream(options: AnswerStreamOptions) {
-  const [messages, setMessages] = useState<ViewMessage[]>([]);
+  const [messages, setMessages] = useState<ViewMessage[]>(() =>
+    (options.initial ?? []).map(toViewMessage),
+  );
   const [busy, setBusy] = useState(false);
-  const messagesRef = useRef<ViewMessage[]>([]);
+  const messagesRef = useRef(messages);
   const abortRef = useRef<AbortController | null>(null);
   // The owner's callbacks change with every render of the owner; the stream outlives renders.
   const optionsRef = useRef(options);
