@@ -66,7 +66,8 @@ describe('PartnerAuthScreen', () => {
     previousUser();
     open(query);
     await waitFor(() => expect(leavePage).toHaveBeenCalled());
-    expect(toasts()).toContain(toast);
+    // The toast is drawn by the kit's holder a moment after it is raised, as the page leaves.
+    await waitFor(() => expect(toasts()).toContain(toast));
     expect(seen.login).toHaveLength(0);
     // The previous user's sign-in is gone before anything else happens.
     expect(readItem('token')).toBeNull();
@@ -100,7 +101,8 @@ describe('PartnerAuthScreen', () => {
     answer('user', user);
     const { router } = open(signed);
     await waitFor(() => expect(leavePage).toHaveBeenCalled());
-    expect(toasts()).toContain(toast);
+    // The toast is drawn by the kit's holder a moment after it is raised, as the page leaves.
+    await waitFor(() => expect(toasts()).toContain(toast));
     expect(toasts()).not.toContain('认证成功');
     expect(readItem('token')).toBeNull();
     expect(readItem('userInfo')).toBeNull();

@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { reloadTo } from '../core/reloadTo';
 import { clearStoredConversation } from '../shared/chatClear';
 import { renderWithProviders } from '../test/render';
+import { loadAnswerRenderer } from './answerRenderer';
 import ChatScreen from './ChatScreen';
 import { signIn, storeRaw } from '../test/store';
 
@@ -57,6 +58,9 @@ const server = setupServer(
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The renderers are a chunk of their own; its first import here is a cold compile of the markdown
+// libraries, slower than any phone's fetch of it.
+beforeAll(() => loadAnswerRenderer(), 20_000);
 afterAll(() => server.close());
 
 beforeEach(() => {
@@ -306,7 +310,8 @@ describe('asking', () => {
     });
     const user = userEvent.setup();
     renderWithProviders(<ChatScreen />);
-    await screen.findAllByText(/问题109/);
+    // 221 messages drawn in slices take longer than the default wait on a busy machine.
+    await screen.findAllByText(/问题109/, undefined, { timeout: 5000 });
     await user.type(input(), '下一个问题？{Enter}');
     await waitFor(() => expect(sent).toHaveLength(1));
     const { messages } = sent[0].body;

@@ -14,6 +14,7 @@ import { useInEmbeddedContainer } from '../shared/EmbeddedContainer';
 import { useLoad } from '../shared/useLoad';
 import { exposeGenerateAIMetadata } from './aiMetadata';
 import type { ChatMessageRecord } from './chatRecord';
+import { loadAnswerRenderer } from './answerRenderer';
 import { ChatView, type ChatConnection, type ChatViewHandle } from './ChatView';
 import type { ConversationEntry } from './chatView/messages';
 import type { CompletionRequest } from './connection';
@@ -97,14 +98,22 @@ export default function ChatScreen() {
       reloadTo('/login');
       return;
     }
-    void openChat().then((chatId) => {
+    const stored = readConversation(visit.historyKey);
+    const restored = stored.length > 0;
+    // A restored conversation is drawn with its answers' renderers, fetched beside the chat id;
+    // a welcome has no answer and is drawn without waiting for them. Without them (a failed
+    // fetch) the answers show as plain text.
+    const renderers = restored
+      ? loadAnswerRenderer().catch((error: unknown) => console.error('加载回答渲染器失败:', error))
+      : null;
+    void openChat().then(async (chatId) => {
       if (!isCurrent()) return;
       if (chatId === null) {
         setOpening({ state: 'failed' });
         return;
       }
-      const stored = readConversation(visit.historyKey);
-      const restored = stored.length > 0;
+      await renderers;
+      if (!isCurrent()) return;
       const conversation = restored
         ? stored
         : [buildWelcomeMessage(visit.welcomeTitle, visit.bank)];

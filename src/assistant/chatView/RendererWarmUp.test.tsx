@@ -1,11 +1,15 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadAnswerRenderer } from '../answerRenderer';
 import { RendererWarmUp } from './RendererWarmUp';
 
 const withIdleCallbacks = () => {
   vi.stubGlobal('requestIdleCallback', (task: () => void) => window.setTimeout(task, 5));
   vi.stubGlobal('cancelIdleCallback', (handle: number) => window.clearTimeout(handle));
 };
+
+// The stages once the renderers' code is here (fetching it is the first idle moment's work).
+beforeAll(() => loadAnswerRenderer(), 20_000);
 
 afterEach(() => {
   // Unmounted while the stand-ins are still in place.

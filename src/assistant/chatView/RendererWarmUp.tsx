@@ -1,8 +1,6 @@
-import DOMPurify from 'dompurify';
-import { Lexer, marked } from 'marked';
 import { useEffect, useState, type ReactNode } from 'react';
-import { MarkdownAnswer } from '../MarkdownAnswer';
-import { splitMarkdownBlocks } from '../markdownBlocks';
+import { loadAnswerRenderer, loadedAnswerRenderer } from '../answerRenderer';
+import type { WarmUpStage } from '../answerRendering';
 
 /**
  * Runs `task` once the browser has a moment with nothing more urgent to do, after the frame it
@@ -24,25 +22,6 @@ function whenIdle(task: () => void): () => void {
   };
 }
 
-const WARM_UP_TEXT =
-  '## 标题\n\n**加粗** *斜体* `代码` [链接](https://example.com)\n\n- 列表\n\n' +
-  '| 表 | 格 |\n|---|---|\n| 一 | 二 |\n\n```\n代码块\n```\n\n> 引用\n';
-
-type WarmUpStage = { work: () => void } | { draw: ReactNode };
-
-// One stage per idle moment: the lexer both renderers start with, a block at a time (its first
-// use compiles its rules, which for the inline ones alone takes tens of milliseconds); the HTML
-// the full renderer makes of it, through the sanitiser; the answer as it streams (the light
-// renderer, and the first layout of its text); then as it ends (the full renderer).
-const WARM_UP_STAGES: WarmUpStage[] = [
-  ...splitMarkdownBlocks(WARM_UP_TEXT).map((block) => ({
-    work: () => void new Lexer({ gfm: true }).lex(block),
-  })),
-  { work: () => void DOMPurify.sanitize(marked.parse(WARM_UP_TEXT, { async: false })) },
-  { draw: <MarkdownAnswer text={WARM_UP_TEXT} streaming /> },
-  { draw: <MarkdownAnswer text={WARM_UP_TEXT} streaming={false} /> },
-];
-
 /**
  * Draws a small answer out of sight once the view has settled. The first use of the renderers
  * (their parsers, the sanitiser) and the first layout of bold, code and table text (font
@@ -52,13 +31,36 @@ const WARM_UP_STAGES: WarmUpStage[] = [
 export function RendererWarmUp() {
   const [drawn, setDrawn] = useState<ReactNode>(null);
   useEffect(() => {
-    let next = 0;
-    let cancel = whenIdle(function stage() {
-      const current = WARM_UP_STAGES[next++];
-      if ('work' in current) current.work();
-      setDrawn('draw' in current ? current.draw : null);
-      cancel = next < WARM_UP_STAGES.length ? whenIdle(stage) : whenIdle(() => setDrawn(null));
-    });
+    let cancel = () => {};
+    const warm = ({ warmUpStages }: { warmUpStages: WarmUpStage[] }) => {
+      let next = 0;
+      cancel = whenIdle(function stage() {
+        const current = warmUpStages[next++];
+        if ('work' in current) current.work();
+        setDrawn('draw' in current ? current.draw : null);
+        cancel = next < warmUpStages.length ? whenIdle(stage) : whenIdle(() => setDrawn(null));
+      });
+    };
+    const loaded = loadedAnswerRenderer();
+    if (loaded) {
+      warm(loaded);
+    } else {
+      // The renderers' code comes first, in an idle moment of its own; then their stages.
+      let live = true;
+      const fetching = whenIdle(() => {
+        loadAnswerRenderer().then(
+          (rendering) => {
+            if (live) warm(rendering);
+          },
+          // The first answer fetches them again; until then nothing is missing.
+          (error: unknown) => console.warn('加载回答渲染器失败:', error),
+        );
+      });
+      cancel = () => {
+        live = false;
+        fetching();
+      };
+    }
     return () => cancel();
   }, []);
   if (drawn === null) return null;

@@ -2,10 +2,10 @@ import type { BubbleItemType } from '@ant-design/x';
 import { Prompts } from '@ant-design/x';
 import { CopyOutlined } from '@ant-design/icons';
 import { Button, Tooltip } from 'antd';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { TFunction } from '../../core/i18n/translator';
 import { splitAiLabel } from '../history';
-import { MarkdownAnswer } from '../MarkdownAnswer';
+import { loadAnswerRenderer, useAnswerRenderer } from '../answerRenderer';
 import type { LiveText, ViewMessage } from './messages';
 
 const staysTheSame = () => () => {};
@@ -18,6 +18,11 @@ function AnswerText({ live, text }: { live?: LiveText; text: string }) {
   const current = useSyncExternalStore(live ? live.subscribe : staysTheSame, () =>
     live ? live.get() : text,
   );
+  const renderer = useAnswerRenderer();
+  useEffect(() => {
+    if (renderer) return;
+    loadAnswerRenderer().catch((error: unknown) => console.error('加载回答渲染器失败:', error));
+  }, [renderer]);
   if (live && current === '') {
     return (
       <span className="mk-chat-typing" aria-hidden="true">
@@ -27,7 +32,10 @@ function AnswerText({ live, text }: { live?: LiveText; text: string }) {
       </span>
     );
   }
-  return <MarkdownAnswer text={current} streaming={live !== undefined} />;
+  // Only an answer sent in the first moments of a visit comes before its renderers (a restored
+  // conversation waits for them): its text shows as it is until they are here.
+  if (!renderer) return <div className="mk-chat-answer-plain">{current}</div>;
+  return <renderer.MarkdownAnswer text={current} streaming={live !== undefined} />;
 }
 
 export interface BubbleContext {
