@@ -103,9 +103,7 @@ function Overview({ title, morePath, ...body }: OverviewProps) {
         <h2>{title}</h2>
         <AppLink to={morePath} className="resources__more">
           {t('resources.viewMore')}
-          <span className="resources__more-icon" aria-hidden>
-            <PlainIcon icon={RightOutlined} />
-          </span>
+          <PlainIcon icon={RightOutlined} decorative />
         </AppLink>
       </div>
       <OverviewBody {...body} />
