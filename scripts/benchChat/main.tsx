@@ -1,9 +1,9 @@
 // The page `npm run bench:chat` drives: the real chat view, or a plain-text baseline that
 // receives the same stream through the same connection and draws it once per frame as text.
-import { App, ConfigProvider } from 'antd';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initI18n } from '../../src/core/i18n';
+import { ThemeController } from '../../src/core/theme/ThemeController';
 import { ChatView, type ChatViewHandle } from '../../src/assistant/ChatView';
 import { buildWelcomeMessage } from '../../src/assistant/welcome';
 import { streamCompletion } from '../../src/assistant/connection';
@@ -138,12 +138,11 @@ function PlainBench() {
 initI18n();
 const view = new URLSearchParams(window.location.search).get('view');
 createRoot(document.getElementById('root') as HTMLElement).render(
-  <ConfigProvider>
-    <App>
-      <div className="mk-chat-screen" style={{ height: '100vh' }}>
-        {view === 'plain' ? <PlainBench /> : <MarkdownBench />}
-      </div>
-    </App>
-  </ConfigProvider>,
+  // The application's kit frame, whose toasts the chat view uses.
+  <ThemeController>
+    <div className="mk-chat-screen" style={{ height: '100vh' }}>
+      {view === 'plain' ? <PlainBench /> : <MarkdownBench />}
+    </div>
+  </ThemeController>,
 );
 bench.ready = true;
