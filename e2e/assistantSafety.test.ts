@@ -58,7 +58,9 @@ test.beforeAll(async () => {
   const upstreamPort = (upstream.address() as AddressInfo).port;
   const port = await freePort();
   const dir = process.env.E2E_DIR ?? '';
-  backend = spawn('npx', ['tsx', 'server/main.ts'], {
+  // Node itself rather than through `npx`, whose wrapper would take the signal at the end and
+  // leave the server running.
+  backend = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: {
       ...process.env,
       PORT: String(port),
@@ -86,7 +88,11 @@ test.beforeAll(async () => {
 });
 
 test.afterAll(async () => {
-  backend?.kill('SIGTERM');
+  if (backend && backend.exitCode === null && backend.signalCode === null) {
+    const exited = new Promise((resolve) => backend.once('exit', resolve));
+    backend.kill('SIGTERM');
+    await exited;
+  }
   await new Promise((resolve) => upstream?.close(resolve));
 });
 
