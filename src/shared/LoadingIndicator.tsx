@@ -6,7 +6,7 @@
 export function LoadingIndicator() {
   return (
     <div className="loading-indicator" role="status" aria-live="polite">
-      <span className="loading-indicator__dots" aria-hidden>
+      <span className="spinner-dots" aria-hidden>
         <i />
         <i />
         <i />

@@ -8,7 +8,8 @@ export function PlainSpin({ className }: { className?: string }) {
   return (
     <div className={[styles.spin, className ?? ''].join(' ')} aria-live="polite" aria-busy="true">
       <span className={styles.holder}>
-        <span className={styles.dots}>
+        {/* The dots are the global spinner's (app/global.css), at the small size. */}
+        <span className={`spinner-dots ${styles.dots}`}>
           <i />
           <i />
           <i />
