@@ -10,7 +10,7 @@ import { tokenOf } from './login/useLoginOpening';
 import { SmsCodeField } from './SmsCodeField';
 import { useSubmission } from './useSubmission';
 import { SubmitButton } from './SubmitButton';
-import { useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 
 interface BindValues {
   phone: string;

@@ -14,7 +14,7 @@ import { refusedBody } from './replies';
 import { touchTheme } from '../shared/captcha/touchTheme';
 import { useSubmission } from './useSubmission';
 import { SubmitButton } from './SubmitButton';
-import { useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
 import styles from './formPage.module.css';
 

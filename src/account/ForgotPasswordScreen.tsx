@@ -7,7 +7,7 @@ import { useLaterToLogin } from './password/useLaterToLogin';
 import { useResetPassword } from './password/useResetPassword';
 import styles from './formPage.module.css';
 import { SubmitButton } from './SubmitButton';
-import { useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 
 const emptyValues: ResetValues = { phone: '', smsCode: '', newPassword: '', confirmPassword: '' };
 

@@ -5,7 +5,7 @@ import { takeOverSession } from './handOff';
 import { readMiniProgramLink } from './handOffLinks';
 import { HandOffView } from './HandOffView';
 import { useOpeningTask } from './useOpeningTask';
-import { useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 /** The mini-program opens the application here with a ready token and the route to show. */

@@ -8,7 +8,7 @@ import { HandOffView } from './HandOffView';
 import { leavePage } from './leavePage';
 import { tokenOf } from './login/useLoginOpening';
 import { useOpeningTask } from './useOpeningTask';
-import { useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 /** Every failed partner hand-off ends on the home site's sign-in page, outside the application. */

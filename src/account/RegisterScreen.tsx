@@ -15,7 +15,7 @@ import { SmsCodeField } from './SmsCodeField';
 import { useSubmission } from './useSubmission';
 import styles from './formPage.module.css';
 import { SubmitButton } from './SubmitButton';
-import { useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 interface RegisterValues {

@@ -1,19 +1,23 @@
 import { createRoot } from 'react-dom/client';
 import { KitTheme } from '../core/theme/ThemeController';
-import { AppearanceSnapshot } from '../core/theme/themeState';
+import { DocumentAppearance } from '../core/theme/themeState';
+
+let mounted = false;
 
 /**
- * A kit frame of its own beside the login screen, which is drawn without one: it carries the
- * kit's toasts (through `notice`) until the application's own frame takes them over, and keeps
- * drawing those already shown, such as "登录成功" across the move to the hub.
+ * The lasting kit frame, a root of its own beside the screens, which draw without one: it
+ * carries the kit's toasts and call-opened dialogs (through `notice`) for every screen, and
+ * keeps drawing those already shown across a move, such as "登录成功" on the way to the hub.
+ * Drawn once, however many times it is asked for.
  */
 export function mountKitFrame(): void {
+  if (mounted) return;
+  mounted = true;
   const host = document.createElement('div');
   document.body.append(host);
-  const root = createRoot(host);
-  root.render(
-    <AppearanceSnapshot>
-      <KitTheme>{null}</KitTheme>
-    </AppearanceSnapshot>,
+  createRoot(host).render(
+    <DocumentAppearance>
+      <KitTheme className="">{null}</KitTheme>
+    </DocumentAppearance>,
   );
 }

@@ -1,11 +1,11 @@
 import { StrictMode, useMemo, useState } from 'react';
 import type { Root } from 'react-dom/client';
 import LoginScreen from '../account/LoginScreen';
-import { onKitWanted } from '../core/notice';
 import { readToken } from '../core/store/session';
 import { AppearanceState } from '../core/theme/themeState';
 import { NavigationProvider, type AppNavigation } from '../shared/navigation';
 import { LoadFailure } from './LoadFailure';
+import { afterFirstInteraction, loadKitFrame, offerKitFrame } from './kitFrameLoader';
 import type { Handover } from './startApp';
 
 type AppModule = typeof import('./startApp');
@@ -13,17 +13,6 @@ type AppModule = typeof import('./startApp');
 /** The addresses at which the application opens on the login screen. */
 export function opensOnLogin(pathname: string): boolean {
   return pathname === '/login' || pathname === '/';
-}
-
-/** Calls `task` once, when the browser is idle after the user's first touch, key or focus. */
-function afterFirstInteraction(task: () => void) {
-  const events = ['pointerdown', 'keydown', 'focusin'] as const;
-  const run = () => {
-    for (const event of events) window.removeEventListener(event, run, true);
-    const idle = window.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 1));
-    idle(() => task());
-  };
-  for (const event of events) window.addEventListener(event, run, { capture: true, once: true });
 }
 
 /**
@@ -35,12 +24,7 @@ export function startLogin(root: Root, loadApp: () => Promise<AppModule>): void 
   // As the router's own index route does: "/" is the login screen.
   if (window.location.pathname === '/') window.history.replaceState(null, '', '/login');
 
-  let kitFrame: Promise<void> | undefined;
-  const loadKitFrame = () =>
-    (kitFrame ??= import('./kitFrame').then((module) => module.mountKitFrame()));
-  onKitWanted(() => {
-    loadKitFrame().catch((error: unknown) => console.error('加载组件失败:', error));
-  });
+  offerKitFrame();
 
   const warmUp = () => {
     loadApp().catch(() => undefined);

@@ -2,7 +2,7 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
 import { pageTable } from './pageTable';
 import { lazyScreen } from './lazyScreen';
-import { isPagePath, pageChunks, type Chunk } from './pageChunks';
+import { isPagePath, pageChunks, withKitChunk, type Chunk } from './pageChunks';
 import { LazyScreen } from './LazyScreen';
 import { SignInGuard } from './SignInGuard';
 import { AppRoot } from './AppRoot';
@@ -14,12 +14,15 @@ import { readToken } from '../core/store/session';
 
 type Screen = LazyExoticComponent<ComponentType>;
 
-const NotFoundPage = lazy(() => import('../documents/NotFoundPage'));
+/** A screen drawn with the kit's controls, inside the kit's settings. */
+const kitLazy = (load: Chunk) => lazy(withKitChunk(load));
+
+const NotFoundPage = kitLazy(() => import('../documents/NotFoundPage'));
 // A document page is ready once its code and the documents' texts, chunks of their own, are both
 // here. Like any screen's chunk, a failed fetch stays failed until the error view reloads the page;
 // a page asking for the texts again while it draws would ask for ever.
-const documentPage = (load: () => Promise<{ default: ComponentType }>) =>
-  lazy(() => Promise.all([load(), loadDocumentTexts()]).then(([page]) => page));
+const documentPage = (load: Chunk) =>
+  kitLazy(() => Promise.all([load(), loadDocumentTexts()]).then(([page]) => page));
 const TermsPage = documentPage(() => import('../documents/TermsPage'));
 const PrivacyPage = documentPage(() => import('../documents/PrivacyPage'));
 /** The frame's code, which every screen inside it needs first. */
@@ -51,29 +54,29 @@ const embedded = (path: string, screen: Screen, title: string, guarded = true): 
 const openRoutes: RouteObject[] = [
   open(
     'csme/auth',
-    lazy(() => import('../account/PartnerAuthScreen')),
+    kitLazy(() => import('../account/PartnerAuthScreen')),
     'pages.csmeAuth',
   ),
   {
     // The one route title that is a text of its own rather than a catalogue key.
     path: 'weChat/auth',
-    element: <LazyScreen screen={lazy(() => import('../account/MiniProgramAuthScreen'))} />,
+    element: <LazyScreen screen={kitLazy(() => import('../account/MiniProgramAuthScreen'))} />,
     handle: { literalTitle: '认证' } satisfies RouteHandle,
   },
   open('login', LoginScreen, 'app.title'),
   open(
     'register',
-    lazy(() => import('../account/RegisterScreen')),
+    kitLazy(() => import('../account/RegisterScreen')),
     'pages.register',
   ),
   open(
     'forgot-password',
-    lazy(() => import('../account/ForgotPasswordScreen')),
+    kitLazy(() => import('../account/ForgotPasswordScreen')),
     'pages.forgotPassword',
   ),
   open(
     'bind-phone',
-    lazy(() => import('../account/BindPhoneScreen')),
+    kitLazy(() => import('../account/BindPhoneScreen')),
     'pages.bindPhone',
   ),
   open('terms', TermsPage, 'pages.terms'),
@@ -84,52 +87,52 @@ const openRoutes: RouteObject[] = [
 const embeddedRoutes: RouteObject[] = [
   embedded(
     '/weChat/chat',
-    lazy(() => import('../assistant/ChatScreen')),
+    kitLazy(() => import('../assistant/ChatScreen')),
     'pages.chat',
   ),
   embedded(
     '/weChat/change-password',
-    lazy(() => import('../account/ChangePasswordScreen')),
+    kitLazy(() => import('../account/ChangePasswordScreen')),
     'pages.changePassword',
   ),
   embedded(
     '/weChat/feedback',
-    lazy(() => import('../user/FeedbackScreen')),
+    kitLazy(() => import('../user/FeedbackScreen')),
     'pages.feedback',
   ),
   embedded(
     '/weChat/settings',
-    lazy(() => import('../user/SettingsScreen')),
+    kitLazy(() => import('../user/SettingsScreen')),
     'pages.settings',
   ),
   embedded(
     '/weChat/about',
-    lazy(() => import('../user/AboutScreen')),
+    kitLazy(() => import('../user/AboutScreen')),
     'pages.about',
   ),
   embedded(
     '/weChat/news/:id',
-    lazy(() => import('../detail/NewsDetailScreen')),
+    kitLazy(() => import('../detail/NewsDetailScreen')),
     'pages.newsDetail',
   ),
   embedded(
     '/weChat/activity/:id',
-    lazy(() => import('../detail/ActivityDetailScreen')),
+    kitLazy(() => import('../detail/ActivityDetailScreen')),
     'pages.activityDetail',
   ),
   embedded(
     '/weChat/providers/:id',
-    lazy(() => import('../detail/ProviderDetailScreen')),
+    kitLazy(() => import('../detail/ProviderDetailScreen')),
     'pages.providerDetail',
   ),
   embedded(
     '/weChat/park/:id',
-    lazy(() => import('../detail/ParkDetailScreen')),
+    kitLazy(() => import('../detail/ParkDetailScreen')),
     'pages.parkDetail',
   ),
   embedded(
     '/weChat/procurement/:id',
-    lazy(() => import('../detail/ProcurementDetailScreen')),
+    kitLazy(() => import('../detail/ProcurementDetailScreen')),
     'main.pageTitle.procurementDetails',
   ),
   embedded('/weChat/terms', TermsPage, 'pages.terms', false),

@@ -2,10 +2,11 @@ import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { addAppTexts } from '../core/i18n/appTexts';
-import { ThemeController } from '../core/theme/ThemeController';
+import { AppearanceState } from '../core/theme/themeState';
 import type { NavigateOptions } from '../shared/navigation';
 import { AppRoutes } from './AppRoutes';
 import { preloadScreenCode } from './routes';
+import '../core/theme/kitVariables.css';
 
 /** Where the login screen, drawn before the router, moves on to when it hands over. */
 export interface Handover {
@@ -37,7 +38,7 @@ function enterHandover({ to, options }: Handover): void {
 }
 
 /**
- * Draws the application with its router and UI kit: at the current address, or at the address
+ * Draws the application with its router: at the current address, or at the address
  * that the login screen moves to, so that the login screen is never drawn twice.
  */
 export function startApp(root: Root, handover?: Handover): void {
@@ -48,11 +49,16 @@ export function startApp(root: Root, handover?: Handover): void {
   if (handover) enterHandover(handover);
   root.render(
     <StrictMode>
-      <ThemeController>
-        <BrowserRouter>
-          <AppRoutes />
-        </BrowserRouter>
-      </ThemeController>
+      <AppearanceState>
+        {/* The kit's text style from its variables: the frame and the first screens draw
+            before the kit's code has arrived, and each screen that draws the kit's controls
+            brings the kit's settings with it. */}
+        <div className="app-root app-root--kit-text">
+          <BrowserRouter>
+            <AppRoutes />
+          </BrowserRouter>
+        </div>
+      </AppearanceState>
     </StrictMode>,
   );
 }

@@ -22,7 +22,7 @@ import { RendererWarmUp } from './chatView/RendererWarmUp';
 import type { ConversationEntry, ViewMessage } from './chatView/messages';
 import { useAnswerStream, type ChatConnection } from './chatView/useAnswerStream';
 import type { CompletionRequest } from './connection';
-import { useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 
 export type { ChatConnection } from './chatView/useAnswerStream';
 

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Button, Cascader, Drawer, Empty, Select, Tag } from 'antd';
 import { CloseOutlined } from '@ant-design/icons';
+import { EnsureKit } from '../core/theme/ThemeController';
 import { useTranslation } from '../core/i18n/useTranslation';
 import {
   chipValueLabel,
@@ -281,7 +282,10 @@ export function ListFilters(props: ListFiltersProps) {
         props.belowSearch ? 'list-filters--below-search' : '',
       ].join(' ')}
     >
-      {props.narrow ? <NarrowFilters {...props} /> : <WideFilters {...props} />}
+      {/* The lists draw without the kit; its controls come with this chunk. */}
+      <EnsureKit>
+        {props.narrow ? <NarrowFilters {...props} /> : <WideFilters {...props} />}
+      </EnsureKit>
     </div>
   );
 }

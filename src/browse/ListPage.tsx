@@ -9,7 +9,6 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Button, Empty } from 'antd';
 import { ArrowDownOutlined } from '@ant-design/icons';
 import GlobalOutlined from '@ant-design/icons-svg/es/asn/GlobalOutlined';
 import { useTranslation } from '../core/i18n/useTranslation';
@@ -35,7 +34,8 @@ import {
 import { createLocalSource } from './localData';
 import { useListFilters } from './useListFilters';
 import { useNarrow } from '../shared/useViewport';
-import { useKitApp } from '../core/theme/kitApp';
+import { IslandButton, IslandEmpty } from '../shared/kitIslands';
+import { useKitApp } from '../core/theme/useKitApp';
 import { PlainIcon } from '../shared/plain/PlainIcon';
 import { PlainMiddleButton, PlainSearch } from '../shared/plain/PlainSearch';
 import { PlainSpin } from '../shared/plain/PlainSpin';
@@ -305,9 +305,8 @@ export function ListPage<K extends string, F extends string = never>(props: List
     }
     if (isNews) {
       return (
-        <Empty
+        <IslandEmpty
           className="list-page__empty"
-          image={Empty.PRESENTED_IMAGE_SIMPLE}
           description={
             <span>
               请前往<Link to="/main/settings">我的设置</Link>
@@ -317,13 +316,7 @@ export function ListPage<K extends string, F extends string = never>(props: List
         />
       );
     }
-    return (
-      <Empty
-        className="list-page__empty"
-        image={Empty.PRESENTED_IMAGE_SIMPLE}
-        description={t('common.empty.noContent')}
-      />
-    );
+    return <IslandEmpty className="list-page__empty" description={t('common.empty.noContent')} />;
   };
 
   return (
@@ -423,9 +416,9 @@ export function ListPage<K extends string, F extends string = never>(props: List
         )}
         {hasMore && !loading && !refreshing && pagesLoaded > 0 && nextFailed && (
           <div className="list-page__status">
-            <Button type="link" onClick={askNextPage}>
+            <IslandButton type="link" onClick={askNextPage}>
               {t('common.loading.failedRetry')}
-            </Button>
+            </IslandButton>
           </div>
         )}
         {hasMore &&
@@ -435,7 +428,7 @@ export function ListPage<K extends string, F extends string = never>(props: List
           (listConfig.infiniteScroll ? (
             !nextFailed && (
               <div className="list-page__status">
-                <Button onClick={askNextPage}>{t('common.loading.loadMore')}</Button>
+                <IslandButton onClick={askNextPage}>{t('common.loading.loadMore')}</IslandButton>
               </div>
             )
           ) : (

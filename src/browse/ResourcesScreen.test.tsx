@@ -52,8 +52,11 @@ describe('ResourcesScreen', () => {
     const overview = await screen.findByRole('region', { name: '招采速览' });
     await waitFor(() => expect(within(overview).getAllByRole('button')).toHaveLength(3));
     const parks = screen.getByRole('region', { name: '热门园区' });
+    // The kit's empty view comes with the kit, which the hub does not wait for.
     expect(
-      within(parks).getByText(i18n.t('detailPage.noData'), { selector: '.ant-empty-description' }),
+      await within(parks).findByText(i18n.t('detailPage.noData'), {
+        selector: '.ant-empty-description',
+      }),
     ).toBeInTheDocument();
   });
 

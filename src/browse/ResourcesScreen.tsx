@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { Button, Empty } from 'antd';
 import RightOutlined from '@ant-design/icons-svg/es/asn/RightOutlined';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { hubRequests } from '../core/api/earlyRequests';
@@ -15,6 +14,7 @@ import procurementIcon from './assets/procurement.svg';
 import parkIcon from './assets/park.svg';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
 import { AppLink } from '../shared/navigation';
+import { IslandButton, IslandEmpty } from '../shared/kitIslands';
 import { PlainIcon } from '../shared/plain/PlainIcon';
 import { PlainSkeleton, PlainSkeletonBlock } from '../shared/plain/PlainSkeleton';
 import './listGrid.css';
@@ -42,9 +42,9 @@ function Failure({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="resources__failure" role="alert">
       <span>{t('common.loadError')}</span>
-      <Button size="small" autoInsertSpace={false} onClick={onRetry}>
+      <IslandButton size="small" autoInsertSpace={false} onClick={onRetry}>
         {t('common.buttons.retry')}
-      </Button>
+      </IslandButton>
     </div>
   );
 }
@@ -79,7 +79,7 @@ function OverviewBody({
     );
   }
   if (part.records.length === 0) {
-    return <Empty image={Empty.PRESENTED_IMAGE_SIMPLE} description={t('detailPage.noData')} />;
+    return <IslandEmpty description={t('detailPage.noData')} />;
   }
   return (
     <div className="list-grid">

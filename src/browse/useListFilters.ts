@@ -7,7 +7,7 @@ import {
   type FilterOptions,
   type FilterValues,
 } from './listFilters';
-import { useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 
 export interface ListFilterSettings {
   filters?: readonly FilterDescriptor[];

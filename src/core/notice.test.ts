@@ -32,4 +32,20 @@ describe('notice', () => {
     notices.notice.success('旧');
     expect({ first, second }).toEqual({ first: ['旧'], second: ['新'] });
   });
+
+  it('keeps dialogs asked for before any kit frame and opens each once in the newest frame', () => {
+    const wanted = vi.fn();
+    notices.onKitWanted(wanted);
+    notices.openDialog({ title: '一' });
+    expect(wanted).toHaveBeenCalled();
+
+    const older: unknown[] = [];
+    const newer: unknown[] = [];
+    notices.registerDialogHandler((config) => older.push(config.title));
+    const removeNewer = notices.registerDialogHandler((config) => newer.push(config.title));
+    notices.openDialog({ title: '二' });
+    removeNewer();
+    notices.openDialog({ title: '三' });
+    expect({ older, newer }).toEqual({ older: ['一', '三'], newer: ['二'] });
+  });
 });

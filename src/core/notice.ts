@@ -1,9 +1,13 @@
+import type { ModalFuncProps } from 'antd';
+
 /**
- * Toasts that any screen can raise before the UI kit has arrived. The login screen draws without
- * the kit, so its toasts wait here, and ask for the kit, until a kit frame has registered the
- * kit's own message API; from then on they go straight to it and look like every other toast.
+ * Toasts and dialogs that any screen can raise before the UI kit has arrived. Screens draw
+ * without the kit's frame (the login screen and the first screens inside the main frame), so
+ * what they raise waits here, and asks for the kit, until a kit frame has registered the kit's
+ * own message and dialog APIs; from then on it goes straight to them and looks like every other
+ * toast and dialog.
  */
-export type NoticeKind = 'success' | 'error';
+export type NoticeKind = 'success' | 'error' | 'warning' | 'info';
 export type NoticeHandler = (kind: NoticeKind, text: string) => void;
 
 const handlers: NoticeHandler[] = [];
@@ -20,7 +24,7 @@ export function registerNoticeHandler(handler: NoticeHandler): () => void {
   };
 }
 
-/** What loads a kit frame when a toast is raised and none is there yet. */
+/** What loads a kit frame when a toast or dialog is raised and none is there yet. */
 export function onKitWanted(load: () => void): void {
   kitWanted = load;
 }
@@ -38,4 +42,33 @@ function show(kind: NoticeKind, text: string) {
 export const notice = {
   success: (text: string) => show('success', text),
   error: (text: string) => show('error', text),
+  warning: (text: string) => show('warning', text),
+  info: (text: string) => show('info', text),
 };
+
+const dialogHandlers: DialogHandler[] = [];
+const waitingDialogs: ModalFuncProps[] = [];
+
+/** Opens the kit's confirm dialog with these settings. */
+export type DialogHandler = (config: ModalFuncProps) => void;
+
+/** Registers the newest kit frame's confirm dialog; the returned call removes it again. */
+export function registerDialogHandler(handler: DialogHandler): () => void {
+  dialogHandlers.push(handler);
+  for (const config of waitingDialogs.splice(0)) handler(config);
+  return () => {
+    const at = dialogHandlers.lastIndexOf(handler);
+    if (at >= 0) dialogHandlers.splice(at, 1);
+  };
+}
+
+/** Opens a confirm dialog in the newest kit frame, or once one is there. */
+export function openDialog(config: ModalFuncProps): void {
+  const handler = dialogHandlers[dialogHandlers.length - 1];
+  if (handler) {
+    handler(config);
+    return;
+  }
+  waitingDialogs.push(config);
+  kitWanted?.();
+}

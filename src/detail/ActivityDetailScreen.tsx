@@ -14,7 +14,7 @@ import { activitySpan } from './detailFormat';
 import { DetailSkeleton } from './DetailSkeleton';
 import { DetailSurface } from './DetailSurface';
 import styles from './detail.module.css';
-import { useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 
 type View =
   { status: 'loading' } | { status: 'ready'; record: ActivityDetail } | { status: 'failed' };

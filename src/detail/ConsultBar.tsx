@@ -4,7 +4,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { ConsultDialog } from './ConsultDialog';
 import { openCustomerService } from './openCustomerService';
 import styles from './detail.module.css';
-import { useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 
 /**
  * The "详情咨询" bar pinned to the bottom of a detail screen, with the consultation sheet it opens

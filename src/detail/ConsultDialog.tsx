@@ -3,7 +3,7 @@ import { CloseOutlined, CopyOutlined, QrcodeOutlined } from '@ant-design/icons';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { config } from '../core/config';
 import styles from './detail.module.css';
-import { useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 
 interface ConsultDialogProps {
   visible: boolean;

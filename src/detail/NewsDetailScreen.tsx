@@ -14,7 +14,7 @@ import { categoryName, shortDate } from './detailFormat';
 import { DetailSkeleton } from './DetailSkeleton';
 import { DetailMissing, DetailSurface } from './DetailSurface';
 import styles from './detail.module.css';
-import { useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
 
 type View =

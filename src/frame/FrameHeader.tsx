@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Button } from 'antd';
 import { DeleteOutlined, LeftOutlined } from '@ant-design/icons';
 import { useTranslation } from '../core/i18n/useTranslation';
+import { IslandButton } from '../shared/kitIslands';
 
 interface FrameHeaderProps {
   title: string;
@@ -18,7 +18,7 @@ export function FrameHeader({ title, showBack, onBack, end }: FrameHeaderProps) 
     <header className="frame-header">
       <div className="frame-header-start">
         {showBack && (
-          <Button
+          <IslandButton
             type="text"
             className="frame-header-button"
             icon={<LeftOutlined />}
@@ -38,7 +38,7 @@ export function FrameHeader({ title, showBack, onBack, end }: FrameHeaderProps) 
 export function ClearChatButton({ onClick }: { onClick: () => void }) {
   const { t } = useTranslation();
   return (
-    <Button
+    <IslandButton
       type="text"
       className="frame-header-button"
       icon={<DeleteOutlined />}

@@ -99,7 +99,8 @@ describe('MainPage', () => {
     await act(() => router.navigate('/main/news/15'));
     expect(screen.getByRole('heading', { name: '全球资讯' })).toBeInTheDocument();
     expect(screen.queryByRole('navigation', { name: '主导航' })).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    // The frame draws without the kit; its button comes with the kit's code.
+    await userEvent.click(await screen.findByRole('button', { name: '返回' }));
     await waitFor(() => expect(router.state.location.pathname).toBe('/main/news'));
     expect(screen.getByText('news list')).toBeInTheDocument();
   });

@@ -6,6 +6,7 @@ import {
   RightOutlined,
   UserOutlined,
 } from '@ant-design/icons';
+import { EnsureKit } from '../core/theme/ThemeController';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { reloadTo } from '../core/reloadTo';
 import { logOut } from '../core/store/session';
@@ -27,13 +28,7 @@ function logout() {
 }
 
 /** The user button of the wide header and the menu it opens. */
-export default function UserMenu({
-  name,
-  open,
-  onOpenChange,
-  fullScreen,
-  navigateTo,
-}: UserMenuProps) {
+function UserMenuContent({ name, open, onOpenChange, fullScreen, navigateTo }: UserMenuProps) {
   const { t } = useTranslation();
 
   const follow = (path: string) => {
@@ -127,5 +122,14 @@ export default function UserMenu({
         </button>
       </Drawer>
     </>
+  );
+}
+
+/** The frame draws without the kit; the menu's controls come with this chunk. */
+export default function UserMenu(props: UserMenuProps) {
+  return (
+    <EnsureKit>
+      <UserMenuContent {...props} />
+    </EnsureKit>
   );
 }

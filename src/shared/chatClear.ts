@@ -1,8 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { readItem, removeItem } from '../core/store/localStore';
 import { chatHistoryKey, readUserInfo } from '../core/store/session';
-import { preloadKitDialogs, useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 
 type ClearListener = () => void;
 
@@ -33,8 +33,6 @@ export function onChatCleared(listener: ClearListener): () => void {
 export function useClearChatDialog(): () => void {
   const { modal } = useKitApp();
   const { t } = useTranslation();
-  // The dialog's code comes with the first screen that offers it, so the tap opens it at once.
-  useEffect(preloadKitDialogs, []);
   return useCallback(() => {
     modal.confirm({
       title: t('chat.clearConfirm.title'),

@@ -5,7 +5,7 @@ import { isApiError } from '../core/api/apiRequest';
 import { feedbackService } from '../core/api/services';
 import { useLoad } from '../shared/useLoad';
 import page from './page.module.css';
-import { useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 
 interface FeedbackFields {
   type: 1 | 2 | 3;

@@ -11,7 +11,7 @@ import { PaymentDialog, type PendingPayment } from './membership/PaymentDialog';
 import { PlanChoice, type PaymentMethod } from './membership/PlanChoice';
 import { formatDay, toMemberPlan, type MemberPlan } from './membership/plans';
 import { usePaymentWatch, type PaymentOutcome } from './membership/usePaymentWatch';
-import { useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 import styles from './membership/membership.module.css';
 import page from './page.module.css';
 

@@ -8,7 +8,7 @@ import { useLoad } from '../shared/useLoad';
 import { formatFen, toMemberPlan, type MemberPlan } from './membership/plans';
 import { formatDateTime, paymentKey, productText, statusKey } from './orders/orderFormat';
 import styles from './orders/orders.module.css';
-import { useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 
 export const ORDER_PAGE_SIZE = 10;
 

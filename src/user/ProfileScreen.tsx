@@ -13,7 +13,7 @@ import { formOf, toIndustryId, type ProfileForm } from './profile/profileForm';
 import { registrationDate } from './profile/registrationDate';
 import page from './page.module.css';
 import styles from './profile/profile.module.css';
-import { useKitApp } from '../core/theme/kitApp';
+import { useKitApp } from '../core/theme/useKitApp';
 
 const shownText = (value: unknown) =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '-';

@@ -7,7 +7,7 @@ import { useLaterToLogin } from './useLaterToLogin';
 import { useResetPassword } from './useResetPassword';
 import styles from '../formPage.module.css';
 import { SubmitButton } from '../SubmitButton';
-import { useKitApp } from '../../core/theme/kitApp';
+import { useKitApp } from '../../core/theme/useKitApp';
 
 /** The stored user's phone, once, as the form opens; anything but a text is no phone. */
 function storedPhone(): string {

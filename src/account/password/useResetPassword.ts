@@ -4,7 +4,7 @@ import { newPasswordProblem, resetPasswordKeys } from '../passwordRules';
 import { refusedBody } from '../replies';
 import { useSubmission } from '../useSubmission';
 import type { ResetValues } from './ResetFields';
-import { useKitApp } from '../../core/theme/kitApp';
+import { useKitApp } from '../../core/theme/useKitApp';
 
 /**
  * A password set by SMS code, shared by the reset screen and the set-password form; each says what

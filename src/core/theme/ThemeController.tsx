@@ -3,8 +3,8 @@ import { ConfigProvider, theme as antTheme } from 'antd';
 import type { Locale } from 'antd/es/locale';
 import zhCN from 'antd/locale/zh_CN';
 import { useTranslation } from '../i18n/useTranslation';
-import { registerNoticeHandler } from '../notice';
-import { KitApp, useKitApp } from './kitApp';
+import { registerDialogHandler, registerNoticeHandler } from '../notice';
+import { KitApp, preloadKitDialogs, useKitFrame } from './kitApp';
 import { baseFontPx, onFontSizeChange, readFontSize } from './fontSize';
 import { AppearanceState, useTheme } from './themeState';
 import { palettes } from './themeRule';
@@ -43,9 +43,9 @@ function useKitLocale(language: string): Locale {
   return wanted && zhTWLocale ? zhTWLocale : zhCN;
 }
 
-/** Hands the kit's message API to the toasts that screens raise through `notice`. */
+/** Hands this frame's toasts and dialogs to what screens raise through `notice`. */
 function NoticeBridge() {
-  const { message } = useKitApp();
+  const { message, modal } = useKitFrame();
   useEffect(
     () =>
       registerNoticeHandler((kind, text) => {
@@ -53,6 +53,9 @@ function NoticeBridge() {
       }),
     [message],
   );
+  useEffect(() => registerDialogHandler((config) => modal.confirm(config)), [modal]);
+  // The dialogs' code comes once the page is idle, so a dialog asked for later opens at once.
+  useEffect(preloadKitDialogs, []);
   return null;
 }
 
@@ -61,17 +64,11 @@ const KitPresence = createContext(false);
 /** Whether a kit frame encloses this point, so a lazily drawn dialog need not bring its own. */
 const useKitPresent = () => useContext(KitPresence);
 
-interface KitThemeProps {
-  children: ReactNode;
-  /**
-   * Whether `notice` toasts show in this frame. A dialog's own short-lived frame leaves them to a
-   * lasting one, or a toast would vanish with the dialog.
-   */
-  carriesNotices?: boolean;
-}
-
-/** The UI kit's frame: its palette, text size and language follow the appearance state. */
-export function KitTheme({ children, carriesNotices = true }: KitThemeProps) {
+/**
+ * The kit's settings (palette, text size, language) for the kit's pieces inside, without a box of
+ * its own: what a screen drawn inside the application's frame needs around its kit controls.
+ */
+export function KitConfig({ children }: { children: ReactNode }) {
   const { isDark } = useTheme();
   const [fontSize, setFontSize] = useState(readFontSize);
   const { i18n } = useTranslation();
@@ -101,13 +98,35 @@ export function KitTheme({ children, carriesNotices = true }: KitThemeProps) {
         },
       }}
     >
-      <KitApp className="app-root">
-        <KitPresence.Provider value={true}>
-          {carriesNotices && <NoticeBridge />}
-          {children}
-        </KitPresence.Provider>
-      </KitApp>
+      <KitPresence.Provider value={true}>{children}</KitPresence.Provider>
     </ConfigProvider>
+  );
+}
+
+interface KitThemeProps {
+  children: ReactNode;
+  /**
+   * Whether `notice` toasts and dialogs show in this frame. A dialog's own short-lived frame
+   * leaves them to a lasting one, or a toast would vanish with the dialog.
+   */
+  carriesNotices?: boolean;
+  /** The class of the frame's box; the application's root by default. */
+  className?: string;
+}
+
+/** The UI kit's frame: its settings, and a box with its text style, toasts and dialogs. */
+export function KitTheme({
+  children,
+  carriesNotices = true,
+  className = 'app-root',
+}: KitThemeProps) {
+  return (
+    <KitConfig>
+      <KitApp className={className}>
+        {carriesNotices && <NoticeBridge />}
+        {children}
+      </KitApp>
+    </KitConfig>
   );
 }
 
@@ -125,5 +144,5 @@ export function ThemeController({ children }: { children: ReactNode }) {
  * drawn without one, and nothing extra inside a frame.
  */
 export function EnsureKit({ children }: { children: ReactNode }) {
-  return useKitPresent() ? children : <KitTheme carriesNotices={false}>{children}</KitTheme>;
+  return useKitPresent() ? children : <KitConfig>{children}</KitConfig>;
 }

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeController } from './ThemeController';
-import { useKitApp } from './kitApp';
+import { useKitApp } from './useKitApp';
 
 function Asker({ onOk }: { onOk: () => void }) {
   const { modal, message } = useKitApp();
@@ -35,8 +35,18 @@ describe('the kit frame of toasts and dialogs', () => {
     await waitFor(() => expect(document.querySelector('.ant-message')).toHaveTextContent('已保存'));
   });
 
-  it('is there only inside the frame', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Asker onOk={() => undefined} />)).toThrow('outside the kit frame');
+  it('keeps what a screen drawn before the kit raises until a frame is drawn', async () => {
+    const onOk = vi.fn();
+    render(<Asker onOk={onOk} />);
+    await userEvent.click(screen.getByRole('button', { name: '问' }));
+    await userEvent.click(screen.getByRole('button', { name: '存' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    render(<ThemeController>{null}</ThemeController>);
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    expect(dialog).toHaveTextContent('清空吗');
+    await waitFor(() => expect(document.querySelector('.ant-message')).toHaveTextContent('已保存'));
+    await userEvent.click(screen.getByRole('button', { name: '确定清空' }));
+    expect(onOk).toHaveBeenCalledTimes(1);
   });
 });

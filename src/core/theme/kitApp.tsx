@@ -17,11 +17,7 @@ import useMessage from 'antd/es/message/useMessage';
 import { useToken } from 'antd/es/theme/internal';
 import type { HookAPI } from 'antd/es/modal/useModal';
 import { useTranslation } from '../i18n/useTranslation';
-
-/** The kit's dialogs that screens open by a call rather than by drawing them. */
-export interface KitModal {
-  confirm(config: ModalFuncProps): void;
-}
+import type { KitModal } from './useKitApp';
 
 interface KitAppValue {
   message: MessageInstance;
@@ -137,9 +133,9 @@ export function KitApp({ className, children }: { className?: string; children: 
   );
 }
 
-/** The toasts and dialogs of the kit frame around this point. */
-export function useKitApp(): KitAppValue {
+/** The toasts and call-opened dialogs of the kit frame this point is drawn in. */
+export function useKitFrame(): KitAppValue {
   const value = useContext(KitAppContext);
-  if (!value) throw new Error('useKitApp is used outside the kit frame');
+  if (!value) throw new Error('useKitFrame is used outside the kit frame');
   return value;
 }

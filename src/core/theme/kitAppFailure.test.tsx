@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeController } from './ThemeController';
-import { useKitApp } from './kitApp';
+import { useKitApp } from './useKitApp';
 
 // The dialogs' chunk does not arrive (a dropped connection, a deploy that removed it).
 vi.mock('./ModalHost', () => {

@@ -78,15 +78,24 @@ export function AppearanceState({ children }: { children: ReactNode }) {
   return <ThemeContext.Provider value={state}>{children}</ThemeContext.Provider>;
 }
 
+const documentIsDark = () => document.documentElement.classList.contains('dark');
+
 /**
- * The appearance as the document shows it now, read once and never applied: for a kit frame that
- * lives beside the screens (the login screen's toasts) and must not fight their own controller.
+ * The appearance as the document shows it, followed and never applied: for a kit frame that
+ * lives beside the screens (the lasting frame of toasts and dialogs) and must not fight their
+ * own controller.
  */
-export function AppearanceSnapshot({ children }: { children: ReactNode }) {
-  const [state] = useState<ThemeState>(() => ({
-    theme: readItem('theme') ?? 'auto',
-    setTheme: () => undefined,
-    isDark: document.documentElement.classList.contains('dark'),
-  }));
+export function DocumentAppearance({ children }: { children: ReactNode }) {
+  const [isDark, setDark] = useState(documentIsDark);
+  useEffect(() => {
+    const observer = new MutationObserver(() => setDark(documentIsDark()));
+    observer.observe(document.documentElement, { attributes: true, attributeFilter: ['class'] });
+    setDark(documentIsDark());
+    return () => observer.disconnect();
+  }, []);
+  const state = useMemo<ThemeState>(
+    () => ({ theme: readItem('theme') ?? 'auto', setTheme: () => undefined, isDark }),
+    [isDark],
+  );
   return <ThemeContext.Provider value={state}>{children}</ThemeContext.Provider>;
 }

@@ -3,7 +3,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { useLoad, type IsCurrent } from '../useLoad';
 import { fetchChallenge, type CaptchaChallenge } from './captchaChallenge';
 import { CaptchaDialog } from './CaptchaDialog';
-import { useKitApp } from '../../core/theme/kitApp';
+import { useKitApp } from '../../core/theme/useKitApp';
 
 const ANSWER_MAX_LENGTH = 6;
 

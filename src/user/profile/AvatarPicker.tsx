@@ -5,7 +5,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { isApiError } from '../../core/api/apiRequest';
 import { userService } from '../../core/api/services';
 import styles from './profile.module.css';
-import { useKitApp } from '../../core/theme/kitApp';
+import { useKitApp } from '../../core/theme/useKitApp';
 
 // The backend keeps avatars inline and refuses anything larger or of another kind.
 export const AVATAR_MAX_BYTES = 150 * 1024;

@@ -5,7 +5,7 @@ import { isApiError } from '../../core/api/apiRequest';
 import { userService } from '../../core/api/services';
 import { endSession } from '../../core/store/session';
 import { SecurityCheckDialog } from '../../shared/captcha/SecurityCheckDialog';
-import { useKitApp } from '../../core/theme/kitApp';
+import { useKitApp } from '../../core/theme/useKitApp';
 import { useRouterNavigate } from '../../shared/useRouterNavigate';
 import styles from './profile.module.css';
 

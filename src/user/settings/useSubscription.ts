@@ -3,7 +3,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { isApiError, type Envelope } from '../../core/api/apiRequest';
 import { nameTagService } from '../../core/api/services';
 import { useLoad, type IsCurrent } from '../../shared/useLoad';
-import { useKitApp } from '../../core/theme/kitApp';
+import { useKitApp } from '../../core/theme/useKitApp';
 
 export type TagKind = 'country' | 'category';
 
