@@ -150,7 +150,18 @@ export default defineConfig({
         // draws rather than 38, which over the six connections a page gets measured better on a
         // slow phone (Lighthouse: the hub's LCP 3.3 → 3.0 s, the login page's FCP 1.8 → 1.5 s)
         // than the 26 KB (gzip) that the copies and the module wrappers this needs add cost it.
-        codeSplitting: { inlineChunks: { maxSize: 32 * 1024 } },
+        // A copy is a second instance of the module, so what must exist once is never copied: a
+        // React context (a control in one chunk would not see the provider in another; the kit's
+        // layering of pop-ups inside drawers is one) and the kit pieces' loading state.
+        codeSplitting: {
+          inlineChunks: {
+            maxSize: 32 * 1024,
+            exclude: [
+              /[\\/]node_modules[\\/].*[cC]ontext\.js$/,
+              /[\\/]src[\\/]shared[\\/]kitIslands\.tsx$/,
+            ],
+          },
+        },
       },
       input: {
         index: path.resolve(import.meta.dirname, 'index.html'),
