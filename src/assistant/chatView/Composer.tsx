@@ -1,8 +1,13 @@
-import { Sender } from '@ant-design/x';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import ArrowUpOutlined from '@ant-design/icons-svg/es/asn/ArrowUpOutlined';
 import { useTranslation } from '../../core/i18n/useTranslation';
+import { PlainIcon } from '../../shared/plain/PlainIcon';
+import { showWave } from '../../shared/plain/wave';
+import { textareaHeight } from './textareaHeight';
+import './composer.css';
 
-const ROWS = { minRows: 1, maxRows: 6 };
+const MIN_ROWS = 1;
+const MAX_ROWS = 6;
 
 export interface ComposerProps {
   value: string;
@@ -14,8 +19,11 @@ export interface ComposerProps {
 }
 
 /**
- * The input under the conversation: it grows with its text from one row to six and then
- * scrolls, sends on Enter, and offers the stop button while an answer streams.
+ * The input under the conversation, in the kit's sender look but drawn without the kit (it is on
+ * the chat's first screen, and in the kit its drop-down and menu came along unused): it grows
+ * with its text from one row to six and then scrolls, sends on Enter (a line on Shift+Enter,
+ * nothing while an input method is composing), and offers the stop button while an answer
+ * streams.
  */
 export function Composer({
   value,
@@ -26,37 +34,75 @@ export function Composer({
   placeholder,
 }: ComposerProps) {
   const { t } = useTranslation();
-  // The kit sizes the input by measuring a hidden copy of it, which has the browser lay out the
-  // page there and then: in the view's first drawing, that is the first layout of everything new,
-  // inside the drawing's own long task. Until the input is first focused it is empty and one row
-  // high, the box chat.css gives it; from then on the kit measures it, the page long since drawn.
-  const [sized, setSized] = useState(false);
+  const input = useRef<HTMLTextAreaElement>(null);
+  const empty = value.trim() === '';
+
+  // An empty field is the one row its stylesheet gives it, so the first drawing measures nothing.
+  useLayoutEffect(() => {
+    const node = input.current;
+    if (!node) return;
+    if (value === '') {
+      node.style.removeProperty('height');
+      node.style.removeProperty('overflow-y');
+      return;
+    }
+    const { height, scrolls } = textareaHeight(node, MIN_ROWS, MAX_ROWS);
+    node.style.height = `${height}px`;
+    node.style.overflowY = scrolls ? 'auto' : 'hidden';
+  }, [value]);
+
+  const send = () => {
+    if (!busy && !empty) onSubmit(value);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    send();
+  };
+
+  const press = (action: () => void) => (event: MouseEvent<HTMLButtonElement>) => {
+    showWave(event.currentTarget);
+    action();
+  };
 
   return (
-    <Sender
-      className={sized ? 'mk-chat-sender' : 'mk-chat-sender is-unsized'}
-      value={value}
-      onChange={(next) => onChange(next)}
-      onSubmit={onSubmit}
-      onCancel={onCancel}
-      onFocus={() => setSized(true)}
-      loading={busy}
-      submitType="enter"
-      autoSize={sized ? ROWS : false}
-      placeholder={placeholder}
-      // The kit's own buttons: the send button is what lets Enter submit.
-      suffix={(_, { components: { SendButton, LoadingButton } }) =>
-        busy ? (
-          <LoadingButton
-            className="mk-chat-stop"
-            aria-label={t('chat.actions.stop')}
-            title={t('chat.actions.stop')}
-            icon={<span className="mk-chat-stop-square" />}
-          />
-        ) : (
-          <SendButton aria-label={t('chat.actions.send')} title={t('chat.actions.send')} />
-        )
-      }
-    />
+    <div className="mk-composer">
+      <div className="mk-composer-content">
+        <textarea
+          ref={input}
+          className="mk-composer-input"
+          value={value}
+          rows={MIN_ROWS}
+          placeholder={placeholder}
+          onChange={(event) => onChange(event.target.value)}
+          onKeyDown={onKeyDown}
+        />
+        <div className="mk-composer-actions">
+          {busy ? (
+            <button
+              type="button"
+              className="mk-composer-button mk-composer-stop"
+              aria-label={t('chat.actions.stop')}
+              title={t('chat.actions.stop')}
+              onClick={press(onCancel)}
+            >
+              <span className="mk-composer-stop-square" />
+            </button>
+          ) : (
+            <button
+              type="button"
+              className="mk-composer-button"
+              aria-label={t('chat.actions.send')}
+              title={t('chat.actions.send')}
+              disabled={empty}
+              onClick={press(send)}
+            >
+              <PlainIcon icon={ArrowUpOutlined} decorative />
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
   );
 }
