@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -56,5 +56,44 @@ describe('the composer', () => {
     }
     expect(heights).toEqual([1, 2, 3, 4, 5, 6, 6, 6].map(rows));
     expect(input.style.overflowY).not.toBe('hidden');
+  });
+
+  it('sends by Enter or its button, but not a blank question, nor while a word is composed', async () => {
+    const user = userEvent.setup();
+    const onSubmit = vi.fn();
+    renderWithProviders(
+      <Composer
+        value="  "
+        onChange={() => {}}
+        onSubmit={onSubmit}
+        onCancel={() => {}}
+        busy={false}
+        placeholder="请输入您的问题"
+      />,
+    );
+    const send = screen.getByRole('button', { name: '发送' });
+    expect(send).toBeDisabled();
+    await user.type(screen.getByPlaceholderText('请输入您的问题'), '{Enter}');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it("leaves the Enter that ends an input method's word to it, and sends on the next", () => {
+    const onSubmit = vi.fn();
+    renderWithProviders(
+      <Composer
+        value="越南"
+        onChange={() => {}}
+        onSubmit={onSubmit}
+        onCancel={() => {}}
+        busy={false}
+        placeholder="请输入您的问题"
+      />,
+    );
+    const input = screen.getByPlaceholderText('请输入您的问题');
+    fireEvent.keyDown(input, { key: 'Enter', isComposing: true });
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent.keyDown(input, { key: 'Enter' });
+    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    expect(onSubmit.mock.calls).toEqual([['越南'], ['越南']]);
   });
 });
