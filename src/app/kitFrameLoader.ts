@@ -1,16 +1,5 @@
 import { onKitWanted } from '../core/notice';
 
-/** Calls `task` once, when the browser is idle after the user's first touch, key or focus. */
-export function afterFirstInteraction(task: () => void): void {
-  const events = ['pointerdown', 'keydown', 'focusin'] as const;
-  const run = () => {
-    for (const event of events) window.removeEventListener(event, run, true);
-    const idle = window.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 1));
-    idle(() => task());
-  };
-  for (const event of events) window.addEventListener(event, run, { capture: true, once: true });
-}
-
 let frame: Promise<void> | undefined;
 
 /** Fetches and draws the lasting kit frame, once; a failed fetch is tried again at the next ask. */

@@ -5,7 +5,8 @@ import { readToken } from '../core/store/session';
 import { AppearanceState } from '../core/theme/themeState';
 import { NavigationProvider, type AppNavigation } from '../shared/navigation';
 import { LoadFailure } from './LoadFailure';
-import { afterFirstInteraction, loadKitFrame, offerKitFrame } from './kitFrameLoader';
+import { afterFirstInteraction } from '../shared/afterFirstInteraction';
+import { loadKitFrame, offerKitFrame } from './kitFrameLoader';
 import type { Handover } from './startApp';
 
 type AppModule = typeof import('./startApp');

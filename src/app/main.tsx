@@ -2,7 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { startEarlyRequests } from '../core/api/earlyRequests';
 import { applyFontSize, readFontSize } from '../core/theme/fontSize';
 import { initI18n } from '../core/i18n';
-import { afterFirstInteraction, loadKitFrame, offerKitFrame } from './kitFrameLoader';
+import { afterFirstInteraction } from '../shared/afterFirstInteraction';
+import { loadKitFrame, offerKitFrame } from './kitFrameLoader';
 import { startApp } from './startApp';
 import './global.css';
 

@@ -5,7 +5,8 @@ export type Chunk = () => Promise<{ default: ComponentType }>;
 /**
  * A screen drawn with the kit's controls: its chunk and the kit's settings arrive together, and
  * the screen draws inside them. The hub and the lists draw without the kit (their first screen
- * is plain elements in the kit's look), so their first drawing does not wait for it.
+ * is plain elements in the kit's look), and so does the chat, so their first drawing does not wait
+ * for it.
  */
 export const withKitChunk =
   (load: Chunk): Chunk =>
@@ -21,7 +22,7 @@ export const withKitChunk =
  * shared chunks.
  */
 export const pageChunks = {
-  '/main/chat': withKitChunk(() => import('../assistant/ChatScreen')),
+  '/main/chat': () => import('../assistant/ChatScreen'),
   '/main/activity': () => import('../browse/ActivityListScreen'),
   '/main/activity/:id': withKitChunk(() => import('../detail/ActivityDetailScreen')),
   '/main/news': () => import('../browse/NewsListScreen'),

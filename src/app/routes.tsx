@@ -87,7 +87,8 @@ const openRoutes: RouteObject[] = [
 const embeddedRoutes: RouteObject[] = [
   embedded(
     '/weChat/chat',
-    kitLazy(() => import('../assistant/ChatScreen')),
+    // The chat draws its first screen without the kit, as the hub and the lists do.
+    lazy(() => import('../assistant/ChatScreen')),
     'pages.chat',
   ),
   embedded(

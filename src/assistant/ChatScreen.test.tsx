@@ -8,6 +8,7 @@ import { clearStoredConversation } from '../shared/chatClear';
 import { renderWithProviders } from '../test/render';
 import { loadAnswerRenderer } from './answerRenderer';
 import ChatScreen from './ChatScreen';
+import { loadMessageList } from './ChatView';
 import { signIn, storeRaw } from '../test/store';
 
 // A full reload cannot happen inside jsdom; the tests only need to see where it would go.
@@ -58,9 +59,9 @@ const server = setupServer(
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-// The renderers are a chunk of their own; its first import here is a cold compile of the markdown
-// libraries, slower than any phone's fetch of it.
-beforeAll(() => loadAnswerRenderer(), 20_000);
+// The renderers and the kit's message list are chunks of their own; their first import here is a
+// cold compile of the markdown libraries and the kit, slower than any phone's fetch of them.
+beforeAll(() => Promise.all([loadAnswerRenderer(), loadMessageList()]), 20_000);
 afterAll(() => server.close());
 
 beforeEach(() => {

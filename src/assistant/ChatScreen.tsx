@@ -1,5 +1,3 @@
-import { DeleteOutlined } from '@ant-design/icons';
-import { Button, Tooltip } from 'antd';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { reloadTo } from '../core/reloadTo';
@@ -15,7 +13,7 @@ import { useLoad } from '../shared/useLoad';
 import { exposeGenerateAIMetadata } from './aiMetadata';
 import type { ChatMessageRecord } from './chatRecord';
 import { loadAnswerRenderer } from './answerRenderer';
-import { ChatView, type ChatConnection, type ChatViewHandle } from './ChatView';
+import { ChatView, loadMessageList, type ChatConnection, type ChatViewHandle } from './ChatView';
 import type { ConversationEntry } from './chatView/messages';
 import type { CompletionRequest } from './connection';
 import { handleCompletedMessage, readConversation } from './history';
@@ -100,11 +98,16 @@ export default function ChatScreen() {
     }
     const stored = readConversation(visit.historyKey);
     const restored = stored.length > 0;
-    // A restored conversation is drawn with its answers' renderers, fetched beside the chat id;
-    // a welcome has no answer and is drawn without waiting for them. Without them (a failed
-    // fetch) the answers show as plain text.
+    // A restored conversation is drawn with the kit's message list and its answers' renderers,
+    // fetched beside the chat id; a welcome is drawn without waiting for them. Without the
+    // renderers (a failed fetch) the answers show as plain text.
     const renderers = restored
-      ? loadAnswerRenderer().catch((error: unknown) => console.error('加载回答渲染器失败:', error))
+      ? Promise.all([
+          loadAnswerRenderer().catch((error: unknown) =>
+            console.error('加载回答渲染器失败:', error),
+          ),
+          loadMessageList().catch((error: unknown) => console.error('加载消息列表失败:', error)),
+        ])
       : null;
     void openChat().then(async (chatId) => {
       if (!isCurrent()) return;
@@ -187,18 +190,7 @@ export default function ChatScreen() {
         onRequest={onRequest}
         onMessage={onMessage}
         onError={onError}
-        corner={
-          wide && ready?.restored ? (
-            <Tooltip title={t('chat.clearHistory')}>
-              <Button
-                shape="circle"
-                icon={<DeleteOutlined />}
-                aria-label={t('chat.clearHistory')}
-                onClick={openClearDialog}
-              />
-            </Tooltip>
-          ) : null
-        }
+        onClear={wide && ready?.restored ? openClearDialog : undefined}
       />
       <p className="mk-chat-footer">{t('chat.footer')}</p>
     </div>

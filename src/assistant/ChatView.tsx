@@ -1,7 +1,3 @@
-import { Bubble } from '@ant-design/x';
-import type { BubbleItemType } from '@ant-design/x';
-import { ArrowDownOutlined } from '@ant-design/icons';
-import { Button } from 'antd';
 import {
   forwardRef,
   useCallback,
@@ -10,19 +6,27 @@ import {
   useMemo,
   useRef,
   useState,
-  type ComponentRef,
   type ReactNode,
 } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { chatLimits, composerCounterFrom } from '../core/chatLimits';
 import type { ChatMessageRecord } from './chatRecord';
-import { bubbleItem } from './chatView/bubbleItem';
 import { Composer } from './chatView/Composer';
+import type { MessageListHandle } from './chatView/MessageList';
+import { WelcomePreview } from './chatView/WelcomePreview';
 import { RendererWarmUp } from './chatView/RendererWarmUp';
-import type { ConversationEntry, ViewMessage } from './chatView/messages';
+import type { ConversationEntry } from './chatView/messages';
 import { useAnswerStream, type ChatConnection } from './chatView/useAnswerStream';
 import type { CompletionRequest } from './connection';
 import { useKitApp } from '../core/theme/useKitApp';
+import { afterFirstInteraction } from '../shared/afterFirstInteraction';
+import { lateModule } from '../shared/lateModule';
+
+/** The kit's message list, fetched after the chat's first drawing (see `WelcomePreview`). */
+const messageList = lateModule(() => import('./chatView/MessageList'));
+
+/** Fetches the message list now: a restored conversation is drawn with it. */
+export const loadMessageList = messageList.load;
 
 export type { ChatConnection } from './chatView/useAnswerStream';
 
@@ -48,11 +52,9 @@ export interface ChatViewProps {
   onError?: (text: string) => void;
   /** After every commit of the view to the page. */
   onDraw?: () => void;
-  /** Drawn at the lower left of the message area (the clear icon, when offered). */
-  corner?: ReactNode;
+  /** Offers the clear icon at the lower left of the message area, which calls this. */
+  onClear?: () => void;
 }
-
-const SCROLLED_UP_PX = 80;
 
 /**
  * The conversation view: a message list that follows the growing answer and an input that grows
@@ -62,13 +64,10 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
   const { t } = useTranslation();
   const { message: toast } = useKitApp();
   const [draft, setDraft] = useState('');
-  const [scrolledUp, setScrolledUp] = useState(false);
-  const listRef = useRef<ComponentRef<typeof Bubble.List>>(null);
+  const listRef = useRef<MessageListHandle>(null);
+  const list = messageList.useLoaded();
 
-  const scrollToBottom = useCallback(() => {
-    listRef.current?.scrollTo({ top: 'bottom', behavior: 'instant' });
-    setScrolledUp(false);
-  }, []);
+  const scrollToBottom = useCallback(() => listRef.current?.scrollToBottom(), []);
 
   const { messages, busy, send, stop, setConversation, clearMessages, replaceLastFailure } =
     useAnswerStream({
@@ -91,6 +90,21 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
     onDraw?.();
   });
 
+  // A welcome is drawn without the kit; its list comes once the user starts on the screen, or
+  // at once when there is more than a welcome to draw.
+  const onlyWelcome = messages.every((m) => m.kind === 'suggestions');
+  useEffect(() => {
+    if (list) return;
+    const load = () => {
+      messageList.load().catch((error: unknown) => console.error('加载消息列表失败:', error));
+    };
+    if (!onlyWelcome) {
+      load();
+      return;
+    }
+    return afterFirstInteraction(load);
+  }, [list, onlyWelcome]);
+
   // A question over the limit stays in the composer with its hint: sent, it would be refused.
   const submit = useCallback(
     (question: string) => {
@@ -112,55 +126,24 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
   );
 
   const { aiAvatar } = props;
-  const renderItem = useCallback(
-    (m: ViewMessage) => bubbleItem(m, { t, aiAvatar, copy, send: submit }),
-    [aiAvatar, copy, submit, t],
-  );
-
-  // Items are kept per message object: while an answer grows only its own item is rebuilt, and
-  // the other bubbles receive the very same elements, which React skips.
-  const itemCache = useMemo(
-    () => ({ render: renderItem, built: new WeakMap<ViewMessage, BubbleItemType>() }),
-    [renderItem],
-  );
-  const items = useMemo(
-    () =>
-      messages.map((m) => {
-        let item = itemCache.built.get(m);
-        if (!item) {
-          item = itemCache.render(m);
-          itemCache.built.set(m, item);
-        }
-        return item;
-      }),
-    [itemCache, messages],
-  );
+  const context = useMemo(() => ({ t, aiAvatar, copy, send: submit }), [aiAvatar, copy, submit, t]);
 
   return (
     <div className="mk-chat-view">
       <div className="mk-chat-list-area">
-        <RendererWarmUp />
-        <Bubble.List
-          ref={listRef}
-          className="mk-chat-list"
-          items={items}
-          autoScroll
-          onScroll={(event) => {
-            // The list scrolls in reverse: 0 is the bottom, upwards is negative.
-            const top = (event.target as HTMLElement).scrollTop;
-            setScrolledUp(top < -SCROLLED_UP_PX);
-          }}
-        />
-        {scrolledUp && (
-          <Button
-            className="mk-chat-to-bottom"
-            shape="circle"
-            icon={<ArrowDownOutlined />}
-            aria-label={t('chat.actions.scrollToBottom')}
-            onClick={scrollToBottom}
-          />
+        {list ? (
+          <>
+            <RendererWarmUp />
+            <list.MessageList
+              ref={listRef}
+              messages={messages}
+              context={context}
+              onClear={props.onClear}
+            />
+          </>
+        ) : (
+          <WelcomePreview messages={messages} aiAvatar={aiAvatar} send={submit} />
         )}
-        {props.corner && <div className="mk-chat-corner">{props.corner}</div>}
       </div>
       {draft.length >= composerCounterFrom && (
         <div

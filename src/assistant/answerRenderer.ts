@@ -1,41 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { lateModule } from '../shared/lateModule';
 
-type Rendering = typeof import('./answerRendering');
+/** The answers' renderers: the markdown parsers, the sanitiser and what draws their output. */
+const renderer = lateModule(() => import('./answerRendering'));
 
-let rendering: Rendering | null = null;
-let loading: Promise<Rendering> | null = null;
-const listeners = new Set<() => void>();
-
-/**
- * Fetches the answers' renderers (the markdown parsers, the sanitiser and what draws their
- * output), once; a fetch that failed is tried again at the next call.
- */
-export function loadAnswerRenderer(): Promise<Rendering> {
-  if (rendering) return Promise.resolve(rendering);
-  loading ??= import('./answerRendering').then(
-    (module) => {
-      rendering = module;
-      listeners.forEach((listener) => listener());
-      return module;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadAnswerRenderer = renderer.load;
 
 /** The answers' renderers if they are here already. */
-export const loadedAnswerRenderer = (): Rendering | null => rendering;
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-const current = () => rendering;
+export const loadedAnswerRenderer = renderer.loaded;
 
 /** The answers' renderers once they are here, null until then. */
-export function useAnswerRenderer(): Rendering | null {
-  return useSyncExternalStore(subscribe, current, current);
-}
+export const useAnswerRenderer = renderer.useLoaded;

@@ -1,46 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ButtonProps, EmptyProps } from 'antd';
+import { lateModule } from './lateModule';
 
-type KitParts = typeof import('./kitParts');
-
-let parts: KitParts | undefined;
-let pending: Promise<KitParts> | undefined;
+const kitParts = lateModule(() => import('./kitParts'));
 
 /** Hands over the kit's pieces when a chunk that carries them has already arrived. */
-export function registerKitParts(loaded: KitParts): void {
-  parts = loaded;
-}
-
-function loadKitParts(): Promise<KitParts> {
-  // A failed fetch is forgotten, so the next piece drawn asks again.
-  pending ??= import('./kitParts').then(
-    (loaded) => (parts = loaded),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const registerKitParts = kitParts.provide;
 
 /**
  * The kit's pieces for screens drawn without the kit: there once its code has arrived (fetched
  * the first time one is drawn), and nothing until then, so the screen never waits for the kit.
  */
-function useKitParts(): KitParts | undefined {
-  const [loaded, setLoaded] = useState(parts);
+function useKitParts() {
+  const loaded = kitParts.useLoaded();
   useEffect(() => {
     if (loaded) return;
-    let live = true;
-    loadKitParts().then(
-      (module) => {
-        if (live) setLoaded(module);
-      },
-      (error: unknown) => console.error('加载组件失败:', error),
-    );
-    return () => {
-      live = false;
-    };
+    kitParts.load().catch((error: unknown) => console.error('加载组件失败:', error));
   }, [loaded]);
   return loaded;
 }
