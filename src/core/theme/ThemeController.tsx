@@ -140,8 +140,9 @@ export function ThemeController({ children }: { children: ReactNode }) {
 }
 
 /**
- * Gives a lazily drawn kit piece (a dialog) the kit's frame when it opens on a screen that was
- * drawn without one, and nothing extra inside a frame.
+ * Gives a lazily drawn kit piece (a dialog, the lists' filters, the chat's message list) the
+ * kit's settings when it is drawn on a screen that was drawn without them, and nothing extra
+ * inside them.
  */
 export function EnsureKit({ children }: { children: ReactNode }) {
   return useKitPresent() ? children : <KitConfig>{children}</KitConfig>;
