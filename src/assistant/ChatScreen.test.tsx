@@ -349,7 +349,9 @@ describe('asking', () => {
     await screen.findByText(/我是您的Marisko/);
     await user.type(input(), '问题？{Enter}');
     await waitFor(() => expect(stored()).toHaveLength(2));
-    expect(await screen.findByText('粗体')).toBeInTheDocument();
+    // The answer is stored as it ends, a drawing before the view shows it finished.
+    expect(await screen.findByRole('button', { name: '复制' }, { timeout: 3000 })).toBeVisible();
+    expect(screen.getByText('粗体')).toBeInTheDocument();
     expect(container.querySelector('.mk-chat-list .mk-chat-answer img')).toBeNull();
     expect(container.querySelector('.mk-chat-list .mk-chat-answer strong')).toHaveTextContent(
       '粗体',
@@ -362,7 +364,7 @@ describe('asking', () => {
     await screen.findByText(/我是您的Marisko/);
     await user.type(input(), '问题？{Enter}');
     await waitFor(() => expect(stored()).toHaveLength(2));
-    await user.click(screen.getByRole('button', { name: '复制' }));
+    await user.click(await screen.findByRole('button', { name: '复制' }, { timeout: 3000 }));
     expect(await navigator.clipboard.readText()).toBe('你好，世界');
     expect(await screen.findByText('已复制')).toBeInTheDocument();
   });

@@ -1,10 +1,11 @@
 import { Bubble } from '@ant-design/x';
 import type { BubbleItemType } from '@ant-design/x';
-import { ArrowDownOutlined, DeleteOutlined } from '@ant-design/icons';
+import { ArrowDownOutlined, CopyOutlined, DeleteOutlined } from '@ant-design/icons';
 import { Button, Tooltip } from 'antd';
 import {
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -14,6 +15,7 @@ import {
 import { EnsureKit } from '../../core/theme/ThemeController';
 import { bubbleItem, type BubbleContext } from './bubbleItem';
 import type { ViewMessage } from './messages';
+import { whenIdle } from './RendererWarmUp';
 
 export interface MessageListHandle {
   scrollToBottom: () => void;
@@ -27,6 +29,30 @@ export interface MessageListProps {
 }
 
 const SCROLLED_UP_PX = 80;
+
+/**
+ * A finished answer's copy button (the kit's button in its tooltip) drawn once out of sight, in
+ * an idle moment: the first making of their styles otherwise lands in the task that finishes
+ * the first answer.
+ */
+function FooterWarmUp() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let cancel = whenIdle(() => {
+      setShown(true);
+      cancel = whenIdle(() => setShown(false));
+    });
+    return () => cancel();
+  }, []);
+  if (!shown) return null;
+  return (
+    <div className="mk-chat-warmup" aria-hidden="true">
+      <Tooltip title="">
+        <Button type="text" size="small" className="mk-chat-copy" icon={<CopyOutlined />} />
+      </Tooltip>
+    </div>
+  );
+}
 
 /**
  * The conversation's messages in the kit's message list, which follows the growing answer, with
@@ -71,6 +97,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
 
   return (
     <EnsureKit>
+      <FooterWarmUp />
       <Bubble.List
         ref={listRef}
         className="mk-chat-list"

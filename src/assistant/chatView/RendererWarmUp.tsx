@@ -7,7 +7,7 @@ import type { WarmUpStage } from '../answerRendering';
  * is drawing (at the latest after a second). Where there are no idle callbacks (Safari) it runs
  * right after the next frame. Returns the cancellation.
  */
-function whenIdle(task: () => void): () => void {
+export function whenIdle(task: () => void): () => void {
   if (typeof window.requestIdleCallback === 'function') {
     const handle = window.requestIdleCallback(task, { timeout: 1000 });
     return () => window.cancelIdleCallback(handle);
