@@ -60,8 +60,13 @@ const server = setupServer(
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The renderers and the kit's message list are chunks of their own; their first import here is a
-// cold compile of the markdown libraries and the kit, slower than any phone's fetch of them.
-beforeAll(() => Promise.all([loadAnswerRenderer(), loadMessageList()]), 20_000);
+// cold compile of the markdown libraries and the kit, slower than any phone's fetch of them. One
+// after the other: the test runner's module loader, importing the two graphs at once, can hand
+// one of them a shared module that has not finished setting up.
+beforeAll(async () => {
+  await loadAnswerRenderer();
+  await loadMessageList();
+}, 20_000);
 afterAll(() => server.close());
 
 beforeEach(() => {

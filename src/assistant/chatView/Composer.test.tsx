@@ -43,6 +43,20 @@ function drawComposer() {
 
 const newLine = '{Shift>}{Enter}{/Shift}';
 
+/** A composer holding `value`, for what its keys and button send. */
+function drawHolding(value: string, onSubmit: (question: string) => void) {
+  renderWithProviders(
+    <Composer
+      value={value}
+      onChange={() => {}}
+      onSubmit={onSubmit}
+      onCancel={() => {}}
+      busy={false}
+      placeholder="请输入您的问题"
+    />,
+  );
+}
+
 describe('the composer', () => {
   it('grows with its text from one row to six, then scrolls instead', async () => {
     const user = userEvent.setup();
@@ -61,16 +75,7 @@ describe('the composer', () => {
   it('sends by Enter or its button, but not a blank question, nor while a word is composed', async () => {
     const user = userEvent.setup();
     const onSubmit = vi.fn();
-    renderWithProviders(
-      <Composer
-        value="  "
-        onChange={() => {}}
-        onSubmit={onSubmit}
-        onCancel={() => {}}
-        busy={false}
-        placeholder="请输入您的问题"
-      />,
-    );
+    drawHolding('  ', onSubmit);
     const send = screen.getByRole('button', { name: '发送' });
     expect(send).toBeDisabled();
     await user.type(screen.getByPlaceholderText('请输入您的问题'), '{Enter}');
@@ -79,16 +84,7 @@ describe('the composer', () => {
 
   it("leaves the Enter that ends an input method's word to it, and sends on the next", () => {
     const onSubmit = vi.fn();
-    renderWithProviders(
-      <Composer
-        value="越南"
-        onChange={() => {}}
-        onSubmit={onSubmit}
-        onCancel={() => {}}
-        busy={false}
-        placeholder="请输入您的问题"
-      />,
-    );
+    drawHolding('越南', onSubmit);
     const input = screen.getByPlaceholderText('请输入您的问题');
     fireEvent.keyDown(input, { key: 'Enter', isComposing: true });
     expect(onSubmit).not.toHaveBeenCalled();

@@ -61,7 +61,10 @@ function NoticeBridge() {
 
 const KitPresence = createContext(false);
 
-/** Whether a kit frame encloses this point, so a lazily drawn dialog need not bring its own. */
+/**
+ * Whether the kit's settings enclose this point, so that a lazily drawn kit piece need not bring
+ * its own.
+ */
 const useKitPresent = () => useContext(KitPresence);
 
 /**
@@ -103,27 +106,23 @@ export function KitConfig({ children }: { children: ReactNode }) {
   );
 }
 
-interface KitThemeProps {
-  children: ReactNode;
-  /**
-   * Whether `notice` toasts and dialogs show in this frame. A dialog's own short-lived frame
-   * leaves them to a lasting one, or a toast would vanish with the dialog.
-   */
-  carriesNotices?: boolean;
-  /** The class of the frame's box; the application's root by default. */
-  className?: string;
-}
-
-/** The UI kit's frame: its settings, and a box with its text style, toasts and dialogs. */
+/**
+ * The UI kit's frame: its settings, and a box with its text style and the toasts and dialogs
+ * that screens raise through `notice` (the lasting frame beside the screens, or the tests' and
+ * the benchmarks' frame around them). `className` is the box's class, the application's root by
+ * default.
+ */
 export function KitTheme({
   children,
-  carriesNotices = true,
   className = 'app-root',
-}: KitThemeProps) {
+}: {
+  children: ReactNode;
+  className?: string;
+}) {
   return (
     <KitConfig>
       <KitApp className={className}>
-        {carriesNotices && <NoticeBridge />}
+        <NoticeBridge />
         {children}
       </KitApp>
     </KitConfig>
