@@ -1,17 +1,11 @@
 import { onKitWanted } from '../core/notice';
+import { lateModule } from '../shared/lateModule';
 
-let frame: Promise<void> | undefined;
+const kitFrame = lateModule(() => import('./kitFrame'));
 
 /** Fetches and draws the lasting kit frame, once; a failed fetch is tried again at the next ask. */
 export function loadKitFrame(): Promise<void> {
-  frame ??= import('./kitFrame').then(
-    (module) => module.mountKitFrame(),
-    (error: unknown) => {
-      frame = undefined;
-      throw error;
-    },
-  );
-  return frame;
+  return kitFrame.load().then((module) => module.mountKitFrame());
 }
 
 /** Draws the lasting kit frame when a toast or dialog is raised before it is there. */
