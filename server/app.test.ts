@@ -77,6 +77,7 @@ describe('serving the built client', () => {
       const answer = await h.app.inject({ url, headers: { 'accept-encoding': accept } });
       expect(answer.statusCode).toBe(200);
       expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
       expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
       expect(answer.headers['content-type']).toContain('javascript');
       expect(decode(answer.rawPayload).toString()).toBe(script);

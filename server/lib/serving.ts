@@ -68,6 +68,9 @@ export async function serveClient(app: FastifyInstance, root: string) {
     cacheControl: false,
     setHeaders: (res, file) => {
       res.setHeader('Cache-Control', file.includes(HASHED) ? YEAR : REVALIDATE);
+      // The body depends on Accept-Encoding (a twin or the file): a shared cache must not hand
+      // the brotli twin to a browser that did not ask for it.
+      res.setHeader('Vary', 'Accept-Encoding');
     },
   });
   const sendPage = (reply: FastifyReply, pathname: string) =>
