@@ -8,7 +8,13 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { postgresAt, startCluster, type Cluster } from '../../scripts/clusterKit';
+import {
+  freePort,
+  postgresAt,
+  startCluster,
+  startNginx,
+  type Cluster,
+} from '../../scripts/clusterKit';
 
 const serverUrl = process.env.MARISKO_TEST_DATABASE_URL;
 
@@ -214,6 +220,52 @@ describe.skipIf(!serverUrl)('two instances on PostgreSQL behind nginx', () => {
     expect(orders.filter((order) => order.status === 'SUCCESS').length).toBe(1);
   });
 
+  it('spreads one client’s requests over both instances', async () => {
+    for (let index = 0; index < 10; index += 1) {
+      expect((await call(cluster.base, 'GET', '/api/v1/public/industry')).status).toBe(200);
+    }
+    const log = path.join(dir, 'nginx', 'access.log');
+    const upstreams = async () => {
+      // nginx writes its log a second after the requests at the latest.
+      for (let tries = 0; tries < 30; tries += 1) {
+        const lines = fs.existsSync(log) ? fs.readFileSync(log, 'utf8').split('\n') : [];
+        const seen = lines
+          .filter((line) => line.includes('GET /api/v1/public/industry'))
+          .map((line) => /upstream (\S+)/.exec(line)?.[1]);
+        if (seen.length >= 10) return seen.slice(-10);
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      return [];
+    };
+    const seen = await upstreams();
+    for (const instance of cluster.instances) {
+      expect(seen.filter((address) => address === `127.0.0.1:${instance.port}`).length).toBe(5);
+    }
+  });
+
+  it('holds its own per-address request limit, answering in the envelope', async () => {
+    const strict = await startNginx({
+      port: await freePort(),
+      upstreams: cluster.instances.map((instance) => `127.0.0.1:${instance.port}`),
+      runDir: path.join(dir, 'nginx-strict'),
+      requestsPerSecond: 5,
+      burst: 10,
+    });
+    try {
+      const answers = await Promise.all(
+        Array.from({ length: 40 }, () => call(strict.base, 'GET', '/api/v1/public/industry')),
+      );
+      const served = answers.filter((answer) => answer.status === 200).length;
+      // The burst and the first request of the rate's allowance, give or take the clock.
+      expect(served).toBeGreaterThanOrEqual(10);
+      expect(served).toBeLessThanOrEqual(13);
+      const refused = answers.filter((answer) => answer.status !== 200);
+      expect(refused.every((answer) => answer.status === 429 && answer.code === 429)).toBe(true);
+    } finally {
+      await strict.stop();
+    }
+  });
+
   it('passes the instances’ precompressed assets on untouched, with their Vary', async () => {
     for (const [encoding, decode] of [
       ['br', zlib.brotliDecompressSync],
@@ -253,6 +305,8 @@ describe.skipIf(!serverUrl)('two instances on PostgreSQL behind nginx', () => {
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({
         chat_id: chatId,
+        model: 'ovu',
+        stream: true,
         messages: [{ role: 'user', content: '去越南开公司需要注意什么？' }],
       }),
     });
@@ -264,7 +318,7 @@ describe.skipIf(!serverUrl)('two instances on PostgreSQL behind nginx', () => {
       if (done) break;
       arrivals.push(Date.now() - started);
     }
-    // Pieces come 40 ms apart; held back by nginx they would arrive together at the end.
+    // Pieces come 40 ms apart; held back on the way they would arrive together at the end.
     expect(arrivals.length).toBeGreaterThan(5);
     expect(arrivals[arrivals.length - 1] - arrivals[0]).toBeGreaterThan(200);
   });
