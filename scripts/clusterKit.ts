@@ -355,41 +355,31 @@ export async function startNginx(
   return nginx;
 }
 
-export interface ClusterOptions {
-  /** Everything the cluster writes: PostgreSQL's folder and nginx's. */
+export interface FrontOptions {
+  /** nginx's folder (configuration, pid, logs). */
   dir: string;
   /** nginx's port; a free one when absent. */
   port?: number;
   instances?: number;
-  /** Settings every instance gets (mode, limits, static folder). */
-  env?: Record<string, string | undefined>;
-  /** An existing PostgreSQL server to create the cluster's database on, instead of its own. */
-  postgres?: Postgres;
-  database?: string;
+  /** Settings every instance gets (database, mode, limits, static folder). */
+  env: Record<string, string | undefined>;
   nginx?: Pick<NginxSettings, 'requestsPerSecond' | 'burst' | 'connectionsPerAddress'>;
   output?: 'labelled' | 'ignore';
-  fastPostgres?: boolean;
 }
 
-export interface Cluster {
+export interface Front {
   base: string;
-  databaseUrl: string;
-  postgres: Postgres;
   instances: Instance[];
   nginx: Nginx;
   stop(): Promise<void>;
 }
 
 /**
- * PostgreSQL (its own, or a database on the one given), the instances started together on it
- * (one of them migrates and seeds, the others wait for it), and nginx in front of them. Whatever
- * has started is stopped again when a later step fails.
+ * The instances, started together on one database (one of them sets it up, the others wait for
+ * it), and nginx in front of them. Whatever has started is stopped again when a later step fails.
  */
-export async function startCluster(options: ClusterOptions): Promise<Cluster> {
-  const { dir, instances: count = 2, output = 'labelled' } = options;
-  fs.mkdirSync(dir, { recursive: true });
-  // The postgres user has to pass through the folder to reach its own.
-  if (asRoot) fs.chmodSync(dir, 0o711);
+export async function startFront(options: FrontOptions): Promise<Front> {
+  const { instances: count = 2, output = 'labelled' } = options;
   const stops: (() => Promise<void>)[] = [];
   const stop = async () => {
     for (const step of stops.splice(0).reverse()) {
@@ -397,19 +387,12 @@ export async function startCluster(options: ClusterOptions): Promise<Cluster> {
     }
   };
   try {
-    const postgres =
-      options.postgres ??
-      (await startPostgres({ dir: path.join(dir, 'postgres'), fast: options.fastPostgres }));
-    if (!options.postgres) stops.push(() => postgres.stop());
-    const database = options.database ?? 'marisko';
-    postgres.createDatabase(database);
-    const databaseUrl = postgres.url(database);
     const started = await Promise.allSettled(
       Array.from({ length: count }, (_, index) => {
         const name = String.fromCharCode(97 + index);
         return startInstance({
           name,
-          env: { ...options.env, MARISKO_DATABASE_URL: databaseUrl },
+          env: options.env,
           output: output === 'ignore' ? 'ignore' : { label: name },
         });
       }),
@@ -425,12 +408,57 @@ export async function startCluster(options: ClusterOptions): Promise<Cluster> {
       ...options.nginx,
       port: options.port ?? (await freePort()),
       upstreams: instances.map((instance) => `127.0.0.1:${instance.port}`),
-      runDir: path.join(dir, 'nginx'),
+      runDir: options.dir,
     });
     stops.push(() => nginx.stop());
-    return { base: nginx.base, databaseUrl, postgres, instances, nginx, stop };
+    return { base: nginx.base, instances, nginx, stop };
   } catch (error) {
     await stop();
+    throw error;
+  }
+}
+
+export interface ClusterOptions extends Omit<FrontOptions, 'dir' | 'env'> {
+  /** Everything the cluster writes: PostgreSQL's folder and nginx's. */
+  dir: string;
+  /** Settings every instance gets besides the database (mode, limits, static folder). */
+  env?: Record<string, string | undefined>;
+  /** An existing PostgreSQL server to create the cluster's database on, instead of its own. */
+  postgres?: Postgres;
+  database?: string;
+  fastPostgres?: boolean;
+}
+
+export interface Cluster extends Front {
+  databaseUrl: string;
+  postgres: Postgres;
+}
+
+/** PostgreSQL (its own, or a database on the one given), and the instances and nginx on it. */
+export async function startCluster(options: ClusterOptions): Promise<Cluster> {
+  const { dir } = options;
+  fs.mkdirSync(dir, { recursive: true });
+  // The postgres user has to pass through the folder to reach its own.
+  if (asRoot) fs.chmodSync(dir, 0o711);
+  const postgres =
+    options.postgres ??
+    (await startPostgres({ dir: path.join(dir, 'postgres'), fast: options.fastPostgres }));
+  try {
+    const database = options.database ?? 'marisko';
+    postgres.createDatabase(database);
+    const databaseUrl = postgres.url(database);
+    const front = await startFront({
+      ...options,
+      dir: path.join(dir, 'nginx'),
+      env: { ...options.env, MARISKO_DATABASE_URL: databaseUrl },
+    });
+    const stop = async () => {
+      await front.stop();
+      if (!options.postgres) await postgres.stop();
+    };
+    return { ...front, databaseUrl, postgres, stop };
+  } catch (error) {
+    if (!options.postgres) await postgres.stop();
     throw error;
   }
 }
