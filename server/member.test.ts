@@ -81,7 +81,8 @@ describe('buying a membership', () => {
     // The clock stands still, so every one of these orders is made in the same second.
     for (let i = 0; i < 3000; i += 1) numbers.add((await buyMonth(token)).trace_no);
     expect(numbers.size).toBe(3000);
-  });
+    // Three thousand requests one after the other, each a transaction: seconds on either engine.
+  }, 30_000);
 
   it('pays in dev mode: the basic member becomes premium for the term, once', async () => {
     h = await createHarness();

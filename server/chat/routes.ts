@@ -305,7 +305,7 @@ export function chatRoutes(ctx: Context) {
     }
     if (failed) stream.error('AI 服务连接中断，请稍后重试');
     else if (trailer && !stream.closed && !first) stream.delta(trailer, false);
-    stream.end();
+    // The caller ends the stream, once a failed answer's quota is given back.
     return !failed;
   }
 
@@ -370,6 +370,7 @@ export function chatRoutes(ctx: Context) {
           if (!(await relay(options.llm, stream, body.messages, abort, trailer))) {
             await refund(user.id);
           }
+          stream.end();
         } catch (error) {
           await refund(user.id);
           if (error instanceof HttpError)

@@ -58,13 +58,6 @@ export function orderBook(ctx: Context) {
   const { db, now } = ctx;
   const priceById = (id: number, q: Executor = db.q): Promise<PriceRow | undefined> =>
     q.selectFrom('member_prices').selectAll().where('id', '=', id).executeTakeFirst();
-  const shown = (id: number, q: Executor) =>
-    q
-      .selectFrom('orders')
-      .select(ORDER_COLUMNS)
-      .where('id', '=', id)
-      .executeTakeFirstOrThrow() as Promise<Record<string, unknown>>;
-
   /** Closes every unpaid order past its time; run before an order is read or paid. */
   async function closeExpired(q: Executor = db.q) {
     await q
@@ -119,12 +112,12 @@ export function orderBook(ctx: Context) {
         .returning('id')
         .executeTakeFirstOrThrow();
       const stamp = new Date(now() + 8 * 3600_000).toISOString().replace(/\D/g, '').slice(0, 14);
-      await q
+      return (await q
         .updateTable('orders')
         .set({ trace_no: `MK${stamp}${String(id).padStart(8, '0')}` })
         .where('id', '=', id)
-        .execute();
-      return shown(id, q);
+        .returning(ORDER_COLUMNS)
+        .executeTakeFirstOrThrow()) as Record<string, unknown>;
     }, `member:${userId}`);
 
   /**

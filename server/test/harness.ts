@@ -54,8 +54,21 @@ async function testDatabase(dir: string): Promise<TestDatabase> {
     drop: async () => {
       await peek.destroy();
       const pool = postgresPool(serverUrl, 1);
-      await pool.query(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`);
-      await pool.end();
+      try {
+        // A closed pool's last connections may still be saying goodbye; forcing them out would
+        // reach their clients as an error, so the drop waits for them a little first.
+        for (let attempt = 0; ; attempt += 1) {
+          try {
+            await pool.query(`DROP DATABASE IF EXISTS ${name}`);
+            return;
+          } catch (error) {
+            if (attempt >= 20) throw error;
+            await new Promise((resolve) => setTimeout(resolve, 100));
+          }
+        }
+      } finally {
+        await pool.end();
+      }
     },
   };
 }
