@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { afterEach, describe, expect, it } from 'vitest';
 import { addTerm } from './lib/orders';
 import { dayOf } from './lib/time';
@@ -80,7 +81,8 @@ describe('buying a membership', () => {
     // The clock stands still, so every one of these orders is made in the same second.
     for (let i = 0; i < 3000; i += 1) numbers.add((await buyMonth(token)).trace_no);
     expect(numbers.size).toBe(3000);
-  });
+    // Three thousand requests one after the other, each a transaction: seconds on either engine.
+  }, 30_000);
 
   it('pays in dev mode: the basic member becomes premium for the term, once', async () => {
     h = await createHarness();
@@ -121,11 +123,9 @@ describe('buying a membership', () => {
       new Date(addTerm(Date.parse(before), 'month', 1)).toISOString(),
     );
 
-    h.peek
-      .prepare(
-        "UPDATE users SET member_expire_at = '2026-06-01T00:00:00.000Z' WHERE account = 'marisko_demo'",
-      )
-      .run();
+    await h.all(
+      sql`UPDATE users SET member_expire_at = '2026-06-01T00:00:00.000Z' WHERE account = 'marisko_demo'`,
+    );
     expect((await member(demo)).member_level).toBe(1);
     await pay((await buyMonth(demo)).trace_no);
     expect((await member(demo)).expire_at).toBe('2027-01-01T02:00:00.000Z');
@@ -168,12 +168,12 @@ describe('buying a membership', () => {
   it('raises the assistant quota once the premium month is paid', async () => {
     h = await createHarness();
     const token = await h.signInByPhone('13600000006');
-    const user = h.peek.prepare("SELECT id FROM users WHERE phone = '13600000006'").get() as {
-      id: number;
-    };
-    h.peek
-      .prepare('INSERT INTO ai_usage (user_id, day, count) VALUES (?, ?, 5)')
-      .run(user.id, dayOf(h.clock.now));
+    const user = (await h.get<{ id: number }>(
+      sql`SELECT id FROM users WHERE phone = '13600000006'`,
+    ))!;
+    await h.all(
+      sql`INSERT INTO ai_usage (user_id, day, count) VALUES (${user.id}, ${dayOf(h.clock.now)}, 5)`,
+    );
     const ask = async () => {
       const chatId = (
         await h.app.inject({
@@ -216,7 +216,7 @@ describe('without a payment connection', () => {
   it('refuses to take orders in production, and offers no payment simulator', async () => {
     h = await createHarness({ dev: false });
     const token = await h.signIn();
-    const before = h.peek.prepare('SELECT COUNT(*) AS n FROM orders').get();
+    const before = await h.count('orders');
     const refusals = [
       await h.call('POST', '/api/v1/member/order', {
         token,
@@ -236,7 +236,7 @@ describe('without a payment connection', () => {
       [503, '微信支付暂未开通，请联系客服购买'],
       [503, '微信支付暂未开通，请联系客服购买'],
     ]);
-    expect(h.peek.prepare('SELECT COUNT(*) AS n FROM orders').get()).toEqual(before);
+    expect(await h.count('orders')).toEqual(before);
     expect((await h.app.inject({ method: 'POST', url: '/__dev/pay/MK1' })).statusCode).toBe(404);
   });
 });

@@ -143,7 +143,7 @@ class Stream {
 export function chatIdRoute(ctx: Context) {
   return async (app: FastifyInstance) => {
     const identify = async (request: FastifyRequest) => {
-      request.user = ctx.userOf(request);
+      request.user = await ctx.userOf(request);
     };
     app.get(
       '/chat/id',
@@ -151,13 +151,17 @@ export function chatIdRoute(ctx: Context) {
       async (request, reply) => {
         const { user } = request;
         if (!user) return reply.code(401).send({ error: '未提供有效的登录凭证' });
-        ctx.limiter.take('chatId', request, user.id);
+        await ctx.limiter.take('chatId', request, user.id);
         const id = randomUUID();
         const now = ctx.now();
-        ctx.db.prepare('DELETE FROM chats WHERE created_at < ?').run(now - CHAT_ID_TTL);
-        ctx.db
-          .prepare('INSERT INTO chats (id, user_id, created_at) VALUES (?, ?, ?)')
-          .run(id, user.id, now);
+        await ctx.db.q
+          .deleteFrom('chats')
+          .where('created_at', '<', now - CHAT_ID_TTL)
+          .execute();
+        await ctx.db.q
+          .insertInto('chats')
+          .values({ id, user_id: user.id, created_at: now })
+          .execute();
         return { chat_id: id };
       },
     );
@@ -166,27 +170,30 @@ export function chatIdRoute(ctx: Context) {
 
 export function chatRoutes(ctx: Context) {
   const { db, options, now } = ctx;
-  const countryNames = (
-    db.prepare('SELECT name_zh FROM subject_countries').all() as { name_zh: string }[]
-  ).map((row) => row.name_zh);
-  const answer = createAnswerer(knowledgeBase, countryNames);
-  const relatedStatement = db.prepare<
-    [string, string],
-    { kind: string; id: number; title: string }
-  >(
-    `SELECT kind, id, title FROM content
-     WHERE kind IN ('procurement', 'event', 'news')
-       AND country IN (?, (SELECT name FROM subject_countries WHERE name_zh = ?))
-     ORDER BY sort_key DESC, id DESC LIMIT ${RELATED_LIMIT}`,
-  );
+  let answer: ReturnType<typeof createAnswerer> = () => {
+    throw new Error('the answerer is made when the routes are registered');
+  };
 
   /**
    * The platform's own leads, activities and news for the place an answer is about, as links
    * that open their detail screens inside the application.
    */
-  function related(place: string | undefined): string {
+  async function related(place: string | undefined): Promise<string> {
     if (!place) return '';
-    const rows = relatedStatement.all(place, place);
+    const rows = await db.q
+      .selectFrom('content')
+      .select(['kind', 'id', 'title'])
+      .where('kind', 'in', ['procurement', 'event', 'news'])
+      .where((eb) =>
+        eb('country', 'in', [
+          eb.val(place),
+          eb.selectFrom('subject_countries').select('name').where('name_zh', '=', place),
+        ]),
+      )
+      .orderBy('sort_key', 'desc')
+      .orderBy('id', 'desc')
+      .limit(RELATED_LIMIT)
+      .execute();
     if (rows.length === 0) return '';
     const lines = rows.map(
       (row) => `- [${linkText(row.title)}](${RELATED_PATHS[row.kind]}/${row.id})`,
@@ -194,25 +201,33 @@ export function chatRoutes(ctx: Context) {
     return ['', '', `**平台上的${place}相关内容**`, '', ...lines].join('\n');
   }
 
-  /** Takes one of today's answers; false when the tier's daily quota is spent. */
-  const reserve = db.transaction((userId: number, quota: number): boolean => {
-    const day = dayOf(now());
-    const row = db
-      .prepare<[number, string], { count: number }>(
-        'SELECT count FROM ai_usage WHERE user_id = ? AND day = ?',
+  /**
+   * Takes one of today's answers; false when the tier's daily quota is spent. One statement both
+   * checks and counts, so answers asked for side by side, on any instance, never pass the quota.
+   */
+  const reserve = async (userId: number, quota: number): Promise<boolean> => {
+    if (quota <= 0) return false;
+    const taken = await db.q
+      .insertInto('ai_usage')
+      .values({ user_id: userId, day: dayOf(now()), count: 1 })
+      .onConflict((conflict) =>
+        conflict
+          .columns(['user_id', 'day'])
+          .doUpdateSet((eb) => ({ count: eb('ai_usage.count', '+', 1) }))
+          .where('ai_usage.count', '<', quota),
       )
-      .get(userId, day);
-    if ((row?.count ?? 0) >= quota) return false;
-    db.prepare(
-      `INSERT INTO ai_usage (user_id, day, count) VALUES (?, ?, 1)
-       ON CONFLICT (user_id, day) DO UPDATE SET count = count + 1`,
-    ).run(userId, day);
-    return true;
-  });
+      .returning('count')
+      .executeTakeFirst();
+    return taken !== undefined;
+  };
   const refund = (userId: number) =>
-    db
-      .prepare('UPDATE ai_usage SET count = count - 1 WHERE user_id = ? AND day = ? AND count > 0')
-      .run(userId, dayOf(now()));
+    db.q
+      .updateTable('ai_usage')
+      .set((eb) => ({ count: eb('count', '-', 1) }))
+      .where('user_id', '=', userId)
+      .where('day', '=', dayOf(now()))
+      .where('count', '>', 0)
+      .execute();
 
   async function streamText(stream: Stream, text: string) {
     let first = true;
@@ -290,22 +305,28 @@ export function chatRoutes(ctx: Context) {
     }
     if (failed) stream.error('AI 服务连接中断，请稍后重试');
     else if (trailer && !stream.closed && !first) stream.delta(trailer, false);
-    stream.end();
+    // The caller ends the stream, once a failed answer's quota is given back.
     return !failed;
   }
 
   return async (app: FastifyInstance) => {
+    const countryNames = (
+      await db.q.selectFrom('subject_countries').select('name_zh').execute()
+    ).map((row) => row.name_zh);
+    answer = createAnswerer(knowledgeBase, countryNames);
     app.post(
       '/chat/completions',
       { bodyLimit: 512 * 1024 },
       async (request: FastifyRequest, reply) => {
         const user = userFrom(request);
         const body = parse(completionBody, request.body);
-        const chat = db
-          .prepare<[string, number, number], { id: string }>(
-            'SELECT id FROM chats WHERE id = ? AND user_id = ? AND created_at > ?',
-          )
-          .get(body.chat_id, user.id, now() - CHAT_ID_TTL);
+        const chat = await db.q
+          .selectFrom('chats')
+          .select('id')
+          .where('id', '=', body.chat_id)
+          .where('user_id', '=', user.id)
+          .where('created_at', '>', now() - CHAT_ID_TTL)
+          .executeTakeFirst();
         if (!chat) throw badRequest('会话无效，请刷新页面');
 
         const stream = new Stream(reply, reply.raw);
@@ -322,11 +343,11 @@ export function chatRoutes(ctx: Context) {
           const result: Answer = answer(body.messages);
           // Only an answer with material counts against the day's quota: a greeting, a request
           // to name the country or "nothing on it" has given the user nothing.
-          if (result.kind === 'answer' && !reserve(user.id, quota)) {
+          if (result.kind === 'answer' && !(await reserve(user.id, quota))) {
             await quotaSpent();
             return reply;
           }
-          const links = result.kind === 'answer' ? related(result.place) : '';
+          const links = result.kind === 'answer' ? await related(result.place) : '';
           const asked = body.messages[body.messages.length - 1].content;
           await streamText(
             stream,
@@ -334,7 +355,7 @@ export function chatRoutes(ctx: Context) {
           );
           return reply;
         }
-        if (!reserve(user.id, quota)) {
+        if (!(await reserve(user.id, quota))) {
           await quotaSpent();
           return reply;
         }
@@ -343,12 +364,15 @@ export function chatRoutes(ctx: Context) {
         try {
           // An answer broken off by the service has given the user nothing to keep.
           // The service's answer is about the place the knowledge base reads in the question.
-          const links = related(answer(body.messages).place);
+          const links = await related(answer(body.messages).place);
           const asked = body.messages[body.messages.length - 1].content;
           const trailer = isTraditional(asked) ? traditional(links) : links;
-          if (!(await relay(options.llm, stream, body.messages, abort, trailer))) refund(user.id);
+          if (!(await relay(options.llm, stream, body.messages, abort, trailer))) {
+            await refund(user.id);
+          }
+          stream.end();
         } catch (error) {
-          refund(user.id);
+          await refund(user.id);
           if (error instanceof HttpError)
             return reply.code(error.status).send(envelope(null, error.message, error.status));
           throw error;

@@ -1,4 +1,5 @@
 import type { Context, UserRow } from '../context';
+import type { Executor } from '../db/tables';
 import { isoTime } from './time';
 import { randomInt } from 'node:crypto';
 
@@ -42,17 +43,38 @@ export function userInfo(user: UserRow, now: number) {
   };
 }
 
-export function findUserBy(
+export async function findUserBy(
   ctx: Context,
   column: 'account' | 'phone' | 'wx_openid' | 'sme_key' | 'id',
   value: string | number,
-): UserRow | undefined {
-  return ctx.db
-    .prepare<[string | number], UserRow>(
-      `SELECT * FROM users WHERE ${column} = ? AND deleted_at IS NULL`,
-    )
-    .get(value);
+  q: Executor = ctx.db.q,
+): Promise<UserRow | undefined> {
+  return q
+    .selectFrom('users')
+    .select(userColumns)
+    .where(column, '=', value)
+    .where('deleted_at', 'is', null)
+    .executeTakeFirst();
 }
+
+/** Every column of a user the service reads. */
+export const userColumns = [
+  'id',
+  'account',
+  'phone',
+  'password_hash',
+  'nickname',
+  'email',
+  'company',
+  'category_id',
+  'real_name',
+  'avatar',
+  'member_level',
+  'member_expire_at',
+  'wx_openid',
+  'sme_key',
+  'create_time',
+] as const satisfies (keyof UserRow)[];
 
 interface NewUser {
   account?: string;
@@ -67,23 +89,23 @@ interface NewUser {
 }
 
 /** An account name for a user who never chose one (SMS, WeChat or partner sign-up). */
-function generatedAccount(ctx: Context, seed: string): string {
+async function generatedAccount(ctx: Context, seed: string, q: Executor): Promise<string> {
   for (;;) {
     const candidate = `m${seed}${randomInt(1000, 10000)}`;
-    if (!findUserBy(ctx, 'account', candidate)) return candidate;
+    if (!(await findUserBy(ctx, 'account', candidate, q))) return candidate;
   }
 }
 
-export function createUser(ctx: Context, fields: NewUser): UserRow {
-  const account = fields.account ?? generatedAccount(ctx, (fields.phone ?? '').slice(-4) || 'user');
-  const { lastInsertRowid } = ctx.db
-    .prepare(
-      `INSERT INTO users (account, phone, password_hash, email, company, category_id, real_name,
-         wx_openid, sme_key, create_time)
-       VALUES (@account, @phone, @password_hash, @email, @company, @category_id, @real_name,
-         @wx_openid, @sme_key, @create_time)`,
-    )
-    .run({
+export async function createUser(
+  ctx: Context,
+  fields: NewUser,
+  q: Executor = ctx.db.q,
+): Promise<UserRow> {
+  const account =
+    fields.account ?? (await generatedAccount(ctx, (fields.phone ?? '').slice(-4) || 'user', q));
+  const { id } = await q
+    .insertInto('users')
+    .values({
       account,
       phone: fields.phone ?? null,
       password_hash: fields.password_hash ?? null,
@@ -94,12 +116,25 @@ export function createUser(ctx: Context, fields: NewUser): UserRow {
       wx_openid: fields.wx_openid ?? null,
       sme_key: fields.sme_key ?? null,
       create_time: isoTime(ctx.now()),
-    });
-  return findUserBy(ctx, 'id', Number(lastInsertRowid)) as UserRow;
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  return (await findUserBy(ctx, 'id', id, q)) as UserRow;
 }
 
-export function revokeTokens(ctx: Context, userId: number, exceptHash?: string): void {
-  ctx.db
-    .prepare('DELETE FROM tokens WHERE user_id = ? AND hash != ?')
-    .run(userId, exceptHash ?? '');
+export async function revokeTokens(ctx: Context, userId: number, exceptHash?: string) {
+  await ctx.db.q
+    .deleteFrom('tokens')
+    .where('user_id', '=', userId)
+    .where('hash', '!=', exceptHash ?? '')
+    .execute();
+}
+
+export async function industryExists(ctx: Context, id: number): Promise<boolean> {
+  const row = await ctx.db.q
+    .selectFrom('industries')
+    .select('id')
+    .where('id', '=', id)
+    .executeTakeFirst();
+  return row !== undefined;
 }
