@@ -5,7 +5,7 @@ import { issueToken } from '../context';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
 import { hashPassword, newId, newToken, verifyPassword } from '../lib/security';
 import { redeemTicket } from '../lib/partnerTicket';
-import { createUser, findUserBy, revokeTokens } from '../lib/users';
+import { accountTaken, createUser, findUserBy, revokeTokens } from '../lib/users';
 import {
   account,
   captchaAnswer,
@@ -259,7 +259,7 @@ export function publicRoutes(ctx: Context) {
       // The code comes first, so whether a name or a phone is taken is told only to whoever
       // holds a code (sent behind a captcha); a refusal after it leaves the code for another try.
       const spendCode = verification.checkSms(form.phone, 'register', form.code);
-      if (findUserBy(ctx, 'account', form.account)) throw badRequest('该用户名已被注册');
+      if (accountTaken(ctx, form.account)) throw badRequest('该用户名已被注册');
       if (
         form.category_id !== null &&
         !db.prepare('SELECT 1 FROM industries WHERE id = ?').get(form.category_id)
