@@ -39,6 +39,11 @@ export interface AppOptions {
   /** Operator's SMS gateway adaptor (POST, JSON `{ phone, code, purpose }`); dev mode needs none. */
   smsWebhookUrl?: string;
   tokenTtlHours: number;
+  /**
+   * Key that signs the device tokens of sign-in; without one, a random key is made for the
+   * database and kept in it.
+   */
+  deviceSecret?: string;
   /** Password of the seeded demo account, set when a new database is seeded. */
   demoPassword: string;
   /** Pause between the pieces of an offline answer, so the client visibly streams. */
@@ -146,6 +151,7 @@ export function readConfig(
         : undefined,
     smsWebhookUrl: text(env, 'MARISKO_SMS_WEBHOOK_URL') || undefined,
     tokenTtlHours: int(env, 'MARISKO_TOKEN_TTL_HOURS', 24 * 30),
+    deviceSecret: text(env, 'MARISKO_DEVICE_SECRET') || undefined,
     demoPassword: text(env, 'MARISKO_DEMO_PASSWORD') || 'Marisko2026',
     chatChunkDelayMs: int(env, 'MARISKO_CHAT_CHUNK_DELAY_MS', 30),
     logSmsCodes: dev,

@@ -5,7 +5,7 @@ import { bearerToken, userFrom } from '../context';
 import { dayOf, isoTime } from '../lib/time';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
 import { hashPassword, sha256, verifyPassword } from '../lib/security';
-import { findUserBy, memberTiers, revokeTokens, userInfo } from '../lib/users';
+import { accountTaken, findUserBy, memberTiers, revokeTokens, userInfo } from '../lib/users';
 import {
   account,
   captchaAnswer,
@@ -100,8 +100,7 @@ export function accountRoutes(ctx: Context) {
         throw badRequest('手机号不能在此修改');
       }
       if (form.account !== undefined && form.account !== user.account) {
-        const holder = findUserBy(ctx, 'account', form.account);
-        if (holder) throw badRequest('该用户名已被注册');
+        if (accountTaken(ctx, form.account, user.id)) throw badRequest('该用户名已被注册');
       }
       if (
         form.category_id !== undefined &&
