@@ -97,6 +97,27 @@ async function measure(base: string, route: string, session: Session | null): Pr
   }
 }
 
+/**
+ * Lighthouse sometimes loses its trace on a busy machine (NO_NAVSTART, NO_FCP); such a run says
+ * nothing about the page, so it is taken again, twice at most.
+ */
+async function measureAgainOnTraceFault(
+  base: string,
+  route: string,
+  session: Session | null,
+): Promise<Figures> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await measure(base, route, session);
+    } catch (error) {
+      const traceFault =
+        error instanceof Error && /\((NO_NAVSTART|NO_FCP|NO_LCP)\)/.test(error.message);
+      if (!traceFault || attempt === 3) throw error;
+      console.error(`${route}: ${(error as Error).message}; measured again`);
+    }
+  }
+}
+
 /** The run whose score is the median; its own figures, so that they belong together. */
 function median(runs: Figures[]): Figures {
   return [...runs].sort((a, b) => a.score - b.score || a.lcp - b.lcp)[Math.floor(runs.length / 2)];
@@ -147,7 +168,7 @@ try {
   for (const { address, signedIn } of samples) {
     const runs: Figures[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      runs.push(await measure(base, address, signedIn ? session : null));
+      runs.push(await measureAgainOnTraceFault(base, address, signedIn ? session : null));
     }
     const m = median(runs);
     const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
