@@ -16,9 +16,6 @@ const signatures: Record<AvatarKind | 'gif', (number | null)[]> = {
   gif: ascii('GIF8'),
 };
 
-/** How many leading bytes `pictureKindOf` needs. */
-export const pictureHeadBytes = 12;
-
 /** The kind of picture the bytes begin with, or null when they are none of these. */
 export function pictureKindOf(head: Uint8Array): AvatarKind | 'gif' | null {
   for (const [kind, signature] of Object.entries(signatures)) {
