@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { connectionDefaults, type ConnectionLimits } from './lib/connections';
 import { devLimits, limitSettings, productionLimits, type Limits } from './lib/limits';
 
 export { devLimits, productionLimits, type Limits };
@@ -25,7 +26,7 @@ export interface WeChatSettings {
   apiBase: string;
 }
 
-export interface AppOptions {
+export interface AppOptions extends ConnectionLimits {
   dbPath: string;
   dev: boolean;
   /** Built client to serve at `/` (production); absent in dev, where Vite serves it. */
@@ -59,10 +60,6 @@ export interface AppOptions {
   csp: { imageSources: string[]; connectSources: string[] };
   /** Send Strict-Transport-Security: only where the service is reached by HTTPS alone. */
   hsts: boolean;
-  /** Milliseconds a client has to send a whole request, headers and body; slower ones are cut. */
-  requestTimeoutMs: number;
-  /** Open connections at once; more are closed on arrival. */
-  maxConnections: number;
   /** Fastify's request logger; off in tests. */
   logger: boolean;
   /** Keep each built list page for the next identical request (on unless false). */
@@ -101,6 +98,15 @@ function proxies(env: Env): AppOptions['trustProxy'] {
   return list(env, 'MARISKO_TRUST_PROXY');
 }
 
+/** The environment variable of each connection limit. */
+export const connectionSettings: Record<keyof ConnectionLimits, string> = {
+  maxConnections: 'MARISKO_MAX_CONNECTIONS',
+  maxConnectionsPerIp: 'MARISKO_MAX_CONNECTIONS_PER_IP',
+  requestTimeoutMs: 'MARISKO_REQUEST_TIMEOUT_MS',
+  headersTimeoutMs: 'MARISKO_HEADERS_TIMEOUT_MS',
+  keepAliveTimeoutMs: 'MARISKO_KEEP_ALIVE_TIMEOUT_MS',
+};
+
 /** Reads every setting from the environment; README lists them with these defaults. */
 export function readConfig(
   env: Env = process.env,
@@ -122,6 +128,16 @@ export function readConfig(
   const wxAppId = text(env, 'WECHAT_APP_ID');
   const wxSecret = text(env, 'WECHAT_APP_SECRET');
   const staticDir = text(env, 'MARISKO_STATIC_DIR');
+  const trustProxy = proxies(env);
+  // Behind a proxy every connection comes from the proxy, which holds clients to its own caps.
+  const connectionBase = {
+    ...connectionDefaults,
+    maxConnectionsPerIp: trustProxy ? 0 : connectionDefaults.maxConnectionsPerIp,
+  };
+  const connections = { ...connectionBase };
+  for (const name of Object.keys(connectionSettings) as (keyof ConnectionLimits)[]) {
+    connections[name] = int(env, connectionSettings[name], connectionBase[name]);
+  }
   return {
     host: text(env, 'HOST') || '127.0.0.1',
     port: int(env, 'PORT', 8787),
@@ -155,14 +171,13 @@ export function readConfig(
     demoPassword: text(env, 'MARISKO_DEMO_PASSWORD') || 'Marisko2026',
     chatChunkDelayMs: int(env, 'MARISKO_CHAT_CHUNK_DELAY_MS', 30),
     logSmsCodes: dev,
-    trustProxy: proxies(env),
+    trustProxy,
     csp: {
       imageSources: list(env, 'MARISKO_CSP_IMG_SRC'),
       connectSources: list(env, 'MARISKO_CSP_CONNECT_SRC'),
     },
     hsts: env.MARISKO_HSTS === '1',
-    requestTimeoutMs: int(env, 'MARISKO_REQUEST_TIMEOUT_MS', 30_000),
-    maxConnections: int(env, 'MARISKO_MAX_CONNECTIONS', 2000),
+    ...connections,
     logger: env.MARISKO_LOG !== '0',
     listPageCache: env.MARISKO_LIST_CACHE !== '0',
   };

@@ -5,6 +5,7 @@ import { issueToken } from '../context';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
 import { hashPassword, newId, newToken, verifyPassword } from '../lib/security';
 import { createDeviceTokens } from '../lib/deviceTokens';
+import { perMinute } from '../lib/limits';
 import { redeemTicket } from '../lib/partnerTicket';
 import { accountTaken, createUser, findUserBy, revokeTokens } from '../lib/users';
 import {
@@ -155,7 +156,7 @@ export function publicRoutes(ctx: Context) {
 
     app.post(
       '/login',
-      { config: { rateLimit: { max: options.limits.loginPerMinute, timeWindow: 60_000 } } },
+      { config: { rateLimit: perMinute(options.limits.loginPerMinute) } },
       async (request) => {
         const { login_type, device_tokens } = parse(loginType, request.body);
         if (login_type === 'acc') {
@@ -264,7 +265,7 @@ export function publicRoutes(ctx: Context) {
 
     app.post(
       '/sms',
-      { config: { rateLimit: { max: options.limits.smsPerMinute, timeWindow: 60_000 } } },
+      { config: { rateLimit: perMinute(options.limits.smsPerMinute) } },
       async (request) => {
         const form = parse(smsBody, request.body);
         verification.consumeCaptcha(form.captcha_id, form.captcha);
