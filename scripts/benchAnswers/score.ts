@@ -3,7 +3,10 @@
 // the wrong topic, a lost context, or misleading.
 import type { Answer } from '../../server/chat/answerer';
 import type { KnowledgePassage } from '../../server/chat/knowledge';
-import { simplified } from '../../server/lib/lang';
+import * as OpenCC from 'opencc-js';
+
+// Character by character: the phrase table would read a Traditional answer's "資料" as "数据".
+const simplified = OpenCC.Converter({ from: 'tw', to: 'cn' });
 import type { Asked } from './asked';
 
 export type Points = 0 | 1 | 2;

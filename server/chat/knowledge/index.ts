@@ -14,7 +14,7 @@ import { westernEuropePassages } from './westernEurope';
 import type { KnowledgePassage } from './types';
 
 export type { KnowledgePassage, KnowledgeTopic } from './types';
-export { knowledgeTopics } from './types';
+export { coreTopics, knowledgeTopics } from './types';
 
 export const knowledgeBase: KnowledgePassage[] = [
   ...southeastAsiaPassages,
