@@ -116,7 +116,8 @@ function noMaterial(retrieval: Retrieval, retriever: Retriever): string {
  * Words that tie a sentence to the one before it in its passage. Quoted first, "与此同时，…" or
  * "企业还需关注…" reads as the middle of something the user never saw.
  */
-const TIE = /^(与此同时|同时|此外|另外|而且|并且|不过|但是|但|因此|所以|其次|再者|对此)[，,、]?/;
+const TIE =
+  /^(与此同时|同时|此外|另外|而且|并且|不过|但是|但|因此|所以|其次|再者|对此|[一二三四五六七八九]是)[，,、]?/;
 
 function isTied(sentence: string): boolean {
   return (
@@ -380,7 +381,7 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
         // "马来西亚有类似的优惠吗？" asks the previous subject of another place, like "越南呢？".
         if (!own || LIKEWISE.test(own)) current = `${question}${subject}`;
         else if (topicsIn(own).length === 0 && subject && leansBack(question))
-          current = `${question} ${topicWords}`;
+          current = withAspects(`${question} ${topicWords}`);
         else current = question;
         places = named.known;
         if (own && !LIKEWISE.test(own) && topicsIn(own).length > 0) subject = own;
@@ -388,12 +389,12 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
         current = `${list(places)}${question}`;
         subject = own;
       } else if (places.length > 0 && subject && leansBack(question)) {
-        current = `${list(places)} ${topicWords} ${question}`;
+        current = withAspects(`${list(places)} ${topicWords} ${question}`);
       } else {
         current = question;
       }
     }
-    return withAspects(current);
+    return current;
   }
 
   /** The answer the user is pointing back at, when it listed points. */

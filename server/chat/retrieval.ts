@@ -110,6 +110,8 @@ const TOPIC_WORDS: Record<KnowledgeTopic, string[]> = {
     '投资方向',
     '合作',
     '电子',
+    '投标',
+    '招标',
   ],
   customs: ['关税', '清关', '报关', '海关', '进口', '原产地', 'hs编码', '反倾销', '加征', '进口税'],
   logistics: [
@@ -245,6 +247,7 @@ const B = 0.75;
 const MIN_SCORE = 4;
 /** A passage on the topic the question asks about outranks one that only shares its words. */
 const TOPIC_BOOST = 3.5;
+const NARROW_DAMPING = 0.5;
 
 interface Indexed {
   passage: KnowledgePassage;
@@ -336,6 +339,9 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
             score += (idf(term) * tf * (K1 + 1)) / (tf + K1 * (1 - B + (B * doc.length) / average));
         }
         if (onTopics(doc.passage, topics)) score *= TOPIC_BOOST;
+        // A passage on risks or customs touches many subjects in passing; it answers a
+        // question about its own topic, and another only when nothing else comes close.
+        else if (!isCore(doc.passage.topic)) score *= NARROW_DAMPING;
         return { passage: doc.passage, score };
       })
       .sort((a, b) => b.score - a.score);
@@ -395,6 +401,17 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
     // on that topic answers, rather than "no material" on a place the knowledge base covers.
     if (scored.length === 0 && places.length > 0 && asked.length > 0) {
       scored = all.filter((hit) => onTopics(hit.passage, asked)).slice(0, 1);
+    }
+    // With a place and a topic named, the answer opens with the place's passage on that topic:
+    // another topic's passage that shares more words ("免征关税" for "免税") is not the answer.
+    if (
+      scored.length > 0 &&
+      places.length > 0 &&
+      asked.length > 0 &&
+      !onTopics(scored[0].passage, asked)
+    ) {
+      const first = all.find((hit) => onTopics(hit.passage, asked));
+      if (first) scored = [first, ...scored.filter((hit) => hit !== first)];
     }
     // Weaker passages join only when they answer nearly as well as the best one.
     const best = scored[0]?.score ?? 0;

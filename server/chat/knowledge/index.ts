@@ -10,6 +10,9 @@ import { southAmericaPassages } from './southAmerica';
 import { southAsiaPassages } from './southAsia';
 import { southAndWestAsiaPassages } from './southAndWestAsia';
 import { southeastAsiaPassages } from './southeastAsia';
+import { tradeAndTravelAmericasEuropePassages } from './tradeAndTravelAmericasEurope';
+import { tradeAndTravelAsiaPassages } from './tradeAndTravelAsia';
+import { tradeAndTravelMiddleEastAfricaPassages } from './tradeAndTravelMiddleEastAfrica';
 import { westernEuropePassages } from './westernEurope';
 import type { KnowledgePassage } from './types';
 
@@ -30,4 +33,7 @@ export const knowledgeBase: KnowledgePassage[] = [
   ...asiaPacificPassages,
   ...regionPassages,
   ...practicalRulePassages,
+  ...tradeAndTravelAsiaPassages,
+  ...tradeAndTravelMiddleEastAfricaPassages,
+  ...tradeAndTravelAmericasEuropePassages,
 ];
