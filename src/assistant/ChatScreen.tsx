@@ -24,6 +24,7 @@ import { useMinWidth } from '../shared/useViewport';
 import './chat.css';
 
 const TRY_AGAIN = 'please try again';
+const MEMBERSHIP_PATH = '/main/membership';
 
 function mentionsAuthentication(text: unknown): boolean {
   return typeof text === 'string' && (text.includes('认证') || text.includes('未提供'));
@@ -191,6 +192,8 @@ export default function ChatScreen() {
         onMessage={onMessage}
         onError={onError}
         onClear={wide && ready?.restored ? openClearDialog : undefined}
+        // The mini-program has no membership screen of its own to send the user to.
+        membershipPath={embedded ? null : MEMBERSHIP_PATH}
       />
       <p className="mk-chat-footer">{t('chat.footer')}</p>
     </div>

@@ -19,6 +19,10 @@ export default {
     copyFailed: '复制失败，请手动选择文字复制',
     scrollToBottom: '回到最新消息',
   },
+  dailyLimit: {
+    text: '您今日的 AI 问答次数已用完，请明天再来；开通会员可获得更多次数。',
+    link: '会员服务',
+  },
   limit: {
     counter: '{{count}}/{{limit}}',
     over: '问题不能超过{{limit}}个字符，请删减{{excess}}个字符后再发送',
@@ -26,5 +30,6 @@ export default {
   status: {
     stopped: '已停止回答',
     interrupted: '回答中断，以上为已收到的内容',
+    truncated: '内容过长，仅显示前 {{limit}} 个字符',
   },
 };

@@ -19,6 +19,10 @@ export default {
     copyFailed: '複製失敗，請手動選擇文字複製',
     scrollToBottom: '回到最新訊息',
   },
+  dailyLimit: {
+    text: '您今日的 AI 問答次數已用完，請明天再來；開通會員可獲得更多次數。',
+    link: '會員服務',
+  },
   limit: {
     counter: '{{count}}/{{limit}}',
     over: '問題不能超過{{limit}}個字元，請刪減{{excess}}個字元後再傳送',
@@ -26,5 +30,6 @@ export default {
   status: {
     stopped: '已停止回答',
     interrupted: '回答中斷，以上為已收到的內容',
+    truncated: '內容過長，僅顯示前 {{limit}} 個字元',
   },
 };
