@@ -2,6 +2,7 @@ export default {
   initFailed: '初始化聊天失败，请刷新页面重试',
   inputPlaceholder: '请输入您的问题',
   footer: '内容由 AI 生成，仅供参考，请谨慎甄别',
+  viewFailed: '对话暂时无法显示。清除记录后即可重新开始提问。',
   clearHistory: '清除记录',
   tryAgainMessage: '请稍后重试',
   welcomeMessage: '我是您的Marisko，帮助您解答关于海外投资等相关的问题。如：',

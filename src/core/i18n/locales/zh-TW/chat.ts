@@ -2,6 +2,7 @@ export default {
   initFailed: '初始化聊天失敗，請重新整理頁面重試',
   inputPlaceholder: '請輸入您的問題',
   footer: '內容由 AI 生成，僅供參考，請謹慎甄別',
+  viewFailed: '對話暫時無法顯示。清除記錄後即可重新開始提問。',
   clearHistory: '清除記錄',
   tryAgainMessage: '請稍後重試',
   welcomeMessage: '我是您的Marisko，幫助您解答關於海外投資等相關的問題。如：',
