@@ -10,6 +10,8 @@ export interface LlmSettings {
   model: string;
   /** Milliseconds to wait for the upstream service to start answering. */
   timeoutMs: number;
+  /** Characters of one relayed answer before it is ended as broken off; unset, the client's limit. */
+  maxAnswerChars?: number;
 }
 
 export interface SmeSettings {
@@ -153,6 +155,9 @@ export function readConfig(
             apiKey: llmKey,
             model: llmModel,
             timeoutMs: int(env, 'LLM_TIMEOUT_MS', 30000),
+            ...(text(env, 'LLM_MAX_ANSWER_CHARS')
+              ? { maxAnswerChars: int(env, 'LLM_MAX_ANSWER_CHARS', 0) }
+              : {}),
           }
         : undefined,
     sme: smeSecret ? { secret: smeSecret } : undefined,
