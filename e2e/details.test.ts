@@ -68,7 +68,7 @@ test.describe('details', () => {
       });
       expect(index).toBeGreaterThanOrEqual(0);
       const card = cards(page).nth(index);
-      const title = ((await card.locator('h3').first().textContent()) ?? '').trim();
+      const title = ((await card.locator('.item-card__title').first().textContent()) ?? '').trim();
       expect(title).not.toBe('');
 
       const listRequests: string[] = [];

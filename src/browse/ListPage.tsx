@@ -17,6 +17,7 @@ import type { Envelope } from '../core/api/apiRequest';
 import type { ListData, SubjectCategory } from '../core/api/records';
 import { newsRequests, type EarlyPage } from '../core/api/earlyRequests';
 import { ListItemCard } from './ListItemCard';
+import { mainAddress } from '../shared/pageAddress';
 import { ListSkeleton } from './ListSkeleton';
 import { searchTextMax } from '../core/searchLimits';
 import { initialListState, ListLoader } from './listLoader';
@@ -309,7 +310,7 @@ export function ListPage<K extends string, F extends string = never>(props: List
           className="list-page__empty"
           description={
             <span>
-              请前往<Link to="/main/settings">我的设置</Link>
+              请前往<Link to={mainAddress('settings')}>我的设置</Link>
               下，选择需要订阅的国家及栏目后,下拉刷新/点击搜索加载
             </span>
           }
