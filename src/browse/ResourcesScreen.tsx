@@ -22,8 +22,16 @@ import './listGrid.css';
 import './ResourcesScreen.css';
 
 const tiles = [
-  { titleKey: 'resources.overseasExhibitions', path: mainAddress('activity'), icon: exhibitionIcon },
-  { titleKey: 'resources.procurementInfo', path: mainAddress('procurement'), icon: procurementIcon },
+  {
+    titleKey: 'resources.overseasExhibitions',
+    path: mainAddress('activity'),
+    icon: exhibitionIcon,
+  },
+  {
+    titleKey: 'resources.procurementInfo',
+    path: mainAddress('procurement'),
+    icon: procurementIcon,
+  },
   { titleKey: 'resources.globalParks', path: mainAddress('park'), icon: parkIcon },
 ] as const;
 
