@@ -177,6 +177,8 @@ export default function NewsDetailScreen() {
               <ItemImage
                 key={record.image_name}
                 className={styles.articlePicture}
+                width={800}
+                height={450}
                 src={imageUrl(record.image_name)}
                 fallback={defaultImageUrl}
                 alt={record.title ?? ''}
