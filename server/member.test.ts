@@ -304,6 +304,8 @@ describe('buying a membership', () => {
           messages: [{ role: 'user', content: '越南设立公司需要多久？' }],
         },
       });
+      // A spent quota is refused before any stream, with its text in the envelope.
+      if (answer.statusCode === 429) return (answer.json() as { msg: string }).msg;
       // The answer streams in pieces; what the user reads is their contents joined.
       return answer.body
         .split('\n\n')

@@ -147,7 +147,8 @@ function PlainBench() {
 function storedConversation(count: number): ChatMessageRecord[] {
   return Array.from({ length: count }, (_, i): ChatMessageRecord => {
     const n = i + 1;
-    if (n % 2 === 1) return { role: 'user', text: `第 ${n} 条：越南和泰国的企业所得税有什么不同？` };
+    if (n % 2 === 1)
+      return { role: 'user', text: `第 ${n} 条：越南和泰国的企业所得税有什么不同？` };
     return {
       role: 'ai',
       text: [

@@ -11,8 +11,8 @@ import {
   type FilterDescriptor,
   type FilterOption,
   type FilterValues,
+  type RenderFilterContent,
 } from './listFilters';
-import type { RenderFilterContent } from './ListFilters';
 
 interface PanelProps {
   filter: FilterDescriptor;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type KeyboardEvent } from 'react';
 import DownOutlined from '@ant-design/icons-svg/es/asn/DownOutlined';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { PlainIcon } from '../shared/plain/PlainIcon';
@@ -17,6 +17,7 @@ import {
   type FilterOption,
   type FilterOptions,
   type FilterValues,
+  type RenderFilterContent,
 } from './listFilters';
 import './ListFilters.css';
 
@@ -24,14 +25,6 @@ import './ListFilters.css';
 // the bar is plain buttons, and a list with filters loads no more than one without.
 const FilterDrawer = lazy(() => import('./FilterDrawer'));
 const WideFilterControls = lazy(() => import('./WideFilterControls'));
-
-/** Replaces the drawer's content: the level being chosen, the filter's options, select and close. */
-export type RenderFilterContent = (
-  levelKey: string,
-  options: FilterOption[],
-  select: (value: string, path?: FilterOption[]) => void,
-  close: () => void,
-) => ReactNode;
 
 export interface ListFiltersProps {
   filters: readonly FilterDescriptor[];

@@ -22,13 +22,14 @@ import { initialListState, ListLoader } from './listLoader';
 import { buildListQuery, type ListQuery } from './listQuery';
 import type { ListItemRecord } from './cardFormat';
 import { PULL_TRIGGER_PX, usePullToRefresh } from './usePullToRefresh';
-import { ListFilters, type RenderFilterContent } from './ListFilters';
+import { ListFilters } from './ListFilters';
 import {
   filterQueryFields,
   withoutFilterKeys,
   type FilterDescriptor,
   type FilterOptionsOperation,
   type FilterValues,
+  type RenderFilterContent,
 } from './listFilters';
 import { createLocalSource } from './localData';
 import { useListFilters } from './useListFilters';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Envelope } from '../core/api/apiRequest';
 
 /** One choice of a filter; the empty value stands for all values. */
@@ -303,3 +304,11 @@ export function selectCascadePath(
   });
   return next;
 }
+
+/** Replaces the drawer's content: the level being chosen, the filter's options, select and close. */
+export type RenderFilterContent = (
+  levelKey: string,
+  options: FilterOption[],
+  select: (value: string, path?: FilterOption[]) => void,
+  close: () => void,
+) => ReactNode;
