@@ -313,13 +313,15 @@ describe.skipIf(!serverUrl)('two instances on PostgreSQL behind nginx', () => {
     expect(response.status).toBe(200);
     const arrivals: number[] = [];
     const reader = response.body!.getReader();
-    for (;;) {
+    // The first ten pieces tell; a whole answer takes many seconds at this pace.
+    while (arrivals.length < 10) {
       const { done } = await reader.read();
       if (done) break;
       arrivals.push(Date.now() - started);
     }
+    await reader.cancel();
     // Pieces come 40 ms apart; held back on the way they would arrive together at the end.
-    expect(arrivals.length).toBeGreaterThan(5);
+    expect(arrivals.length).toBe(10);
     expect(arrivals[arrivals.length - 1] - arrivals[0]).toBeGreaterThan(200);
   });
 

@@ -240,6 +240,13 @@ export const sqliteMigrations: string[] = [
   ) WITHOUT ROWID;
   `,
   `
+  -- Keys the service makes for itself when the operator set none; they never leave the server.
+  CREATE TABLE server_secrets (
+    name TEXT PRIMARY KEY,
+    value TEXT NOT NULL
+  );
+  `,
+  `
   -- What every instance of the service must count together: limit windows, the minute's chores
   -- (run by whichever instance claims them first) and, in dev mode only, the last code sent to
   -- each phone so that any instance can show it.
@@ -255,6 +262,8 @@ export const sqliteMigrations: string[] = [
     code TEXT NOT NULL,
     created_at INTEGER NOT NULL
   ) WITHOUT ROWID;
+  -- A new name is checked against every open one in any letter case.
+  CREATE INDEX users_account_folded ON users(lower(account)) WHERE deleted_at IS NULL;
   `,
 ];
 
@@ -456,9 +465,13 @@ export const postgresMigrations: string[] = [
   CREATE TABLE partner_tickets (sign TEXT PRIMARY KEY, expires_at BIGINT NOT NULL);
   `,
   `
+  CREATE TABLE server_secrets (name TEXT PRIMARY KEY, value TEXT NOT NULL);
+  `,
+  `
   CREATE TABLE limit_windows (key TEXT PRIMARY KEY, count INTEGER NOT NULL, ends_at BIGINT NOT NULL);
   CREATE INDEX limit_windows_end ON limit_windows(ends_at);
   CREATE TABLE chores (name TEXT PRIMARY KEY, last_at BIGINT NOT NULL);
   CREATE TABLE dev_sms_codes (phone TEXT PRIMARY KEY, code TEXT NOT NULL, created_at BIGINT NOT NULL);
+  CREATE INDEX users_account_folded ON users(lower(account)) WHERE deleted_at IS NULL;
   `,
 ];

@@ -101,6 +101,7 @@ export interface Tables {
   partner_tickets: { sign: string; expires_at: number };
   search_rows: { rowid: number; content_kind: string; content_id: number };
   search_state: { stale: number };
+  server_secrets: { name: string; value: string };
   limit_windows: { key: string; count: number; ends_at: number };
   dev_sms_codes: { phone: string; code: string; created_at: number };
   chores: { name: string; last_at: number };

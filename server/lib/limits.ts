@@ -92,6 +92,7 @@ export const limitSettings: Record<keyof Limits, string> = {
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
+
 const DAY = 24 * HOUR;
 
 interface Window {

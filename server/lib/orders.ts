@@ -35,6 +35,17 @@ export const OrderStatus = { unpaid: 'NOTPAY', paid: 'SUCCESS', closed: 'CLOSED'
 /** An unpaid order stops being payable after this long, as a QR code from WeChat Pay would. */
 export const UNPAID_ORDER_TTL_MS = 30 * 60_000;
 
+/** The text the payment QR code carries; shown only to the order's owner while it is unpaid. */
+const codeUrlOf = (traceNo: string) => `weixin://wxpay/bizpayurl?pr=${traceNo}`;
+
+/** An order as its owner sees it: an unpaid one carries its QR text, so a purchase can resume. */
+export function shownOrder(row: unknown) {
+  const order = row as Record<string, unknown>;
+  return order.status === OrderStatus.unpaid
+    ? { ...order, code_url: codeUrlOf(String(order.trace_no)) }
+    : order;
+}
+
 /**
  * Adds a membership term in the operator's time zone. Months and years keep the day of the month
  * where it exists and fall back to the month's last day (31 January plus one month is 28 or
@@ -95,6 +106,21 @@ export function orderBook(ctx: Context) {
           .executeTakeFirstOrThrow();
         if (quantity !== 1 || bought.n > 0) throw new HttpError(400, '体验套餐每位用户限购一次');
       }
+      // A second tap, or a return after a reload, gets the trial order already waiting to be
+      // paid rather than a second one that could only be refused when paid.
+      if (price.is_trial) {
+        await closeExpired(q);
+        const waiting = await q
+          .selectFrom('orders')
+          .innerJoin('member_prices', 'member_prices.id', 'orders.member_price_id')
+          .select(ORDER_COLUMNS.map((column) => `orders.${column}` as const))
+          .where('orders.user_id', '=', userId)
+          .where('orders.status', '=', OrderStatus.unpaid)
+          .where('member_prices.is_trial', '=', 1)
+          .orderBy('orders.id')
+          .executeTakeFirst();
+        if (waiting) return waiting as Record<string, unknown>;
+      }
       const created = isoTime(now());
       const { id } = await q
         .insertInto('orders')
@@ -136,26 +162,51 @@ export function orderBook(ctx: Context) {
       if (!order) throw new HttpError(404, '订单不存在');
       // The buyer's membership is read and extended by one payment at a time.
       await db.lock(q, `member:${order.user_id}`);
+      const price = await priceById(order.member_price_id, q);
+      const user = await findUserBy(ctx, 'id', order.user_id, q);
       const time = now();
-      const paid = await q
+      // The trial's limit is kept by this statement too: an order of a trial is marked paid only
+      // while its buyer holds no paid trial, however many unpaid ones were made or arrive together.
+      let mark = q
         .updateTable('orders')
         .set({ status: OrderStatus.paid, payment_time: isoTime(time) })
         .where('id', '=', order.id)
-        .where('status', '=', OrderStatus.unpaid)
-        .returning('id')
-        .executeTakeFirst();
-      if (!paid) {
+        .where('status', '=', OrderStatus.unpaid);
+      if (price?.is_trial) {
+        mark = mark.where(({ not, exists, selectFrom }) =>
+          not(
+            exists(
+              selectFrom('orders as paid')
+                .innerJoin('member_prices as bought', 'bought.id', 'paid.member_price_id')
+                .select('paid.id')
+                .where('paid.user_id', '=', order.user_id)
+                .where('paid.status', '=', OrderStatus.paid)
+                .where('bought.is_trial', '=', 1),
+            ),
+          ),
+        );
+      }
+      const paid = price && user ? await mark.returning('id').executeTakeFirst() : undefined;
+      if (!paid || !price || !user) {
         const current = await q
           .selectFrom('orders')
           .select('status')
           .where('id', '=', order.id)
           .executeTakeFirstOrThrow();
         if (current.status === OrderStatus.paid) throw new HttpError(409, '订单已支付');
-        throw new HttpError(409, '订单已关闭，请重新下单');
+        if (current.status !== OrderStatus.unpaid) {
+          throw new HttpError(409, '订单已关闭，请重新下单');
+        }
+        if (!price || !user) throw new HttpError(409, '订单无法支付，请联系客服');
+        // Only a second trial is refused here; it can never be paid later, so it is closed (a
+        // refusal thrown here would undo the closing with the transaction).
+        await q
+          .updateTable('orders')
+          .set({ status: OrderStatus.closed })
+          .where('id', '=', order.id)
+          .execute();
+        return null;
       }
-      const price = await priceById(order.member_price_id, q);
-      const user = await findUserBy(ctx, 'id', order.user_id, q);
-      if (!price || !user) throw new HttpError(409, '订单无法支付，请联系客服');
       const held = tierOf(user, time) === price.member_level;
       const end = user.member_expire_at === null ? null : Date.parse(user.member_expire_at);
       // A tier held without an end date stays so; a lapsed end date counts from now.
@@ -177,5 +228,14 @@ export function orderBook(ctx: Context) {
       return { trace_no: order.trace_no, status: OrderStatus.paid, member_expire_at: expireAt };
     });
 
-  return { priceById, closeExpired, create, pay };
+  return {
+    priceById,
+    closeExpired,
+    create,
+    pay: async (traceNo: string) => {
+      const paid = await pay(traceNo);
+      if (!paid) throw new HttpError(409, '体验套餐每位用户限购一次');
+      return paid;
+    },
+  };
 }

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { Context } from '../context';
 import { userFrom } from '../context';
 import { badRequest, envelope, HttpError, notFound, parse } from '../lib/http';
-import { ORDER_COLUMNS, orderBook, type PriceRow } from '../lib/orders';
+import { ORDER_COLUMNS, orderBook, shownOrder, type PriceRow } from '../lib/orders';
 import { memberTiers } from '../lib/users';
 import { membership } from './account';
 import { pageField } from './schemas';
@@ -44,10 +44,7 @@ export function memberRoutes(ctx: Context) {
     if (paymentType === 'alipay') throw new HttpError(503, '支付宝支付暂未开通，请使用微信支付');
     if (!options.dev) throw new HttpError(503, '微信支付暂未开通，请联系客服购买');
     const order = await orders.create(userId, price, quantity, paymentType, remark);
-    return envelope(
-      { ...order, code_url: `weixin://wxpay/bizpayurl?pr=${order.trace_no}` },
-      '订单已创建',
-    );
+    return envelope(shownOrder(order), '订单已创建');
   }
 
   return async (app: FastifyInstance) => {
@@ -101,7 +98,8 @@ export function memberRoutes(ctx: Context) {
         .orderBy('id', 'desc')
         .limit(pageSize)
         .offset((page - 1) * pageSize)
-        .execute();
+        .execute()
+        .then((rows) => rows.map(shownOrder));
       const total = await db.q
         .selectFrom('orders')
         .select((eb) => eb.fn.countAll<number>().as('n'))
@@ -121,7 +119,7 @@ export function memberRoutes(ctx: Context) {
         .where('user_id', '=', user.id)
         .executeTakeFirst();
       if (!order) throw notFound('订单不存在');
-      return envelope(order);
+      return envelope(shownOrder(order));
     });
   };
 }

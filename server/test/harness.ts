@@ -83,6 +83,7 @@ function sqlitePeek(file: string) {
   }
   return peek;
 }
+import { connectionDefaults } from '../lib/connections';
 
 export interface Harness {
   app: FastifyInstance;
@@ -139,8 +140,7 @@ export async function createHarness(overrides: Partial<AppOptions> = {}): Promis
     trustProxy: false,
     csp: { imageSources: [], connectSources: [] },
     hsts: false,
-    requestTimeoutMs: 30_000,
-    maxConnections: 2000,
+    ...connectionDefaults,
     logger: false,
     now: () => clock.now,
     ...overrides,
