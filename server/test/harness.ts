@@ -118,36 +118,27 @@ export interface Harness {
   smsCode(phone: string): Promise<string>;
   signIn(username?: string, password?: string): Promise<string>;
   signInByPhone(phone: string): Promise<string>;
+  /**
+   * Another instance of the service with the same settings on the same database, as a second
+   * process behind the proxy would be; closed with this one. (Two instances on one SQLite file
+   * in one process would stall each other's waits for the write lock: on PostgreSQL only.)
+   */
+  twin(): Promise<Instance>;
   close(): Promise<void>;
 }
 
 export const demo = { account: 'marisko_demo', password: 'Marisko2026', phone: '13800138000' };
 
-export async function createHarness(overrides: Partial<AppOptions> = {}): Promise<Harness> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marisko-test-'));
-  const clock = { now: Date.parse('2026-12-01T02:00:00Z') };
-  const database = await testDatabase(dir);
-  const app = await buildApp({
-    dbPath: path.join(dir, 'test.db'),
-    databaseUrl: serverUrl ? database.location : undefined,
-    dev: true,
-    allowedOrigins: [],
-    limits: { ...devLimits },
-    tokenTtlHours: 24,
-    demoPassword: demo.password,
-    chatChunkDelayMs: 0,
-    logSmsCodes: false,
-    trustProxy: false,
-    csp: { imageSources: [], connectSources: [] },
-    hsts: false,
-    ...connectionDefaults,
-    logger: false,
-    now: () => clock.now,
-    ...overrides,
-  });
-  const all = async <T>(query: RawBuilder<T>) => (await query.execute(database.peek)).rows;
-  const get = async <T>(query: RawBuilder<T>) => (await all(query))[0];
+/** What a test does through one instance of the service. */
+export interface Instance {
+  app: FastifyInstance;
+  call: Harness['call'];
+  captcha: Harness['captcha'];
+  sendSms: Harness['sendSms'];
+  smsCode: Harness['smsCode'];
+}
 
+function instance(app: FastifyInstance, peek: () => Kysely<Tables>): Instance {
   const call: Harness['call'] = async (method, url, options = {}) => {
     const response = await app.inject({
       method,
@@ -168,7 +159,7 @@ export async function createHarness(overrides: Partial<AppOptions> = {}): Promis
   const captcha = async () => {
     const answer = await call('GET', '/api/v1/public/captcha');
     const id = (answer.data.data as { captcha_id: string }).captcha_id;
-    const row = await database.peek
+    const row = await peek()
       .selectFrom('captchas')
       .select('answer')
       .where('id', '=', id)
@@ -188,6 +179,36 @@ export async function createHarness(overrides: Partial<AppOptions> = {}): Promis
     const answer = await app.inject({ method: 'GET', url: `/__dev/sms?phone=${phone}` });
     return (answer.json() as { code: string }).code;
   };
+  return { app, call, captcha, sendSms, smsCode };
+}
+
+export async function createHarness(overrides: Partial<AppOptions> = {}): Promise<Harness> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marisko-test-'));
+  const clock = { now: Date.parse('2026-12-01T02:00:00Z') };
+  const database = await testDatabase(dir);
+  const options: AppOptions = {
+    dbPath: path.join(dir, 'test.db'),
+    databaseUrl: serverUrl ? database.location : undefined,
+    dev: true,
+    allowedOrigins: [],
+    limits: { ...devLimits },
+    tokenTtlHours: 24,
+    demoPassword: demo.password,
+    chatChunkDelayMs: 0,
+    logSmsCodes: false,
+    trustProxy: false,
+    csp: { imageSources: [], connectSources: [] },
+    hsts: false,
+    ...connectionDefaults,
+    logger: false,
+    now: () => clock.now,
+    ...overrides,
+  };
+  const app = await buildApp(options);
+  const twins: FastifyInstance[] = [];
+  const all = async <T>(query: RawBuilder<T>) => (await query.execute(database.peek)).rows;
+  const get = async <T>(query: RawBuilder<T>) => (await all(query))[0];
+  const { call, captcha, sendSms, smsCode } = instance(app, () => database.peek);
 
   return {
     app,
@@ -224,7 +245,13 @@ export async function createHarness(overrides: Partial<AppOptions> = {}): Promis
       if (response.statusCode !== 200) throw new Error(`sign-in failed: ${response.body}`);
       return (response.data.data as { token: string }).token;
     },
+    async twin() {
+      const other = await buildApp(options);
+      twins.push(other);
+      return instance(other, () => database.peek);
+    },
     async close() {
+      for (const other of twins) await other.close();
       await app.close();
       await database.drop();
       fs.rmSync(dir, { recursive: true, force: true });
