@@ -321,7 +321,7 @@ export function ListPage<K extends string, F extends string = never>(props: List
             <PlainMiddleButton
               className="list-page__country-toggle"
               primary={countryMode}
-              icon={<PlainIcon icon={GlobalOutlined} />}
+              icon={<PlainIcon icon={GlobalOutlined} decorative />}
               aria-label={t('common.buttons.searchByCountry')}
               aria-pressed={countryMode}
               onClick={() => setCountryMode((on) => !on)}

@@ -170,7 +170,7 @@ export type Order = {
   status?: string;
   payment_time?: string | null;
   remark?: string;
-  /** Only on a newly created order: the text its payment QR code encodes. */
+  /** Only on an unpaid order, to its owner: the text its payment QR code encodes. */
   code_url?: string;
 };
 
