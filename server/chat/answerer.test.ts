@@ -189,3 +189,132 @@ describe('the lead sentence of an answer', () => {
     expect(text.split('\n').at(-1)).toContain('请以当地主管部门的最新规定为准');
   });
 });
+
+describe('two places asked together', () => {
+  const sections = (text: string) => [...text.matchAll(/^\*\*(.+?)\*\*$/gm)].map((m) => m[1]);
+
+  it('answers each from its own passages, side by side', () => {
+    const result = ask('越南与泰国企业所得税税率比较');
+    expect(result.kind).toBe('answer');
+    expect(sections(result.text)).toEqual(expect.arrayContaining(['越南', '泰国']));
+    const thai = result.text.split('**泰国**')[1];
+    expect(thai.split('\n').find((line) => line.trim() !== '')).toContain('20%');
+    expect(new Set(result.sources.map((p) => p.country))).toEqual(new Set(['越南', '泰国']));
+  });
+
+  it.each([
+    ['泰国和冰岛的公司注册对比', '泰国', /没有关于冰岛的资料/],
+    ['泰国和斯里兰卡的物流哪个方便？', '泰国', /没有斯里兰卡物流与运输方面的资料/],
+  ])('%s says which place lacks material before the other', (question, answered, lacking) => {
+    const result = ask(question);
+    expect(result.text.split('\n')[0]).toMatch(lacking);
+    expect(sections(result.text)).toContain(answered);
+    expect(result.sources.every((p) => p.country === answered)).toBe(true);
+  });
+});
+
+describe('a follow-up that names only a side of the subject', () => {
+  it.each([
+    [['在越南开公司要多久？', '需要多少钱？'], '越南', 'registration', /注册资本/],
+    [['在泰国注册公司流程是什么？', '大概要多长时间？'], '泰国', 'registration', /天|月|周/],
+    [['越南北部有哪些工业园区？', '南部的呢，比如平阳'], '越南', 'land', /平阳/],
+    [['马来西亚的工业用地能买吗？', '槟城的呢？'], '马来西亚', 'land', /槟城/],
+    [['在印尼投资镍矿怎么样？', '那风险呢？'], '印度尼西亚', 'risk', /风险/],
+    [['墨西哥的增值税是多少？', '那企业所得税呢？'], '墨西哥', 'tax', /30%/],
+    [['印尼的增值税是多少？', 'what about Thailand?'], '泰国', 'tax', /增值税/],
+    [['从深圳发货到德国走海运还是铁路？', '海运大概多少天'], '德国', 'logistics', /天/],
+  ])('%j keeps the place and subject', (questions, place, topic, lead) => {
+    const result = ask(...questions);
+    expect(result.kind).toBe('answer');
+    expect(result.place).toBe(place);
+    if (topic) expect(result.sources[0].topic).toBe(topic);
+    expect(result.text.split('**要点**')[0]).toMatch(lead);
+  });
+
+  it('takes "第二点" as the second point of the answer before, and says more on it', () => {
+    const before = ask('泰国公司注册怎么办？');
+    const second = before.text
+      .split('**要点**')[1]
+      .split('\n')
+      .filter((l) => l.startsWith('- '))[1];
+    const result = ask('泰国公司注册怎么办？', '第二点详细说说');
+    expect(result.kind).toBe('answer');
+    expect(result.place).toBe('泰国');
+    expect(result.text).toContain(second.slice(2));
+    expect(result.text).toContain('**关于第2点**');
+  });
+
+  it('asks which point when the answer before had fewer', () => {
+    const result = ask('泰国公司注册怎么办？', '第九点详细说说');
+    expect(result.kind).toBe('unclear');
+    expect(result.text).toMatch(/列出了\d个要点/);
+  });
+
+  it('does not carry the subject into a question about something else', () => {
+    expect(ask('越南企业所得税是多少？', '今天天气怎么样').kind).toBe('unclear');
+  });
+});
+
+describe('English and mixed questions', () => {
+  it.each([
+    ['What is the VAT rate in Germany?', '德国', 'tax', '19%'],
+    ['minimum wage in thailand', '泰国', 'employment', '最低'],
+    ['Do I need a work visa for UAE?', '阿联酋', 'visa', '签证'],
+    ['Malaysia 的 Pioneer Status 是什么', '马来西亚', 'tax', 'Pioneer'],
+    ['泰国的VAT是多少', '泰国', 'tax', '7%'],
+  ])('%s is answered in Chinese from %s', (question, place, topic, words) => {
+    const result = ask(question);
+    expect(result.kind).toBe('answer');
+    expect(result.place).toBe(place);
+    expect(result.sources[0].topic).toBe(topic);
+    expect(result.text).toContain('**简要回答**');
+    expect(result.text).toContain(words);
+  });
+});
+
+describe('a subject the material lacks', () => {
+  it('is said first, then the nearest passage comes labelled as such', () => {
+    const result = ask('斯里兰卡的物流成本高吗？');
+    expect(result.kind).toBe('no-material');
+    expect(result.text.split('\n')[0]).toContain('没有斯里兰卡物流与运输方面的资料');
+    if (result.sources.length > 0)
+      expect(result.text).toMatch(/\*\*最接近的资料（.+并非您所问的事项/);
+  });
+
+  it.each([
+    ['中国的个人所得税怎么算', /没有关于中国的资料/],
+    ['上海的公司注册流程', /没有关于上海的资料/],
+  ])('%s names no other country', (question, lacking) => {
+    const result = ask(question);
+    expect(result.kind).toBe('no-material');
+    expect(result.text).toMatch(lacking);
+    expect(result.sources).toEqual([]);
+  });
+
+  it('reads China beside a covered place as where the goods come from', () => {
+    const result = ask('从中国出口到泰国的关税怎么算？');
+    expect(result.place).toBe('泰国');
+    expect(result.sources[0].topic).toBe('customs');
+    expect(result.text).not.toContain('中国的资料');
+  });
+
+  it('says so when a term asked is in none of the passages quoted', () => {
+    const result = ask('美国的L3签证怎么办？');
+    expect(result.text.split('\n')[0]).toContain('没有关于“L3”的具体资料');
+  });
+});
+
+describe('every lead sentence', () => {
+  // A lead taken from the middle of a passage read "与此同时，…" or "企业还需关注…".
+  it('stands on its own for a question on each passage', () => {
+    const tied =
+      /^(与此同时|同时|此外|另外|而且|并且|不过|但是|因此|所以|其次|再者|[一二三四五六七八九]是|企业还|还需|还应)/;
+    const faults = knowledgeBase.flatMap((passage) => {
+      const result = ask(`${passage.country}${passage.title.replace(passage.country, '')}`);
+      if (result.kind !== 'answer') return [];
+      const lead = result.text.split('**简要回答**\n\n')[1]?.split('\n')[0] ?? '';
+      return tied.test(lead) ? [`${passage.id}: ${lead.slice(0, 20)}`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+});

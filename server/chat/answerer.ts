@@ -1,7 +1,7 @@
 import { isTraditional, simplified, traditional } from '../lib/lang';
 import { inChineseWords } from './english';
 import type { KnowledgePassage, KnowledgeTopic } from './knowledge';
-import { regions } from './places';
+import { cityCountries, regions } from './places';
 import {
   createRetriever,
   tokenize,
@@ -27,6 +27,8 @@ export interface Answer {
   place?: string;
   /** What the question asks about, when the knowledge base could tell. */
   topic?: KnowledgeTopic;
+  /** The question as answered: its place and subject filled in from the conversation. */
+  question?: string;
 }
 
 export interface ChatTurn {
@@ -154,6 +156,14 @@ const ASPECTS: [RegExp, string, RegExp][] = [
   [/条件|要求|门槛/, '条件 要求', /条件|要求|须|不得|不低于/],
 ];
 
+/** How an answer names the side of a subject its material does not state. */
+const ASPECT_NAMES = new Map(
+  ASPECTS.map(([asked], index) => [
+    asked,
+    ['具体费用', '所需时间', '具体流程', '所需材料', '具体条件'][index],
+  ]),
+);
+
 /** A question that wants a figure: a sentence that gives one answers it best. */
 const WANTS_FIGURE = /多少|几|税率|比例|哪个|对比|比较|高吗|低吗|高不高|区别/;
 
@@ -175,6 +185,8 @@ function pick(question: string, passages: KnowledgePassage[], most: number) {
   const relevance = scorer(question, passages);
   const focus = ASPECTS.filter(([asked]) => asked.test(question)).map(([, , states]) => states);
   const figure = WANTS_FIGURE.test(question);
+  // "槟城的呢？" asks about the city within its country: its sentence answers.
+  const cities = Object.keys(cityCountries).filter((city) => question.includes(city));
   const pool = passages.map((passage, rank) => ({ rank, sentences: sentences(passage.text) }));
   // The lead sentence comes from the best passage's place only: a sentence of another place's
   // passage seldom names its place and would read as if it were about the first.
@@ -189,7 +201,8 @@ function pick(question: string, passages: KnowledgePassage[], most: number) {
           relevance(sentence) -
           (isTied(sentence) ? 1.5 : 0) +
           (focus.some((states) => states.test(sentence)) ? 2 : 0) +
-          (figure && /\d/.test(sentence) ? 0.5 : 0),
+          (figure && /\d/.test(sentence) ? 0.5 : 0) +
+          (cities.some((city) => sentence.includes(city)) ? 2 : 0),
       })),
     );
   // Passages open with their overview, which stays the lead unless a sentence shares at least two
@@ -446,6 +459,7 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
       sources: retrieval.passages,
       place: passage.country,
       topic: passage.topic,
+      question: `${passage.country}${point}`,
     };
   }
 
@@ -510,6 +524,11 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
   }
 
   function answerSimplified(questions: string[]): Answer {
+    const result = answerAlone(questions);
+    return result.kind === 'answer' ? { question: standalone(questions), ...result } : result;
+  }
+
+  function answerAlone(questions: string[]): Answer {
     const last = questions[questions.length - 1] ?? '';
     const greeting = GREETING.exec(last);
     const rest = greeting ? last.slice(greeting[0].length).trim() : last.trim();
@@ -558,11 +577,18 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
       question.match(/[A-Za-z][A-Za-z0-9-]*\d[A-Za-z0-9-]*|[A-Z]{2,}[0-9]*/g) ?? []
     ).filter((term) => !quoted.includes(term.toLowerCase()));
     const topic = topicsOfPassage(retrieval.passages[0]).find((t) => retrieval.topics.includes(t));
+    const lacking = ASPECTS.filter(
+      ([asked, , states]) =>
+        asked.test(rest) &&
+        !retrieval.passages.some((p) => sentences(p.text).some((x) => states.test(x))),
+    ).map(([asked]) => ASPECT_NAMES.get(asked));
     const notice = retrieval.missingTopic
       ? `知识库中暂时没有${retrieval.places[0]}${topicNames[retrieval.missingTopic]}方面的专门资料，以下是与您问题最接近的${topicNames[retrieval.passages[0].topic]}方面内容，仅供参考。`
       : unmet.length > 0 && place
         ? `知识库中没有关于“${unmet.join('、')}”的具体资料，以下是${place}${topicNames[topic ?? retrieval.passages[0].topic]}方面最接近的内容。`
-        : '';
+        : lacking.length > 0 && place
+          ? `知识库的资料中没有写明${list(lacking.filter((name) => name !== undefined))}，以下是${place}${topicNames[topic ?? retrieval.passages[0].topic]}方面的相关内容。`
+          : '';
     return {
       kind: 'answer',
       text: composeAnswer(question, retrieval, notice),

@@ -14,21 +14,10 @@ import { memberTiers, tierOf } from '../lib/users';
 import { chatLimits } from '../../src/core/chatLimits';
 import { createAnswerer, pieces, type Answer } from './answerer';
 import { knowledgeBase } from './knowledge';
+import { createRelated } from './related';
 import { smallTalkReply } from './smallTalk';
 
 const CHAT_ID_TTL = 7 * 86_400_000;
-const RELATED_LIMIT = 3;
-const RELATED_PATHS: Record<string, string> = {
-  procurement: '/main/procurement',
-  event: '/main/activity',
-  news: '/main/news',
-};
-
-/** A title as link text: brackets would end the link early. */
-function linkText(title: string): string {
-  return title.replace(/[[\]\\]/g, ' ').trim();
-}
-
 const completionBody = z.object({
   messages: z
     .array(
@@ -171,29 +160,7 @@ export function chatRoutes(ctx: Context) {
     db.prepare('SELECT name_zh FROM subject_countries').all() as { name_zh: string }[]
   ).map((row) => row.name_zh);
   const answer = createAnswerer(knowledgeBase, countryNames);
-  const relatedStatement = db.prepare<
-    [string, string],
-    { kind: string; id: number; title: string }
-  >(
-    `SELECT kind, id, title FROM content
-     WHERE kind IN ('procurement', 'event', 'news')
-       AND country IN (?, (SELECT name FROM subject_countries WHERE name_zh = ?))
-     ORDER BY sort_key DESC, id DESC LIMIT ${RELATED_LIMIT}`,
-  );
-
-  /**
-   * The platform's own leads, activities and news for the place an answer is about, as links
-   * that open their detail screens inside the application.
-   */
-  function related(place: string | undefined): string {
-    if (!place) return '';
-    const rows = relatedStatement.all(place, place);
-    if (rows.length === 0) return '';
-    const lines = rows.map(
-      (row) => `- [${linkText(row.title)}](${RELATED_PATHS[row.kind]}/${row.id})`,
-    );
-    return ['', '', `**平台上的${place}相关内容**`, '', ...lines].join('\n');
-  }
+  const related = createRelated(db);
 
   /** Takes one of today's answers; false when the tier's daily quota is spent. */
   const reserve = db.transaction((userId: number, quota: number): boolean => {
@@ -343,7 +310,7 @@ export function chatRoutes(ctx: Context) {
           // Only an answer with material counts against the day's quota: a greeting, a request
           // to name the country or "nothing on it" has given the user nothing.
           if (result.kind === 'answer' && !reserve(user.id, quota)) return quotaSpent();
-          const links = result.kind === 'answer' ? related(result.place) : '';
+          const links = related(result);
           await streamText(
             stream,
             result.text + (isTraditional(asked) ? traditional(links) : links),
@@ -356,7 +323,7 @@ export function chatRoutes(ctx: Context) {
         try {
           // An answer broken off by the service has given the user nothing to keep.
           // The service's answer is about the place the knowledge base reads in the question.
-          const links = related(answer(body.messages).place);
+          const links = related(answer(body.messages));
           const trailer = isTraditional(asked) ? traditional(links) : links;
           if (!(await relay(options.llm, stream, body.messages, abort, trailer))) refund(user.id);
         } catch (error) {
