@@ -15,6 +15,15 @@ const answer = createAnswerer(
 const ask = (...questions: string[]) =>
   answer(questions.map((content): ChatTurn => ({ role: 'user', content })));
 
+// Every country has every topic now; a knowledge base without Sri Lanka's logistics and customs
+// shows how a place lacking a topic is answered.
+const partial = createAnswerer(
+  knowledgeBase.filter((p) => !['srilanka-logistics', 'srilanka-customs'].includes(p.id)),
+  subjectContinents.flatMap((continent) => continent.children.map((country) => country.name_zh)),
+);
+const askPartial = (...questions: string[]) =>
+  partial(questions.map((content): ChatTurn => ({ role: 'user', content })));
+
 /** The places in both banks' wording, under the name the knowledge base files each by. */
 const bankPlaces: [RegExp, string][] = [
   [/越南/, '越南'],
@@ -205,8 +214,9 @@ describe('two places asked together', () => {
   it.each([
     ['泰国和冰岛的公司注册对比', '泰国', /没有关于冰岛的资料/],
     ['泰国和斯里兰卡的物流哪个方便？', '泰国', /没有斯里兰卡物流与运输方面的资料/],
+    ['泰国和欧盟的劳动法对比', '泰国', /没有欧盟用工与社保方面的资料/],
   ])('%s says which place lacks material before the other', (question, answered, lacking) => {
-    const result = ask(question);
+    const result = askPartial(question);
     expect(result.text.split('\n')[0]).toMatch(lacking);
     expect(sections(result.text)).toContain(answered);
     expect(result.sources.every((p) => p.country === answered)).toBe(true);
@@ -273,12 +283,18 @@ describe('English and mixed questions', () => {
 });
 
 describe('a subject the material lacks', () => {
-  it('is said first, then the nearest passage comes labelled as such', () => {
-    const result = ask('斯里兰卡的物流成本高吗？');
+  it('is said first, and nothing else when no passage of the place comes close', () => {
+    const result = askPartial('斯里兰卡的物流成本高吗？');
     expect(result.kind).toBe('no-material');
     expect(result.text.split('\n')[0]).toContain('没有斯里兰卡物流与运输方面的资料');
-    if (result.sources.length > 0)
-      expect(result.text).toMatch(/\*\*最接近的资料（.+并非您所问的事项/);
+    expect(result.sources).toEqual([]);
+  });
+
+  it('is said first, then the nearest passage of the place comes labelled as such', () => {
+    const result = askPartial('斯里兰卡进口增值税是多少');
+    expect(result.text.split('\n')[0]).toMatch(/没有斯里兰卡关税与海关方面的.*最接近的财税/);
+    expect(result.sources.map((p) => p.country)).toEqual(['斯里兰卡']);
+    expect(result.text).toContain('18%');
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { southAndWestAsiaPassages } from './southAndWestAsia';
 import { southeastAsiaPassages } from './southeastAsia';
 import { tradeAndTravelAmericasEuropePassages } from './tradeAndTravelAmericasEurope';
 import { tradeAndTravelAsiaPassages } from './tradeAndTravelAsia';
+import { tradeAndTravelEastAndSouthAsiaPassages } from './tradeAndTravelEastAndSouthAsia';
 import { tradeAndTravelMiddleEastAfricaPassages } from './tradeAndTravelMiddleEastAfrica';
 import { westernEuropePassages } from './westernEurope';
 import type { KnowledgePassage } from './types';
@@ -36,4 +37,5 @@ export const knowledgeBase: KnowledgePassage[] = [
   ...tradeAndTravelAsiaPassages,
   ...tradeAndTravelMiddleEastAfricaPassages,
   ...tradeAndTravelAmericasEuropePassages,
+  ...tradeAndTravelEastAndSouthAsiaPassages,
 ];
