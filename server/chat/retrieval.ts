@@ -182,6 +182,9 @@ export function topicWordsIn(question: string): { word: string; topic: Knowledge
   return found;
 }
 
+/** How much of a tax is due, the customs duty aside: "缴纳多少扣缴税". */
+const ASKS_TAX_DUE = /多少[^。？?！!关]{0,4}税/;
+
 /** The topics a question asks about, the most specific word's first. */
 export function topicsIn(question: string): KnowledgeTopic[] {
   return [...new Set(topicWordsIn(question).map((entry) => entry.topic))];
@@ -359,7 +362,10 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
     // kind is what the question is about unless the question says more about another
     // ("工业用地租金可以一次性支付吗" is about land, not payments).
     const words = topicWordsIn(question);
-    const count = (topic: KnowledgeTopic) => words.filter((entry) => entry.topic === topic).length;
+    // "汇出利润要缴纳多少预提税" asks for a tax, however much it says about the remittance.
+    const count = (topic: KnowledgeTopic) =>
+      words.filter((entry) => entry.topic === topic).length +
+      (topic === 'tax' && ASKS_TAX_DUE.test(question) ? 1 : 0);
     const core = topics.filter((topic) => isCore(topic));
     const narrow = topics.find(
       (topic) => !isCore(topic) && core.every((other) => count(topic) >= count(other)),

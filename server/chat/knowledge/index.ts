@@ -13,6 +13,7 @@ import { southeastAsiaPassages } from './southeastAsia';
 import { tradeAndTravelAmericasEuropePassages } from './tradeAndTravelAmericasEurope';
 import { tradeAndTravelAsiaPassages } from './tradeAndTravelAsia';
 import { tradeAndTravelEastAndSouthAsiaPassages } from './tradeAndTravelEastAndSouthAsia';
+import { tradeAndTravelEuropePassages } from './tradeAndTravelEurope';
 import { tradeAndTravelMiddleEastAfricaPassages } from './tradeAndTravelMiddleEastAfrica';
 import { westernEuropePassages } from './westernEurope';
 import type { KnowledgePassage } from './types';
@@ -38,4 +39,5 @@ export const knowledgeBase: KnowledgePassage[] = [
   ...tradeAndTravelMiddleEastAfricaPassages,
   ...tradeAndTravelAmericasEuropePassages,
   ...tradeAndTravelEastAndSouthAsiaPassages,
+  ...tradeAndTravelEuropePassages,
 ];
