@@ -73,7 +73,7 @@ const cases: Case[] = [
   direct('荷兰注册BV要公证吗？', '荷兰', 'registration', ['公证']),
   direct('波兰的经济特区有哪些优惠？', '波兰', 'land'),
   direct('匈牙利的企业所得税是多少？', '匈牙利', 'tax', ['9%']),
-  direct('俄罗斯的外籍员工工作许可怎么办？', '俄罗斯', 'employment'),
+  direct('俄罗斯的外籍员工工作许可怎么办？', '俄罗斯', 'visa'),
   direct('美国的州销售税怎么交？', '美国', 'tax'),
   direct('加拿大的最低工资是多少？', '加拿大', 'employment'),
   direct('墨西哥的工业园区厂房租金大概多少？', '墨西哥', 'land'),

@@ -211,6 +211,15 @@ describe('two places asked together', () => {
     expect(new Set(result.sources.map((p) => p.country))).toEqual(new Set(['越南', '泰国']));
   });
 
+  // Names are found longest first; the answer used to list Kazakhstan first whatever was asked.
+  it.each([
+    ['土耳其和哈萨克斯坦的签证对比', ['土耳其', '哈萨克斯坦']],
+    ['哈萨克斯坦和土耳其的签证对比', ['哈萨克斯坦', '土耳其']],
+    ['印尼跟越南的关税哪个低', ['印度尼西亚', '越南']],
+  ])('%s answers the places in the order asked', (question, order) => {
+    expect(sections(ask(question).text).filter((s) => s !== '参考资料')).toEqual(order);
+  });
+
   it.each([
     ['泰国和冰岛的公司注册对比', '泰国', /没有关于冰岛的资料/],
     ['泰国和斯里兰卡的物流哪个方便？', '泰国', /没有斯里兰卡物流与运输方面的资料/],

@@ -312,7 +312,8 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
   ].sort((a, b) => b.length - a.length);
 
   function placesIn(typed: string) {
-    let rest = withPlaceNames(typed);
+    const named = withPlaceNames(typed);
+    let rest = named;
     const known: string[] = [];
     const unknown: string[] = [];
     for (const name of names) {
@@ -324,7 +325,12 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
     const origin = (name: string) =>
       originPlaces.includes(name) &&
       (known.length > 0 || new RegExp(`${name}(企业|公司|厂商|商品|产品|货|人)`).test(typed));
-    return { known, unknown: unknown.filter((name) => !origin(name)) };
+    // Names are read longest first; a comparison answers them in the order they were asked.
+    const asked = (a: string, b: string) => named.indexOf(a) - named.indexOf(b);
+    return {
+      known: known.sort(asked),
+      unknown: unknown.filter((name) => !origin(name)).sort(asked),
+    };
   }
 
   function rank(pool: Indexed[], question: string, places: string[], topics: KnowledgeTopic[]) {

@@ -14,6 +14,7 @@ import { tradeAndTravelAmericasEuropePassages } from './tradeAndTravelAmericasEu
 import { tradeAndTravelAsiaPassages } from './tradeAndTravelAsia';
 import { tradeAndTravelEastAndSouthAsiaPassages } from './tradeAndTravelEastAndSouthAsia';
 import { tradeAndTravelEuropePassages } from './tradeAndTravelEurope';
+import { tradeAndTravelOtherMarketsPassages } from './tradeAndTravelOtherMarkets';
 import { tradeAndTravelMiddleEastAfricaPassages } from './tradeAndTravelMiddleEastAfrica';
 import { westernEuropePassages } from './westernEurope';
 import type { KnowledgePassage } from './types';
@@ -40,4 +41,5 @@ export const knowledgeBase: KnowledgePassage[] = [
   ...tradeAndTravelAmericasEuropePassages,
   ...tradeAndTravelEastAndSouthAsiaPassages,
   ...tradeAndTravelEuropePassages,
+  ...tradeAndTravelOtherMarketsPassages,
 ];
