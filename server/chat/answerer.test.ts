@@ -242,6 +242,10 @@ describe('a follow-up that names only a side of the subject', () => {
     [['墨西哥的增值税是多少？', '那企业所得税呢？'], '墨西哥', 'tax', /30%/],
     [['印尼的增值税是多少？', 'what about Thailand?'], '泰国', 'tax', /增值税/],
     [['从深圳发货到德国走海运还是铁路？', '海运大概多少天'], '德国', 'logistics', /天/],
+    // The cost of a registration once led with a factory's rent from the land passage.
+    [['英国公司注册', '需要多少钱？'], '英国', 'registration', /英镑/],
+    [['在印尼开公司要多久', '要多久能办下来'], '印度尼西亚', 'registration', /周/],
+    [['泰国BOI有什么优惠', '马来西亚有类似的优惠吗？'], '马来西亚', 'tax', /新兴工业地位/],
   ])('%j keeps the place and subject', (questions, place, topic, lead) => {
     const result = ask(...questions);
     expect(result.kind).toBe('answer');
@@ -261,6 +265,12 @@ describe('a follow-up that names only a side of the subject', () => {
     expect(result.place).toBe('泰国');
     expect(result.text).toContain(second.slice(2));
     expect(result.text).toContain('**关于第2点**');
+  });
+
+  it('does not look for the term of the place before in the place moved to', () => {
+    const result = ask('泰国BOI有什么优惠', '马来西亚有类似的优惠吗？');
+    expect(result.text).not.toContain('没有关于“BOI”');
+    expect(result.text).not.toMatch(/没有写明/);
   });
 
   it('asks which point when the answer before had fewer', () => {

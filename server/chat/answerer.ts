@@ -149,18 +149,19 @@ const ASPECTS: [RegExp, string, RegExp][] = [
   [
     /多久|多长时间|几天|几个月|时间|周期|办下来|快吗/,
     '时间 周期 工作日 个月 期限 天',
-    /\d+\s*(天|周|个月|年)|[一二三四五六七八九十两]+(天|周|个月)|工作日|期限/,
+    /\d+\s*(小时|天|周|个月|年)|[一二三四五六七八九十两数几]+(天|周|个月)|工作日|期限/,
   ],
   [/流程|步骤|怎么办|手续|程序/, '流程 步骤 手续 申请 办理', /先|再|之后|然后|流程|步骤/],
   [/材料|文件|资料|证件/, '材料 文件 证明', /材料|文件|证明|证书/],
   [/条件|要求|门槛/, '条件 要求', /条件|要求|须|不得|不低于/],
+  [/优惠|减免|免税|激励|补贴/, '优惠 减免 免税', /优惠|减免|免税|免征|豁免|补贴/],
 ];
 
 /** How an answer names the side of a subject its material does not state. */
 const ASPECT_NAMES = new Map(
   ASPECTS.map(([asked], index) => [
     asked,
-    ['具体费用', '所需时间', '具体流程', '所需材料', '具体条件'][index],
+    ['具体费用', '所需时间', '具体流程', '所需材料', '具体条件', '具体优惠'][index],
   ]),
 );
 
@@ -190,8 +191,14 @@ function pick(question: string, passages: KnowledgePassage[], most: number) {
   const pool = passages.map((passage, rank) => ({ rank, sentences: sentences(passage.text) }));
   // The lead sentence comes from the best passage's place only: a sentence of another place's
   // passage seldom names its place and would read as if it were about the first.
+  // Nor from another topic's: "需要多少钱？" after a registration question would lead with a
+  // factory's rent.
   const leads = pool
-    .filter(({ rank }) => passages[rank].country === passages[0].country)
+    .filter(
+      ({ rank }) =>
+        passages[rank].country === passages[0].country &&
+        passages[rank].topic === passages[0].topic,
+    )
     .flatMap(({ rank, sentences: all }) =>
       all.map((sentence, index) => ({
         rank,
@@ -571,16 +578,19 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
     const places = [...new Set(retrieval.passages.map((p) => p.country))];
     const place = retrieval.places.length === 1 && places.length === 1 ? places[0] : undefined;
     // A term the question names that no passage quoted mentions ("L1签证"): the answer says so,
-    // rather than answer the topic as if it had been about that.
+    // rather than answer the topic as if it had been about that. Only the last turn's own: after
+    // "泰国BOI有什么优惠", "马来西亚有类似的优惠吗？" asks about Malaysia's, not about BOI.
     const quoted = retrieval.passages.map((p) => p.text.toLowerCase()).join(' ');
     const unmet = (
-      question.match(/[A-Za-z][A-Za-z0-9-]*\d[A-Za-z0-9-]*|[A-Z]{2,}[0-9]*/g) ?? []
+      rest.match(/[A-Za-z][A-Za-z0-9-]*\d[A-Za-z0-9-]*|[A-Z]{2,}[0-9]*/g) ?? []
     ).filter((term) => !quoted.includes(term.toLowerCase()));
     const topic = topicsOfPassage(retrieval.passages[0]).find((t) => retrieval.topics.includes(t));
     const lacking = ASPECTS.filter(
       ([asked, , states]) =>
         asked.test(rest) &&
-        !retrieval.passages.some((p) => sentences(p.text).some((x) => states.test(x))),
+        !retrieval.passages
+          .filter((p) => p.topic === retrieval.passages[0].topic)
+          .some((p) => sentences(p.text).some((x) => states.test(x))),
     ).map(([asked]) => ASPECT_NAMES.get(asked));
     const notice = retrieval.missingTopic
       ? `知识库中暂时没有${retrieval.places[0]}${topicNames[retrieval.missingTopic]}方面的专门资料，以下是与您问题最接近的${topicNames[retrieval.passages[0].topic]}方面内容，仅供参考。`
