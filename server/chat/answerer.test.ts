@@ -353,3 +353,24 @@ describe('every lead sentence', () => {
     expect(faults).toEqual([]);
   });
 });
+
+describe('the words users ask a narrower topic with', () => {
+  // Each was "no material" or "not understood" though a passage on it exists.
+  it.each([
+    [['在香港开银行账户难吗'], '香港', 'currency', /开立银行账户/],
+    [['哈萨克斯坦霍尔果斯口岸', '要多久'], '哈萨克斯坦', 'logistics', /天/],
+    [['中欧班列到波兰'], '波兰', 'logistics', /马拉舍维奇/],
+  ])('%j is answered from the topic asked', (questions, place, topic, lead) => {
+    const result = ask(...questions);
+    expect(result.kind).toBe('answer');
+    expect(result.place).toBe(place);
+    expect(result.sources[0].topic).toBe(topic);
+    expect(result.text.split('**要点**')[0]).toMatch(lead);
+  });
+
+  it('reads "怎么办" as how in general, not as missing steps', () => {
+    const result = ask('韓國的工作簽證怎麼辦');
+    expect(result.sources[0].topic).toBe('visa');
+    expect(result.text).not.toMatch(/沒有寫明|没有写明/);
+  });
+});

@@ -586,8 +586,9 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
     ).filter((term) => !quoted.includes(term.toLowerCase()));
     const topic = topicsOfPassage(retrieval.passages[0]).find((t) => retrieval.topics.includes(t));
     const lacking = ASPECTS.filter(
+      // "怎么办" asks how in general, not for the steps in order.
       ([asked, , states]) =>
-        asked.test(rest) &&
+        asked.test(rest.replace(/怎么办/g, '')) &&
         !retrieval.passages
           .filter((p) => p.topic === retrieval.passages[0].topic)
           .some((p) => sentences(p.text).some((x) => states.test(x))),

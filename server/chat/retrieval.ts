@@ -129,6 +129,8 @@ const TOPIC_WORDS: Record<KnowledgeTopic, string[]> = {
     '班列',
     '集装箱',
     '仓储',
+    '口岸',
+    '铁路',
   ],
   visa: ['签证', '工作许可', '准证', '居留', '出差', '入境', '移民', '工作证'],
   currency: [
@@ -144,6 +146,8 @@ const TOPIC_WORDS: Record<KnowledgeTopic, string[]> = {
     '货币',
     '换汇',
     '人民币',
+    '开户',
+    '银行账户',
   ],
   risk: ['风险', '安全', '治安', '政局', '动荡', '制裁', '坑'],
 };
