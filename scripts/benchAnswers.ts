@@ -352,6 +352,29 @@ for (const half of halves) {
   const t = tallyOf(results.filter((r) => r.half === half));
   console.log(`lead sentence stands alone (${half}): ${t.lead}/${t.n}`);
 }
+// A question written when the material lacked its place's topic expects the answer to say so; once
+// a passage covers it, that expectation is out of date. Counted, not shown, so the held-out half's
+// questions stay unread.
+for (const half of halves) {
+  const stale = results.filter(
+    (r) =>
+      r.half === half &&
+      r.c.missing &&
+      (r.c.places ?? []).length > 0 &&
+      (r.c.places ?? []).every((place) =>
+        knowledgeBase.some(
+          (p) =>
+            p.country === place &&
+            ((r.c.topics ?? []).length === 0 || r.c.topics?.includes(p.topic)),
+        ),
+      ),
+  ).length;
+  if (stale > 0) {
+    console.log(
+      `expects "no material" where the material now covers the place and topic (${half}): ${stale}`,
+    );
+  }
+}
 // Only the tuned half's misses are shown: reading the held-out half's would tune on it.
 const tunedMisses = results.filter((r) => r.half === 'tuned' && r.scored.points < 2);
 if (tunedMisses.length > 0) {

@@ -360,6 +360,8 @@ describe('the words users ask a narrower topic with', () => {
     [['在香港开银行账户难吗'], '香港', 'currency', /开立银行账户/],
     [['哈萨克斯坦霍尔果斯口岸', '要多久'], '哈萨克斯坦', 'logistics', /天/],
     [['中欧班列到波兰'], '波兰', 'logistics', /马拉舍维奇/],
+    [['肯尼亚物流', '蒙巴萨到内罗毕多久'], '肯尼亚', 'logistics', /一天/],
+    [['韩国的港口', '釜山的呢'], '韩国', 'logistics', /釜山/],
   ])('%j is answered from the topic asked', (questions, place, topic, lead) => {
     const result = ask(...questions);
     expect(result.kind).toBe('answer');

@@ -131,6 +131,8 @@ const TOPIC_WORDS: Record<KnowledgeTopic, string[]> = {
     '仓储',
     '口岸',
     '铁路',
+    '码头',
+    '航运',
   ],
   visa: ['签证', '工作许可', '准证', '居留', '出差', '入境', '移民', '工作证'],
   currency: [
