@@ -291,6 +291,9 @@ describe('English and mixed questions', () => {
     ['Do I need a work visa for UAE?', '阿联酋', 'visa', '签证'],
     ['Malaysia 的 Pioneer Status 是什么', '马来西亚', 'tax', 'Pioneer'],
     ['泰国的VAT是多少', '泰国', 'tax', '7%'],
+    ['How to open a bank account in Hong Kong', '香港', 'currency', '开立银行账户'],
+    ['rail from China to Poland', '波兰', 'logistics', '铁路'],
+    ['Turkey inflation risk', '土耳其', 'risk', '通胀'],
   ])('%s is answered in Chinese from %s', (question, place, topic, words) => {
     const result = ask(question);
     expect(result.kind).toBe('answer');
