@@ -336,9 +336,17 @@ describe('a subject the material lacks', () => {
     expect(result.text).not.toContain('中国的资料');
   });
 
-  it('says so when a term asked is in none of the passages quoted', () => {
-    const result = ask('美国的L3签证怎么办？');
-    expect(result.text.split('\n')[0]).toContain('没有关于“L3”的具体资料');
+  // "泰国商标注册" was answered with how to register a company, as if that were a trademark.
+  it.each([
+    ['美国的L3签证怎么办？', 'L3'],
+    ['泰国商标注册', '商标'],
+    ['日本的数据保护', '数据保护'],
+  ])('%s says first that "%s" is in none of the passages quoted', (question, term) => {
+    expect(ask(question).text.split('\n')[0]).toContain(`没有关于“${term}”的具体资料`);
+  });
+
+  it('says nothing of the kind when the passage names the matter', () => {
+    expect(ask('荷兰注册BV要公证吗？').text).not.toContain('具体资料');
   });
 });
 

@@ -165,6 +165,26 @@ const ASPECT_NAMES = new Map(
   ]),
 );
 
+/**
+ * Matters narrow enough that a passage on their topic answers them only if it names them:
+ * "泰国商标注册" answered with company registration would pass one for the other.
+ */
+const MATTERS = [
+  '商标',
+  '专利',
+  '知识产权',
+  '数据保护',
+  '个人数据',
+  '反腐败',
+  '反贿赂',
+  '公证',
+  '公积金',
+  '反倾销',
+  '原产地',
+  '清真',
+  '环评',
+];
+
 /** A question that wants a figure: a sentence that gives one answers it best. */
 const WANTS_FIGURE = /多少|几|税率|比例|哪个|对比|比较|高吗|低吗|高不高|区别/;
 
@@ -567,7 +587,9 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
     }
     const retrieval = retriever.retrieve(question);
     if (retrieval.passages.length === 0) {
-      if (retrieval.missingTopic) return missing(question, retrieval);
+      // A subject none of the topics names ("知识产权"): said first, then the nearest passage.
+      if (retrieval.missingTopic || retrieval.places.length === 1)
+        return missing(question, retrieval);
       return {
         kind: 'no-material',
         text: noMaterial(retrieval, retriever),
@@ -581,9 +603,10 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
     // rather than answer the topic as if it had been about that. Only the last turn's own: after
     // "泰国BOI有什么优惠", "马来西亚有类似的优惠吗？" asks about Malaysia's, not about BOI.
     const quoted = retrieval.passages.map((p) => p.text.toLowerCase()).join(' ');
-    const unmet = (
-      rest.match(/[A-Za-z][A-Za-z0-9-]*\d[A-Za-z0-9-]*|[A-Z]{2,}[0-9]*/g) ?? []
-    ).filter((term) => !quoted.includes(term.toLowerCase()));
+    const unmet = [
+      ...(rest.match(/[A-Za-z][A-Za-z0-9-]*\d[A-Za-z0-9-]*|[A-Z]{2,}[0-9]*/g) ?? []),
+      ...MATTERS.filter((matter) => rest.includes(matter)),
+    ].filter((term) => !quoted.includes(term.toLowerCase()));
     const topic = topicsOfPassage(retrieval.passages[0]).find((t) => retrieval.topics.includes(t));
     const lacking = ASPECTS.filter(
       // "怎么办" asks how in general, not for the steps in order.
