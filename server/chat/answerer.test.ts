@@ -245,6 +245,9 @@ describe('a follow-up that names only a side of the subject', () => {
     // The cost of a registration once led with a factory's rent from the land passage.
     [['英国公司注册', '需要多少钱？'], '英国', 'registration', /英镑/],
     [['在印尼开公司要多久', '要多久能办下来'], '印度尼西亚', 'registration', /周/],
+    [['加拿大工作许可', '要多久能办下来'], '加拿大', 'visa', /数周至数月/],
+    // A deadline ("90天内实缴到位") once led instead of how long the whole process takes.
+    [['在越南开公司要多久'], '越南', 'registration', /一到三个月/],
     [['泰国BOI有什么优惠', '马来西亚有类似的优惠吗？'], '马来西亚', 'tax', /新兴工业地位/],
   ])('%j keeps the place and subject', (questions, place, topic, lead) => {
     const result = ask(...questions);

@@ -185,6 +185,13 @@ const MATTERS = [
   '环评',
 ];
 
+/**
+ * How long something takes, not a deadline or a term of validity: "整个流程通常需要一到三个月"
+ * answers "要多久" better than "注册资本一般应在…90天内实缴到位".
+ */
+const DURATION =
+  /(需|需要|约|要|耗时|只需|在)[^。；]{0,8}?(\d+|[一二三四五六七八九十两数几]+)\s*(小时|天|周|个月|年)(?!内)/;
+
 /** A question that wants a figure: a sentence that gives one answers it best. */
 const WANTS_FIGURE = /多少|几|税率|比例|哪个|对比|比较|高吗|低吗|高不高|区别/;
 
@@ -206,6 +213,7 @@ function pick(question: string, passages: KnowledgePassage[], most: number) {
   const relevance = scorer(question, passages);
   const focus = ASPECTS.filter(([asked]) => asked.test(question)).map(([, , states]) => states);
   const figure = WANTS_FIGURE.test(question);
+  const duration = ASPECTS[1][0].test(question);
   // "槟城的呢？" asks about the city within its country: its sentence answers.
   const cities = Object.keys(cityCountries).filter((city) => question.includes(city));
   const pool = passages.map((passage, rank) => ({ rank, sentences: sentences(passage.text) }));
@@ -229,6 +237,7 @@ function pick(question: string, passages: KnowledgePassage[], most: number) {
           (isTied(sentence) ? 1.5 : 0) +
           (focus.some((states) => states.test(sentence)) ? 2 : 0) +
           (figure && /\d/.test(sentence) ? 0.5 : 0) +
+          (duration && DURATION.test(sentence) ? 1 : 0) +
           (cities.some((city) => sentence.includes(city)) ? 2 : 0),
       })),
     );
