@@ -52,7 +52,7 @@ export interface ChatViewProps {
   onError?: (text: string) => void;
   /** After every commit of the view to the page. */
   onDraw?: () => void;
-  /** Offers the clear icon at the lower left of the message area, which calls this. */
+  /** Offers the clear icon at the lower left of the message area once it holds a conversation. */
   onClear?: () => void;
   /** Where the notice that the day's answers are spent leads to upgrade; none by default. */
   membershipPath?: string | null;
@@ -95,6 +95,8 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
   // The conversation is drawn without the kit at first; its list comes once the user starts on
   // the screen, or at once when there is more than a welcome to draw.
   const onlyWelcome = messages.every((m) => m.kind === 'suggestions');
+  // Offered once there is something to clear: a question asked, restored or just now.
+  const hasConversation = messages.some((m) => m.kind === 'message');
   useEffect(() => {
     if (list) return;
     const load = () => {
@@ -144,7 +146,7 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
               ref={listRef}
               messages={messages}
               context={context}
-              onClear={props.onClear}
+              onClear={hasConversation ? props.onClear : undefined}
             />
           </>
         ) : (
