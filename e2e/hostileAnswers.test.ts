@@ -220,7 +220,7 @@ cases.forEach((hostile, index) => {
       description: `${hostile.name}: asking ${whileAsking} ms, restoring ${whileRestoring} ms`,
     });
     console.log(
-      `${hostile.name}: longest task asking ${whileAsking} ms, restoring ${whileRestoring} ms`,
+      `${test.info().project.name}, ${hostile.name}: longest task asking ${whileAsking} ms, restoring ${whileRestoring} ms`,
     );
     expect(whileAsking).toBeLessThanOrEqual(200);
     expect(whileRestoring).toBeLessThanOrEqual(200);
