@@ -3,7 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { signInByApi, uniquePhone } from './support';
+import { signInByApi, storeSignIn, uniquePhone } from './support';
 
 /** Writes one piece of an answer as an OpenAI-compatible service streams it. */
 export function writeDelta(response: http.ServerResponse, content: string): boolean {
@@ -99,16 +99,7 @@ export async function openSignedInAt(page: Page, origin: string, path: string) {
   const api = await requestContext.newContext({ baseURL: origin });
   const { token, userInfo } = await signInByApi(api, uniquePhone());
   await api.dispose();
-  await page.addInitScript(
-    ([t, u]) => {
-      if (!sessionStorage.getItem('e2e-signed-in')) {
-        localStorage.setItem('token', t);
-        localStorage.setItem('userInfo', u);
-        sessionStorage.setItem('e2e-signed-in', '1');
-      }
-    },
-    [token, JSON.stringify(userInfo)] as const,
-  );
+  await storeSignIn(page, token, userInfo);
   await page.goto(`${origin}${path}`);
   return { token, userInfo };
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { AnswerLink } from '../answerElements';
 import { AnswerText } from './AnswerText';
 import { MessageBoundary } from './MessageBoundary';
 import type { ViewMessage } from './messages';
+import { AnswerStatusNote, LimitNotice } from './notices';
 import './conversationPreview.css';
 
 interface ConversationPreviewProps {
@@ -91,15 +91,7 @@ export function ConversationPreview({
                       {m.text}
                     </div>
                   ) : (
-                    <div role="status" className="mk-chat-limit-notice">
-                      {t('chat.dailyLimit.text')}
-                      {membershipPath !== null && (
-                        <>
-                          {' '}
-                          <AnswerLink href={membershipPath}>{t('chat.dailyLimit.link')}</AnswerLink>
-                        </>
-                      )}
-                    </div>
+                    <LimitNotice t={t} membershipPath={membershipPath} />
                   )}
                 </AiItem>
               );
@@ -123,14 +115,7 @@ export function ConversationPreview({
                   <MessageBoundary text={m.text}>
                     <AnswerText live={m.live} text={m.text} />
                   </MessageBoundary>
-                  {m.status === 'stopped' && (
-                    <div className="mk-chat-note">{t('chat.status.stopped')}</div>
-                  )}
-                  {m.status === 'interrupted' && (
-                    <div className="mk-chat-note mk-chat-note-error">
-                      {t('chat.status.interrupted')}
-                    </div>
-                  )}
+                  <AnswerStatusNote t={t} status={m.status} />
                 </div>
               </AiItem>
             );

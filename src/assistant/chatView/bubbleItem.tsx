@@ -5,8 +5,8 @@ import { Button, Tooltip } from 'antd';
 import type { ReactNode } from 'react';
 import type { TFunction } from '../../core/i18n/translator';
 import { splitAiLabel } from '../history';
-import { AnswerLink } from '../answerElements';
 import { AnswerText } from './AnswerText';
+import { AnswerStatusNote, LimitNotice } from './notices';
 import type { ViewMessage } from './messages';
 import { MessageBoundary } from './MessageBoundary';
 
@@ -31,17 +31,7 @@ export function bubbleItem(
       avatar: aiAvatar,
       variant: 'borderless',
       className: 'mk-chat-failure',
-      content: (
-        <div role="status" className="mk-chat-limit-notice">
-          {t('chat.dailyLimit.text')}
-          {membershipPath !== null && (
-            <>
-              {' '}
-              <AnswerLink href={membershipPath}>{t('chat.dailyLimit.link')}</AnswerLink>
-            </>
-          )}
-        </div>
-      ),
+      content: <LimitNotice t={t} membershipPath={membershipPath} />,
     };
   }
   if (m.kind === 'suggestions') {
@@ -116,10 +106,7 @@ export function bubbleItem(
           <AnswerText live={m.live} text={answer} />
         </MessageBoundary>
         {label && <div className="mk-chat-label">{label}</div>}
-        {m.status === 'stopped' && <div className="mk-chat-note">{t('chat.status.stopped')}</div>}
-        {m.status === 'interrupted' && (
-          <div className="mk-chat-note mk-chat-note-error">{t('chat.status.interrupted')}</div>
-        )}
+        <AnswerStatusNote t={t} status={m.status} />
       </div>
     ),
     footer: streaming ? undefined : (
