@@ -252,7 +252,8 @@ export default function ChatScreen() {
           onRequest={onRequest}
           onMessage={onMessage}
           onError={onError}
-          onClear={wide && ready?.restored ? openClearDialog : undefined}
+          // The phone's header holds its own clear button.
+          onClear={wide ? openClearDialog : undefined}
           // The mini-program has no membership screen of its own to send the user to.
           membershipPath={embedded ? null : MEMBERSHIP_PATH}
         />
