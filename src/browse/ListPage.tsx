@@ -22,7 +22,7 @@ import { initialListState, ListLoader } from './listLoader';
 import { buildListQuery, type ListQuery } from './listQuery';
 import type { ListItemRecord } from './cardFormat';
 import { PULL_TRIGGER_PX, usePullToRefresh } from './usePullToRefresh';
-import { ListFilters } from './ListFilters';
+import { FilterBar } from './FilterBar';
 import {
   filterQueryFields,
   withoutFilterKeys,
@@ -342,7 +342,7 @@ export function ListPage<K extends string, F extends string = never>(props: List
           />
         </div>
       )}
-      <ListFilters
+      <FilterBar
         filters={filterState.filters}
         values={filterState.values}
         options={filterState.options}
