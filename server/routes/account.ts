@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Context } from '../context';
 import { bearerToken, userFrom } from '../context';
-import { pictureKindOf } from '../../src/core/pictureKind';
+import { pictureKindOf } from '../../src/core/contract';
 import { dayOf, isoTime } from '../lib/time';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
 import { hashPassword, sha256, verifyPassword } from '../lib/security';

@@ -9,7 +9,7 @@ import { localize, simplified, toLang, traditional, type Lang } from '../lib/lan
 import { matchExpression } from '../db/search';
 import { createTextCache } from '../lib/lru';
 import { idParam, keywords, langField, pageField } from './schemas';
-import { searchTextMax } from '../../src/core/searchLimits';
+import { searchTextMax } from '../../src/core/contract';
 
 type Kind = 'news' | 'event' | 'provider' | 'service' | 'procurement' | 'park';
 

@@ -1,13 +1,8 @@
 import { config } from '../config';
 import { readItem } from '../store/localStore';
+import type { Envelope } from '../contract/envelope';
 
-/** Every backend answer. `code` 200 is success; some screens read `message` instead of `msg`. */
-export interface Envelope<T = unknown> {
-  code: number;
-  msg?: string;
-  message?: string;
-  data: T;
-}
+export type { Envelope };
 
 export type QueryValue = string | number | boolean | readonly string[] | undefined | null;
 
