@@ -35,7 +35,7 @@ import { createLocalSource } from './localData';
 import { useListFilters } from './useListFilters';
 import { useNarrow } from '../shared/useViewport';
 import { IslandButton, IslandEmpty } from '../shared/kitIslands';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
 import { PlainIcon } from '../shared/plain/PlainIcon';
 import { PlainMiddleButton, PlainSearch } from '../shared/plain/PlainSearch';
 import { PlainSpin } from '../shared/plain/PlainSpin';
@@ -155,7 +155,6 @@ export function ListPage<K extends string, F extends string = never>(props: List
     onItemClick,
   } = props;
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const isNews = listConfig.itemLayout === 'news';
   const searchEnabled = searchConfig.enabled === true;
   const countryOffered = searchConfig.isShowCountryFilter === true;
@@ -215,7 +214,7 @@ export function ListPage<K extends string, F extends string = never>(props: List
         onSearch: (items, total) => latest.current.onSearch?.(items, total),
         onFailure: (error) => {
           console.error('加载列表数据失败:', error);
-          void message.error(t('common.loadError'));
+          void notice.error(t('common.loadError'));
         },
       }),
   );

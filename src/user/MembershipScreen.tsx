@@ -1,7 +1,6 @@
 import { CheckOutlined, CrownFilled } from '@ant-design/icons';
 import { Fragment, useCallback, useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { isApiError } from '../core/api/apiRequest';
 import type { Membership } from '../core/api/records';
 import { memberService, userService } from '../core/api/services';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
@@ -11,16 +10,16 @@ import { PaymentDialog, type PendingPayment } from './membership/PaymentDialog';
 import { PlanChoice, type PaymentMethod } from './membership/PlanChoice';
 import { formatDay, toMemberPlan, type MemberPlan } from './membership/plans';
 import { usePaymentWatch, type PaymentOutcome } from './membership/usePaymentWatch';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
 import styles from './membership/membership.module.css';
 import page from './page.module.css';
+import { reportFailure, reportInOwnWords, succeeded } from '../core/api/failure';
 
 type Plans = { state: 'loading' } | { state: 'ready'; plans: MemberPlan[] };
 
 /** What the user holds, what each tier offers, and the purchase of a plan by WeChat Pay. */
 export default function MembershipScreen() {
   const { t, i18n } = useTranslation();
-  const { message } = useKitApp();
   const [plans, setPlans] = useState<Plans>({ state: 'loading' });
   const [member, setMember] = useState<Membership | null>(null);
   const [selectedId, setSelectedId] = useState<number | null>(null);
@@ -35,21 +34,21 @@ export default function MembershipScreen() {
       try {
         const answer = await memberService.getPriceList();
         if (!isCurrent()) return;
-        if (answer.code === 200) {
+        if (succeeded(answer)) {
           loaded = (answer.data?.list ?? [])
             .map((entry) => toMemberPlan(entry))
             .filter((plan): plan is MemberPlan => plan !== null);
         } else {
-          message.error(answer.message || t('subscriber.errors.fetchPlansFailed'));
+          reportFailure(answer, t('subscriber.errors.fetchPlansFailed'));
         }
       } catch (error) {
         if (!isCurrent()) return;
         console.error('获取套餐列表失败:', error);
-        message.error(t('subscriber.errors.fetchPlansFailed'));
+        reportInOwnWords(error, t('subscriber.errors.fetchPlansFailed'));
       }
       setPlans({ state: 'ready', plans: loaded });
     },
-    [message, t],
+    [t],
   );
 
   const loadMember = useCallback(
@@ -57,15 +56,15 @@ export default function MembershipScreen() {
       try {
         const answer = await userService.getUserMember();
         if (!isCurrent()) return;
-        if (answer.code === 200) setMember(answer.data ?? {});
-        else message.error(answer.message || t('subscriber.errors.fetchMemberFailed'));
+        if (succeeded(answer)) setMember(answer.data ?? {});
+        else reportFailure(answer, t('subscriber.errors.fetchMemberFailed'));
       } catch (error) {
         if (!isCurrent()) return;
         console.error('获取会员信息失败:', error);
-        message.error(t('subscriber.errors.fetchMemberFailedRetry'));
+        reportInOwnWords(error, t('subscriber.errors.fetchMemberFailedRetry'));
       }
     },
-    [message, t],
+    [t],
   );
 
   const { ticket } = useLoad(i18n.language, (isCurrent) => {
@@ -76,10 +75,10 @@ export default function MembershipScreen() {
   const onOutcome = (outcome: PaymentOutcome) => {
     setPayment(null);
     if (outcome === 'paid') {
-      message.success(t('subscriber.payment.success'));
+      notice.success(t('subscriber.payment.success'));
       void loadMember(ticket());
     } else {
-      message.warning(t('subscriber.qrModal.closed'));
+      notice.warning(t('subscriber.qrModal.closed'));
     }
   };
   usePaymentWatch(payment?.orderNo ?? null, onOutcome);
@@ -87,11 +86,11 @@ export default function MembershipScreen() {
   const confirm = async () => {
     const plan = plans.state === 'ready' && plans.plans.find((each) => each.id === selectedId);
     if (!plan) {
-      message.warning(t('subscriber.errors.selectPlan'));
+      notice.warning(t('subscriber.errors.selectPlan'));
       return;
     }
     if (method === 'alipay') {
-      message.info(t('subscriber.payment.alipayDev'));
+      notice.info(t('subscriber.payment.alipayDev'));
       return;
     }
     const isCurrent = ticket();
@@ -101,16 +100,15 @@ export default function MembershipScreen() {
       if (!isCurrent()) return;
       const orderNo = answer.data?.trace_no ?? '';
       const codeUrl = answer.data?.code_url ?? '';
-      if (answer.code === 200 && orderNo !== '' && codeUrl !== '') {
+      if (succeeded(answer) && orderNo !== '' && codeUrl !== '') {
         setPayment({ orderNo, codeUrl, plan });
       } else {
-        message.error(answer.message || t('subscriber.errors.createOrderFailed'));
+        reportFailure(answer, t('subscriber.errors.createOrderFailed'));
       }
     } catch (error) {
       if (!isCurrent()) return;
       console.error('创建订单失败:', error);
-      const body = isApiError(error) ? error.response?.data : undefined;
-      message.error(body?.message || t('subscriber.errors.createOrderFailedRetry'));
+      reportFailure(error, t('subscriber.errors.createOrderFailedRetry'));
     } finally {
       if (isCurrent()) setOrdering(false);
     }

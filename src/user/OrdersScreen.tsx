@@ -8,7 +8,7 @@ import { useLoad } from '../shared/useLoad';
 import { formatFen, toMemberPlan, type MemberPlan } from './membership/plans';
 import { formatDateTime, paymentKey, productText, statusKey } from './orders/orderFormat';
 import styles from './orders/orders.module.css';
-import { useKitApp } from '../core/theme/useKitApp';
+import { reportInOwnWords, succeeded } from '../core/api/failure';
 
 export const ORDER_PAGE_SIZE = 10;
 
@@ -22,7 +22,6 @@ type Listing =
  */
 export default function OrdersScreen() {
   const { t, i18n } = useTranslation();
-  const { message } = useKitApp();
   const [page, setPage] = useState(1);
   const [listing, setListing] = useState<Listing>({ state: 'loading' });
   // Null until the price list is known: an order's product is named through its plan.
@@ -34,7 +33,7 @@ export default function OrdersScreen() {
       .getPriceList()
       .then((answer) => {
         if (!isCurrent()) return;
-        const entries = answer.code === 200 ? (answer.data?.list ?? []) : [];
+        const entries = succeeded(answer) ? (answer.data?.list ?? []) : [];
         setPlans(entries.map((entry) => toMemberPlan(entry)).filter((plan) => plan !== null));
       })
       .catch((error: unknown) => {
@@ -64,7 +63,7 @@ export default function OrdersScreen() {
       .catch((error: unknown) => {
         if (!isCurrent()) return;
         console.error('获取订单列表失败:', error);
-        message.error(t('orderList.errors.fetchOrderListFailed'));
+        reportInOwnWords(error, t('orderList.errors.fetchOrderListFailed'));
         setListing({ state: 'ready', orders: [], total: 0, page, turning: false });
       });
   });
@@ -73,11 +72,11 @@ export default function OrdersScreen() {
     const isCurrent = ticket();
     try {
       const answer = await orderService.getOrderDetail(traceNo);
-      if (isCurrent() && answer.code === 200 && answer.data) setShown(answer.data);
+      if (isCurrent() && succeeded(answer) && answer.data) setShown(answer.data);
     } catch (error) {
       if (!isCurrent()) return;
       console.error('获取订单详情失败:', error);
-      message.error(t('orderList.errors.fetchOrderDetailFailed'));
+      reportInOwnWords(error, t('orderList.errors.fetchOrderDetailFailed'));
     }
   };
 

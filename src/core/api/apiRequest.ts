@@ -32,6 +32,13 @@ export class ApiError extends Error {
   }
 }
 
+/** A success: code 200. Anything else is a refusal that carries the backend's words. */
+export function succeeded<A extends { code?: number }>(
+  answer: A | null | undefined,
+): answer is A & { code: 200 } {
+  return answer?.code === 200;
+}
+
 export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
 }
