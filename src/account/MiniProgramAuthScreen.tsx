@@ -8,6 +8,7 @@ import { useOpeningTask } from './useOpeningTask';
 import { notice } from '../core/notice';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
 import { refusalText } from '../core/api/failure';
+import { mainHome } from '../shared/pageAddress';
 
 /** The mini-program opens the application here with a ready token and the route to show. */
 export default function MiniProgramAuthScreen() {
@@ -28,7 +29,7 @@ export default function MiniProgramAuthScreen() {
       if (!isOpen()) return;
       if ('begun' in outcome) {
         notice.success('认证成功');
-        void navigate(link.url ?? '/main', { replace: true });
+        void navigate(link.url ?? mainHome, { replace: true });
         return;
       }
       let text = '认证失败，请重试';

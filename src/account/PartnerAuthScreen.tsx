@@ -11,6 +11,7 @@ import { useOpeningTask } from './useOpeningTask';
 import { notice } from '../core/notice';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
 import { succeeded, reportFailure } from '../core/api/failure';
+import { mainHome } from '../shared/pageAddress';
 
 /** Every failed partner hand-off ends on the home site's sign-in page, outside the application. */
 function leave() {
@@ -42,7 +43,7 @@ export default function PartnerAuthScreen() {
       if (!isOpen()) return;
       if ('begun' in outcome) {
         notice.success('认证成功');
-        void navigate('/main', { replace: true });
+        void navigate(mainHome, { replace: true });
         return;
       }
       if ('error' in outcome) throw outcome.error;

@@ -31,9 +31,10 @@ import { buildWelcomeMessage } from './welcome';
 import { useMinWidth } from '../shared/useViewport';
 import './chat.css';
 import { succeeded } from '../core/api/failure';
+import { mainAddress } from '../shared/pageAddress';
 
 const TRY_AGAIN = 'please try again';
-const MEMBERSHIP_PATH = '/main/membership';
+const MEMBERSHIP_PATH = mainAddress('membership');
 
 function mentionsAuthentication(text: unknown): boolean {
   return typeof text === 'string' && (text.includes('认证') || text.includes('未提供'));
