@@ -28,7 +28,7 @@ export function ListSearchHeader(props: ListSearchHeaderProps) {
         <PlainMiddleButton
           className="list-page__country-toggle"
           primary={countryMode}
-          icon={<PlainIcon icon={GlobalOutlined} />}
+          icon={<PlainIcon icon={GlobalOutlined} decorative />}
           aria-label={t('common.buttons.searchByCountry')}
           aria-pressed={countryMode}
           onClick={() => props.onCountryModeChange(!countryMode)}

@@ -159,12 +159,12 @@ export default function NewsDetailScreen() {
             <h1 className={styles.title}>{record.title}</h1>
             <div className={styles.chips}>
               {record.country && (
-                <Tag icon={<GlobalOutlined />} color="blue">
+                <Tag icon={<GlobalOutlined aria-hidden />} color="blue">
                   {record.country}
                 </Tag>
               )}
               {tags.map((tag) => (
-                <Tag key={tag} icon={<TagOutlined />}>
+                <Tag key={tag} icon={<TagOutlined aria-hidden />}>
                   {tag}
                 </Tag>
               ))}

@@ -117,7 +117,7 @@ export default function ProfileScreen() {
           {!editing && (
             <Button
               type="primary"
-              icon={<EditOutlined />}
+              icon={<EditOutlined aria-hidden />}
               onClick={() => setEditing(formOf(shown))}
             >
               {t('userProfile.editBtn')}
@@ -184,7 +184,7 @@ export default function ProfileScreen() {
         danger
         block
         className={styles.closeAccount}
-        icon={<UserDeleteOutlined />}
+        icon={<UserDeleteOutlined aria-hidden />}
         onClick={() => {
           setClosureShown(true);
           setClosureOpen(true);

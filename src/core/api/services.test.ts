@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { removeItem } from '../store/localStore';
+import { endSession } from '../store/session';
 import { changeLanguage } from '../i18n/language';
 import { apiRequest, ApiError, REQUEST_TIMEOUT_MS } from './apiRequest';
 import {
@@ -625,4 +626,17 @@ describe('device tokens of sign-in', () => {
     expect(seen[0].body).not.toHaveProperty('device_tokens');
     expect(stored()).toEqual(['t1']);
   });
+
+  // The owner signs in again after signing out: that is when others' guesses would keep them out.
+  it.each(['tokenOnly', 'signedIn', 'closure'] as const)(
+    'outlive an ending of the %s kind, and go with the next sign-in',
+    async (kind) => {
+      handBack('t1');
+      await userService.login(form);
+      endSession(kind);
+      handBack('t2');
+      await userService.login(form);
+      expect(seen[1].body).toMatchObject({ device_tokens: ['t1'] });
+    },
+  );
 });

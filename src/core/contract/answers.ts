@@ -157,7 +157,7 @@ export const order = z.object({
   status: z.string(),
   payment_time: moment.nullable(),
   remark: z.string(),
-  /** Only on an unpaid order: the text its payment QR code encodes. */
+  /** Only on an unpaid order, to its owner: the text its payment QR code encodes. */
   code_url: z.string().optional(),
 });
 

@@ -98,7 +98,7 @@ export function AvatarPicker({
       <Avatar size={72} src={avatarSource(avatar)} icon={<UserOutlined aria-hidden />} />
       <Button
         size="small"
-        icon={<CameraOutlined />}
+        icon={<CameraOutlined aria-hidden />}
         loading={uploading}
         onClick={() => input.current?.click()}
       >
