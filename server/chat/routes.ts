@@ -11,7 +11,7 @@ import { dayOf } from '../lib/time';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
 import { isTraditional, traditional } from '../lib/lang';
 import { memberTiers, tierOf } from '../lib/users';
-import { chatLimits } from '../../src/core/chatLimits';
+import { chatLimits } from '../../src/core/contract';
 import { createAnswerer, pieces, type Answer } from './answerer';
 import { knowledgeBase } from './knowledge';
 import { createRelated } from './related';

@@ -18,7 +18,7 @@ import { RendererWarmUp } from './chatView/RendererWarmUp';
 import type { ConversationEntry } from './chatView/messages';
 import { useAnswerStream, type ChatConnection } from './chatView/useAnswerStream';
 import type { CompletionRequest } from './connection';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
 import { afterFirstInteraction } from '../shared/afterFirstInteraction';
 import { lateModule } from '../shared/lateModule';
 
@@ -64,7 +64,6 @@ export interface ChatViewProps {
  */
 export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatView(props, ref) {
   const { t } = useTranslation();
-  const { message: toast } = useKitApp();
   const [draft, setDraft] = useState('');
   const listRef = useRef<MessageListHandle>(null);
   const list = messageList.useLoaded();
@@ -123,10 +122,10 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
     (text: string) => {
       navigator.clipboard
         .writeText(text)
-        .then(() => toast.success(t('chat.actions.copied')))
-        .catch(() => toast.error(t('chat.actions.copyFailed')));
+        .then(() => notice.success(t('chat.actions.copied')))
+        .catch(() => notice.error(t('chat.actions.copyFailed')));
     },
-    [t, toast],
+    [t],
   );
 
   const { aiAvatar } = props;
