@@ -127,6 +127,33 @@ test.describe('details', () => {
     await expect(backButton(page)).toBeVisible();
   });
 
+  test('on a wide screen a service item stands in the centred column of every detail @wide-only', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/main/providers/1', uniquePhone());
+    await expect(detailHeading(page)).toBeVisible();
+    const column = async () =>
+      (await detailHeading(page)
+        .locator('xpath=ancestor::*[contains(@class, "_page_")][1]')
+        .boundingBox())!;
+    const provider = await column();
+    await page.locator('.ant-card', { hasText: '服务项列表' }).getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/service\/\d+$/);
+    await expect(content(page).getByText('服务地域：')).toBeVisible();
+    const service = await column();
+    const frame = (await content(page).boundingBox())!;
+    expect(service.width).toBeLessThan(frame.width - 48);
+    expect({ x: service.x, width: service.width }).toEqual({
+      x: provider.x,
+      width: provider.width,
+    });
+    // Its picture keeps to the column, no taller than a third of the window.
+    const picture = (await content(page).locator('img').first().boundingBox())!;
+    expect(picture.x).toBeGreaterThanOrEqual(service.x);
+    expect(picture.x + picture.width).toBeLessThanOrEqual(service.x + service.width);
+    expect(picture.height).toBeLessThanOrEqual(800 / 2);
+  });
+
   test('a park shows its key figures between its header and its tabs', async ({ page }) => {
     await openSignedIn(page, '/main/park/1', uniquePhone());
     const figures = content(page).getByRole('region', { name: '园区数据' });
