@@ -194,6 +194,8 @@ test.describe('details', () => {
   });
 
   test('an activity registration can be made and taken back', async ({ page }) => {
+    // The light look is checked: the automatic theme turns dark at night on the test's clock.
+    await page.addInitScript(() => localStorage.setItem('theme', 'light'));
     const { token } = await openSignedIn(page, '/main/activity', uniquePhone());
     // An activity that has not ended yet.
     const answer = await (
@@ -211,9 +213,10 @@ test.describe('details', () => {
     const registered = page.getByRole('button', { name: '已报名' });
     await expect(registered).toBeDisabled();
     // In the primary look, not the kit's grey of a control out of reach.
-    expect(await registered.evaluate((button) => getComputedStyle(button).backgroundColor)).toBe(
-      'rgb(37, 99, 235)',
-    );
+    // Read once the button's colour transition has run.
+    await expect
+      .poll(() => registered.evaluate((button) => getComputedStyle(button).backgroundColor))
+      .toBe('rgb(37, 99, 235)');
     await page.reload();
     await page.getByRole('button', { name: '取消报名' }).click();
     await expect(page.getByRole('button', { name: '想报名' })).toBeEnabled();
