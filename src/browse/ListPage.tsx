@@ -14,6 +14,7 @@ import type { Envelope } from '../core/api/apiRequest';
 import type { ListData, SubjectCategory } from '../core/api/records';
 import { newsRequests, type EarlyPage } from '../core/api/earlyRequests';
 import { ListItemCard } from './ListItemCard';
+import { WindowedGrid } from './WindowedGrid';
 import { mainAddress } from '../shared/pageAddress';
 import { ListSkeleton } from './ListSkeleton';
 import { initialListState } from './listLoader';
@@ -104,6 +105,8 @@ const defaultListConfig: ListConfig = {
   pullToRefresh: true,
   infiniteScroll: true,
 };
+
+const cellKey = (item: ListItemRecord, index: number) => `${String(item.id ?? '')}-${index}`;
 
 /**
  * The invisible line at the end of the list. It is mounted afresh after every load, so a page that
@@ -203,6 +206,24 @@ export function ListPage<K extends string, F extends string = never>(props: List
 
   const clickItem = useCallback((item: ListItemRecord) => latest.current.onItemClick?.(item), []);
 
+  const itemLayout = listConfig.itemLayout;
+  const hasClick = onItemClick !== undefined;
+  // Kept while nothing it draws with changes, so the grid's blocks are not drawn again for it.
+  const renderCell = useCallback(
+    (item: ListItemRecord, index: number) =>
+      renderItem ? (
+        renderItem(item, index)
+      ) : (
+        <ListItemCard
+          item={item}
+          layout={itemLayout}
+          onItemClick={hasClick ? clickItem : undefined}
+          categories={categories}
+        />
+      ),
+    [renderItem, itemLayout, hasClick, clickItem, categories],
+  );
+
   const { total, hasMore, refreshing, pagesLoaded } = state;
   // A page's cards are drawn in slices between which the browser may paint and answer a tap,
   // rather than in one task that holds a slow phone for the whole page; until they are drawn the
@@ -298,22 +319,7 @@ export function ListPage<K extends string, F extends string = never>(props: List
         {items.length === 0 ? (
           empty()
         ) : (
-          <div className="list-grid">
-            {items.map((item, index) => (
-              <div className="list-page__cell" key={`${String(item.id ?? '')}-${index}`}>
-                {renderItem ? (
-                  renderItem(item, index)
-                ) : (
-                  <ListItemCard
-                    item={item}
-                    layout={listConfig.itemLayout}
-                    onItemClick={onItemClick ? clickItem : undefined}
-                    categories={categories}
-                  />
-                )}
-              </div>
-            ))}
-          </div>
+          <WindowedGrid items={items} keyOf={cellKey} renderCell={renderCell} />
         )}
         {loading && !refreshing && items.length > 0 && (
           <LoadingLine text={t('common.loading.loading')} />

@@ -45,7 +45,7 @@ export function bubbleItem(
         <>
           {/* The kit draws a prompt title as its typography heading, whose style making was one
               of the longest pieces of the view's first drawing; a plain heading looks the same. */}
-          <h5 className="mk-chat-prompts-title">{m.title}</h5>
+          <h2 className="mk-chat-prompts-title">{m.title}</h2>
           <Prompts
             className="mk-chat-prompts"
             vertical
@@ -53,7 +53,7 @@ export function bubbleItem(
               key: s,
               // A real button inside the item, so the suggestion is reachable by keyboard and
               // announced as a button; its click reaches the item's own handler.
-              label: (
+              description: (
                 <button type="button" className="mk-chat-suggestion">
                   {s}
                 </button>

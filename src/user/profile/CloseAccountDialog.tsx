@@ -86,13 +86,13 @@ export default function CloseAccountDialog({ open, onClose }: CloseAccountDialog
           description={t('closeAccount.importantDescription')}
         />
         <div className={styles.notice} tabIndex={0}>
-          <h3>{t('closeAccount.afterDeactivationTitle')}</h3>
+          <h2>{t('closeAccount.afterDeactivationTitle')}</h2>
           <ul>
             {consequences.map((key) => (
               <li key={key}>{t(key)}</li>
             ))}
           </ul>
-          <h3>{t('closeAccount.confirmBeforeTitle')}</h3>
+          <h2>{t('closeAccount.confirmBeforeTitle')}</h2>
           <ul>
             {checks.map((key) => (
               <li key={key}>{t(key)}</li>
