@@ -37,17 +37,17 @@ function AiItem({
 function Welcome({ m, send }: { m: ViewMessage; send: (question: string) => void }) {
   return (
     <>
-      <h5 className="mk-chat-prompts-title">{m.title}</h5>
+      <h2 className="mk-chat-prompts-title">{m.title}</h2>
       <div className="ant-prompts mk-chat-prompts">
         <div className="ant-prompts-list ant-prompts-list-vertical">
           {(m.suggestions ?? []).map((question) => (
             <div key={question} className="ant-prompts-item" onClick={() => send(question)}>
               <div className="ant-prompts-content">
-                <h6 className="ant-prompts-label">
+                <p className="ant-prompts-desc">
                   <button type="button" className="mk-chat-suggestion">
                     {question}
                   </button>
-                </h6>
+                </p>
               </div>
             </div>
           ))}
