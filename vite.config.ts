@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import zlib from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { kitStylesPlugin } from './scripts/kitStylesPlugin.ts';
 
 /**
  * Writes a brotli and a gzip twin beside every text file of the build, once, at the strongest
@@ -127,7 +128,14 @@ function bundledFlags(): Plugin {
 const backend = process.env.MARISKO_API_TARGET ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), compressedTwins(), loginPage(), formContextAlone(), bundledFlags()],
+  plugins: [
+    react(),
+    kitStylesPlugin(),
+    compressedTwins(),
+    loginPage(),
+    formContextAlone(),
+    bundledFlags(),
+  ],
   server: {
     host: '127.0.0.1',
     port: 5173,
