@@ -161,14 +161,13 @@ export default defineConfig({
         // A copy is a second instance of the module, so what must exist once is never copied: a
         // React context (a control in one chunk would not see the provider in another; the kit's
         // layering of pop-ups inside drawers is one), and our shared modules that keep state: the
-        // kit pieces' loading, and the chat's clearing (the frame's button and the chat view
-        // each had a copy of its listeners).
+        // chat's clearing (the frame's button and the chat view each had a copy of its listeners).
         codeSplitting: {
           inlineChunks: {
             maxSize: 32 * 1024,
             exclude: [
               /[\\/]node_modules[\\/].*[cC]ontext\.js$/,
-              /[\\/]src[\\/]shared[\\/](kitIslands\.tsx|chatClear\.ts)$/,
+              /[\\/]src[\\/]shared[\\/]chatClear\.ts$/,
             ],
           },
         },

@@ -181,6 +181,30 @@ function declarations(block: string): Map<string, string> {
 /** The pieces the first screens draw in plain elements, whose own variables the document needs. */
 const plainScope = /^\.ant-(btn|input|checkbox|spin|skeleton|tag|empty|wave)(-css-var)?$/;
 
+/**
+ * The colours of the kit's simple empty picture, which it mixes from its fills in code and writes
+ * on the picture itself: the plain empty view reads them as variables.
+ */
+function emptyColours(isDark: boolean, fontSize: number): Record<string, string> {
+  const markup = renderToString(
+    createElement(
+      antd.ConfigProvider,
+      { theme: kitTheme(isDark, fontSize) },
+      createElement(antd.Empty, { image: antd.Empty.PRESENTED_IMAGE_SIMPLE }),
+    ),
+  );
+  const colour = (pattern: RegExp) => {
+    const found = pattern.exec(markup)?.[1];
+    if (!found) throw new Error(`the kit's empty picture no longer has ${pattern.source}`);
+    return found;
+  };
+  return {
+    '--kit-empty-shadow': colour(/<ellipse fill="([^"]+)"/),
+    '--kit-empty-border': colour(/stroke="([^"]+)"/),
+    '--kit-empty-content': colour(/<path d="M41[^"]*" fill="([^"]+)"/),
+  };
+}
+
 /** The variables the kit publishes for a theme: by the class they are scoped to, '' the theme's. */
 function published(cache: Cache, key: string): Map<string, Map<string, string>> {
   // The theme's own variables are kept with its tokens, each piece's apart.
@@ -211,6 +235,9 @@ function rootVariables(): string {
     const key = `kit-vars-${isDark ? 'dark' : 'light'}-${size}`;
     const root = rootSelector(isDark, size);
     const plain = published(render(isDark, px, key), key);
+    for (const [name, value] of Object.entries(emptyColours(isDark, px))) {
+      plain.get('')?.set(name, value);
+    }
     for (const [scope, own] of plain) {
       blocks.push({ target: scope === '' ? root : `:where(${root}) ${scope}`, scope, own });
     }

@@ -1,20 +1,20 @@
 import type { ButtonHTMLAttributes, InputHTMLAttributes, ReactNode } from 'react';
 import LoadingOutlined from '@ant-design/icons-svg/es/asn/LoadingOutlined';
 import { PlainIcon } from './PlainIcon';
+import { classes, spaced } from './kitButton';
 import styles from './plain.module.css';
 // The kit's own rules and variables for these pieces, written by the build from the kit.
 import 'virtual:kit-styles/variables.css';
-import 'virtual:kit-styles/button/style/index.css';
 import 'virtual:kit-styles/input/style/index.css';
 import 'virtual:kit-styles/checkbox/style/index.css';
+
+export { spaced };
 
 /** The class that gives a subtree the kit's colours, sizes and text, as its frame would. */
 export const plainControls = styles.controls;
 
 /** The kit's large size at the sign-in screens' touch height (their `touchTheme`). */
 const TOUCH = 'kit-touch';
-
-const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
 interface PlainInputProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'prefix'> {
   prefix?: ReactNode;
@@ -39,12 +39,6 @@ export function PlainInput({ prefix, suffix, status, className, ...input }: Plai
     </span>
   );
 }
-
-// The kit spaces out a label of exactly two Chinese characters ("登 录"); these buttons match.
-const twoCjk = /^[\u4e00-\u9fa5]{2}$/;
-/** A button label as the kit shows it: two Chinese characters alone are spaced out. */
-export const spaced = (children: ReactNode) =>
-  typeof children === 'string' && twoCjk.test(children) ? children.split('').join(' ') : children;
 
 interface PlainButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   primary?: boolean;
