@@ -233,6 +233,66 @@ describe('accounts', () => {
     expect([twice.statusCode, twice.data.msg]).toEqual([400, '该用户名已被注册']);
   });
 
+  it('takes a new name only when no open account holds it in any letter case', async () => {
+    const register = async (account: string, phone: string) => {
+      await h.sendSms(phone, 'register');
+      return h.call('POST', '/api/v1/public/register', {
+        body: { account, phone, code: await h.smsCode(phone), password: 'Passw0rd!' },
+      });
+    };
+    const upper = await register('MARISKO_DEMO', '13611114444');
+    expect([upper.statusCode, upper.data.msg]).toEqual([400, '该用户名已被注册']);
+    // Two sign-ups racing for one name in two cases: the check and the insert are one statement.
+    await h.sendSms('13611115555', 'register');
+    await h.sendSms('13611116666', 'register');
+    const codes = [await h.smsCode('13611115555'), await h.smsCode('13611116666')];
+    const raced = await Promise.all(
+      [
+        ['RaceName01', '13611115555'],
+        ['racename01', '13611116666'],
+      ].map(([account, phone], index) =>
+        h.call('POST', '/api/v1/public/register', {
+          body: { account, phone, code: codes[index], password: 'Passw0rd!' },
+        }),
+      ),
+    );
+    expect(raced.map((answer) => answer.statusCode).sort()).toEqual([200, 400]);
+    expect(
+      h.peek.prepare("SELECT COUNT(*) AS n FROM users WHERE lower(account) = 'racename01'").get(),
+    ).toEqual({ n: 1 });
+
+    // Names stored before the rule stay, and each signs in by its name exactly as stored.
+    const hash = (
+      h.peek.prepare('SELECT password_hash FROM users WHERE account = ?').get(demo.account) as {
+        password_hash: string;
+      }
+    ).password_hash;
+    h.peek
+      .prepare(
+        "INSERT INTO users (account, password_hash, create_time) VALUES ('Marisko_Demo', ?, '2026-01-01')",
+      )
+      .run(hash);
+    const ids = await Promise.all(
+      [demo.account, 'Marisko_Demo'].map(async (name) => {
+        const token = await h.signIn(name, demo.password);
+        return ((await h.call('GET', '/api/v1/user', { token })).data.data as { account: string })
+          .account;
+      }),
+    );
+    expect(ids).toEqual([demo.account, 'Marisko_Demo']);
+    await expect(h.signIn('MARISKO_DEMO', demo.password)).rejects.toThrow('账号或密码错误');
+
+    // A rename is held to the same rule; changing only one's own name's case is not a clash.
+    const token = await h.signInByPhone('13611117777');
+    const taken = await h.call('PUT', '/api/v1/user', { token, body: { account: 'RACENAME01' } });
+    expect([taken.statusCode, taken.data.msg]).toEqual([400, '该用户名已被注册']);
+    expect(
+      (await h.call('PUT', '/api/v1/user', { token, body: { account: 'Newname01' } })).statusCode,
+    ).toBe(200);
+    const recased = await h.call('PUT', '/api/v1/user', { token, body: { account: 'NEWNAME01' } });
+    expect(recased.data.data).toMatchObject({ account: 'NEWNAME01' });
+  });
+
   it('resets a password by SMS and ends every session', async () => {
     const token = await h.signIn();
     await h.sendSms(demo.phone, 'pwd');

@@ -9,6 +9,7 @@ import { createContext, sweep } from './context';
 import { openDatabase } from './db/database';
 import { envelope, HttpError, sendError } from './lib/http';
 import { LimitError } from './lib/limits';
+import { checkingInterval, limitConnections } from './lib/connections';
 import { securityHeaders, serveClient } from './lib/serving';
 import { accountRoutes } from './routes/account';
 import { publicRoutes } from './routes/public';
@@ -66,7 +67,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     trustProxy: trustedHops(options.trustProxy),
     // A request trickled in a byte at a time would hold its connection for ever otherwise.
     requestTimeout: options.requestTimeoutMs,
-    http: { connectionsCheckingInterval: Math.min(options.requestTimeoutMs, 1000) },
+    keepAliveTimeout: options.keepAliveTimeoutMs,
+    http: { connectionsCheckingInterval: checkingInterval(options) },
     // The framework's own refusals would echo the request's path; these say only what is wrong.
     frameworkErrors: (error, _request, reply: FastifyReply) =>
       error.code === 'FST_ERR_MAX_PARAM_LENGTH'
@@ -74,9 +76,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         : sendError(reply, 400, '请求地址无效'),
     clientErrorHandler: answerClientError,
   });
-  const server = app.server as import('node:http').Server;
-  server.headersTimeout = options.requestTimeoutMs;
-  server.maxConnections = options.maxConnections;
+  limitConnections(app.server as import('node:http').Server, options);
   app.addHook('onClose', async () => db.close());
   securityHeaders(app, options);
   const housekeeping = setInterval(() => sweep(ctx), 60_000);
@@ -88,7 +88,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
     if (!origin || !options.allowedOrigins.includes(origin)) return;
-    reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+    // On the raw answer, so that a static file's own Vary adds to it instead of replacing it.
+    reply.raw.setHeader('Vary', 'Origin');
+    reply.header('Access-Control-Allow-Origin', origin);
     if (request.method === 'OPTIONS') {
       return reply
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE')
@@ -105,6 +107,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       return reply.code(error.status).send(envelope(null, error.message, error.status));
     }
     const status = error.statusCode ?? 500;
+    // A byte range past a file's end: the answer names the file's size, as the range asks.
+    if (status === 416) {
+      const range = (error as { headers?: Record<string, string> }).headers?.['Content-Range'];
+      if (range) reply.header('Content-Range', range);
+      return reply.code(416).send(envelope(null, '请求的内容范围无效', 416));
+    }
     if (status === 429)
       return reply.code(429).send(envelope(null, '请求过于频繁，请稍后再试', 429));
     // Two sign-ups racing for one name or phone: the second loses at the unique index.

@@ -14,6 +14,7 @@ import { memberTiers, tierOf } from '../lib/users';
 import { chatLimits } from '../../src/core/chatLimits';
 import { createAnswerer, pieces, type Answer } from './answerer';
 import { knowledgeBase } from './knowledge';
+import { smallTalkReply } from './smallTalk';
 
 const CHAT_ID_TTL = 7 * 86_400_000;
 const RELATED_LIMIT = 3;
@@ -258,6 +259,8 @@ export function chatRoutes(ctx: Context) {
     let first = true;
     let done = false;
     let failed = false;
+    // A service that does not stop is stopped here: past the limit the answer ends as broken off.
+    let room = llm.maxAnswerChars ?? chatLimits.answerChars;
     // A service that stops sending mid-answer is given up on after the same wait as at the start.
     let idle = setTimeout(() => abort.abort(), llm.timeoutMs);
     try {
@@ -277,8 +280,11 @@ export function chatRoutes(ctx: Context) {
         const chunk = JSON.parse(event.data) as { choices?: { delta?: { content?: unknown } }[] };
         const content = chunk.choices?.[0]?.delta?.content;
         if (typeof content === 'string' && content) {
-          stream.delta(content, first);
-          first = false;
+          const kept = content.length > room ? content.slice(0, room) : content;
+          room -= kept.length;
+          if (kept) stream.delta(kept, first);
+          first = first && !kept;
+          if (room <= 0 && kept.length < content.length) break;
         }
       }
       await reader.cancel().catch(() => undefined);
@@ -309,42 +315,48 @@ export function chatRoutes(ctx: Context) {
         if (!chat) throw badRequest('会话无效，请刷新页面');
 
         const stream = new Stream(reply, reply.raw);
+        const asked = body.messages[body.messages.length - 1].content;
+        // Asking nothing costs nothing, and needs no model.
+        const smallTalk = smallTalkReply(asked);
+        if (smallTalk !== null) {
+          await streamText(stream, smallTalk);
+          return reply;
+        }
         const level = tierOf(user, now());
         const quota = memberTiers[level].aiDailyQuota;
+        // Said before any answer starts and apart from one, so the client shows it as a notice
+        // and never keeps it as an answer of the conversation.
         const quotaSpent = () => {
           const upgrade = level === 1 ? '，或升级白金版会员获得每日 100 次问答' : '';
-          return streamText(
-            stream,
-            `您今日的 AI 问答次数（${quota} 次）已用完，请明天再来${upgrade}。`,
-          );
+          return reply
+            .code(429)
+            .send(
+              envelope(
+                { quota, level },
+                `您今日的 AI 问答次数（${quota} 次）已用完，请明天再来${upgrade}。`,
+                429,
+              ),
+            );
         };
         if (!options.llm) {
           const result: Answer = answer(body.messages);
           // Only an answer with material counts against the day's quota: a greeting, a request
           // to name the country or "nothing on it" has given the user nothing.
-          if (result.kind === 'answer' && !reserve(user.id, quota)) {
-            await quotaSpent();
-            return reply;
-          }
+          if (result.kind === 'answer' && !reserve(user.id, quota)) return quotaSpent();
           const links = result.kind === 'answer' ? related(result.place) : '';
-          const asked = body.messages[body.messages.length - 1].content;
           await streamText(
             stream,
             result.text + (isTraditional(asked) ? traditional(links) : links),
           );
           return reply;
         }
-        if (!reserve(user.id, quota)) {
-          await quotaSpent();
-          return reply;
-        }
+        if (!reserve(user.id, quota)) return quotaSpent();
         const abort = new AbortController();
         reply.raw.on('close', () => abort.abort());
         try {
           // An answer broken off by the service has given the user nothing to keep.
           // The service's answer is about the place the knowledge base reads in the question.
           const links = related(answer(body.messages).place);
-          const asked = body.messages[body.messages.length - 1].content;
           const trailer = isTraditional(asked) ? traditional(links) : links;
           if (!(await relay(options.llm, stream, body.messages, abort, trailer))) refund(user.id);
         } catch (error) {

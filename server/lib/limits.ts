@@ -91,6 +91,11 @@ export const limitSettings: Record<keyof Limits, string> = {
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
+
+/** A route's own count per client address and minute, or none where the limit is 0 (off). */
+export function perMinute(max: number): { max: number; timeWindow: number } | false {
+  return max > 0 ? { max, timeWindow: MINUTE } : false;
+}
 const DAY = 24 * HOUR;
 
 interface Window {

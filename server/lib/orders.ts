@@ -24,6 +24,17 @@ export const OrderStatus = { unpaid: 'NOTPAY', paid: 'SUCCESS', closed: 'CLOSED'
 /** An unpaid order stops being payable after this long, as a QR code from WeChat Pay would. */
 export const UNPAID_ORDER_TTL_MS = 30 * 60_000;
 
+/** The text the payment QR code carries; shown only to the order's owner while it is unpaid. */
+const codeUrlOf = (traceNo: string) => `weixin://wxpay/bizpayurl?pr=${traceNo}`;
+
+/** An order as its owner sees it: an unpaid one carries its QR text, so a purchase can resume. */
+export function shownOrder(row: unknown) {
+  const order = row as Record<string, unknown>;
+  return order.status === OrderStatus.unpaid
+    ? { ...order, code_url: codeUrlOf(String(order.trace_no)) }
+    : order;
+}
+
 interface OrderRow {
   id: number;
   trace_no: string;
@@ -74,6 +85,25 @@ export function orderBook(ctx: Context) {
     `SELECT COUNT(*) AS n FROM orders JOIN member_prices ON member_prices.id = orders.member_price_id
      WHERE orders.user_id = ? AND orders.status = 'SUCCESS' AND member_prices.is_trial = 1`,
   );
+  const openTrial = db.prepare<[number], { id: number }>(
+    `SELECT orders.id FROM orders JOIN member_prices ON member_prices.id = orders.member_price_id
+     WHERE orders.user_id = ? AND orders.status = 'NOTPAY' AND member_prices.is_trial = 1
+     ORDER BY orders.id LIMIT 1`,
+  );
+  // The trial's limit is kept by this one statement: an order of a trial is marked paid only
+  // while its buyer holds no paid trial, however many unpaid ones were made or arrive together.
+  const markPaid = db.prepare<[string, number], { id: number }>(
+    `UPDATE orders SET status = 'SUCCESS', payment_time = ?
+     WHERE id = ? AND status = 'NOTPAY'
+       AND NOT EXISTS (
+         SELECT 1 FROM orders AS paid
+         JOIN member_prices AS bought ON bought.id = paid.member_price_id
+         JOIN member_prices AS wanted ON wanted.id = orders.member_price_id
+         WHERE paid.user_id = orders.user_id AND paid.status = 'SUCCESS'
+           AND bought.is_trial = 1 AND wanted.is_trial = 1)
+     RETURNING id`,
+  );
+  const close = db.prepare("UPDATE orders SET status = 'CLOSED' WHERE id = ?");
 
   /** Closes every unpaid order past its time; run before an order is read or paid. */
   function closeExpired() {
@@ -91,6 +121,13 @@ export function orderBook(ctx: Context) {
       }
       if (price.is_trial && (quantity !== 1 || (trialBought.get(userId)?.n ?? 0) > 0)) {
         throw new HttpError(400, '体验套餐每位用户限购一次');
+      }
+      // A second tap, or a return after a reload, gets the trial order already waiting to be
+      // paid rather than a second one that could only be refused when paid.
+      if (price.is_trial) {
+        closeExpired();
+        const waiting = openTrial.get(userId);
+        if (waiting) return shown.get(waiting.id) as Record<string, unknown>;
       }
       const { id } = nextId.get() as { id: number };
       const stamp = new Date(now() + 8 * 3600_000).toISOString().replace(/\D/g, '').slice(0, 14);
@@ -136,11 +173,12 @@ export function orderBook(ctx: Context) {
               price.number * order.quantity,
             ),
           );
-    db.prepare('UPDATE orders SET status = ?, payment_time = ? WHERE id = ?').run(
-      OrderStatus.paid,
-      isoTime(time),
-      order.id,
-    );
+    if (!markPaid.get(isoTime(time), order.id)) {
+      // Only a second trial is refused here; it can never be paid later, so it is closed (a
+      // refusal thrown here would undo the closing with the transaction).
+      close.run(order.id);
+      return null;
+    }
     db.prepare('UPDATE users SET member_level = ?, member_expire_at = ? WHERE id = ?').run(
       price.member_level,
       expireAt,
@@ -153,6 +191,10 @@ export function orderBook(ctx: Context) {
     priceById,
     closeExpired,
     create: (...args: Parameters<typeof create>) => create.immediate(...args),
-    pay: (traceNo: string) => pay.immediate(traceNo),
+    pay: (traceNo: string) => {
+      const paid = pay.immediate(traceNo);
+      if (!paid) throw new HttpError(409, '体验套餐每位用户限购一次');
+      return paid;
+    },
   };
 }

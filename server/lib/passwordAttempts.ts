@@ -33,7 +33,8 @@ export interface PasswordAttempts {
  * Growing pauses per account after repeated wrong passwords, from whatever address they come.
  * They never lock an account for good (the longest pause is 15 minutes), and sign-in by SMS code
  * stays open throughout. A name that no account has is counted alike, so the answers never tell
- * whether an account exists.
+ * whether an account exists. A device that signed the account in before is counted as a subject
+ * of its own (see lib/deviceTokens), so others' failures do not pause its owner.
  */
 export function createPasswordAttempts(
   db: Db,

@@ -1,4 +1,5 @@
 import type { Context, UserRow } from '../context';
+import { badRequest } from './http';
 import { isoTime } from './time';
 import { randomInt } from 'node:crypto';
 
@@ -66,25 +67,44 @@ interface NewUser {
   sme_key?: string | null;
 }
 
+// Names differing only in letter case would read as one account to a person, so a new name may
+// not match another's regardless of case. Names stored before this rule keep their rows, and
+// sign-in still matches the name exactly as stored.
+const FOLDED_NAME_FREE = `NOT EXISTS (SELECT 1 FROM users AS holder
+  WHERE lower(holder.account) = lower(@account) AND holder.id != @self AND holder.deleted_at IS NULL)`;
+
+/** Whether another open account holds this name in any letter case. */
+export function accountTaken(ctx: Context, account: string, self = 0): boolean {
+  return !ctx.db
+    .prepare<[{ account: string; self: number }], { free: number }>(
+      `SELECT ${FOLDED_NAME_FREE} AS free`,
+    )
+    .get({ account, self })?.free;
+}
+
 /** An account name for a user who never chose one (SMS, WeChat or partner sign-up). */
 function generatedAccount(ctx: Context, seed: string): string {
   for (;;) {
     const candidate = `m${seed}${randomInt(1000, 10000)}`;
-    if (!findUserBy(ctx, 'account', candidate)) return candidate;
+    if (!accountTaken(ctx, candidate)) return candidate;
   }
 }
 
 export function createUser(ctx: Context, fields: NewUser): UserRow {
   const account = fields.account ?? generatedAccount(ctx, (fields.phone ?? '').slice(-4) || 'user');
-  const { lastInsertRowid } = ctx.db
+  // The name is checked by the insert itself, so two sign-ups racing for "Name" and "name"
+  // cannot both pass a check made before it.
+  const { changes, lastInsertRowid } = ctx.db
     .prepare(
       `INSERT INTO users (account, phone, password_hash, email, company, category_id, real_name,
          wx_openid, sme_key, create_time)
-       VALUES (@account, @phone, @password_hash, @email, @company, @category_id, @real_name,
-         @wx_openid, @sme_key, @create_time)`,
+       SELECT @account, @phone, @password_hash, @email, @company, @category_id, @real_name,
+         @wx_openid, @sme_key, @create_time
+       WHERE ${FOLDED_NAME_FREE}`,
     )
     .run({
       account,
+      self: 0,
       phone: fields.phone ?? null,
       password_hash: fields.password_hash ?? null,
       email: fields.email ?? '',
@@ -95,6 +115,7 @@ export function createUser(ctx: Context, fields: NewUser): UserRow {
       sme_key: fields.sme_key ?? null,
       create_time: isoTime(ctx.now()),
     });
+  if (changes === 0) throw badRequest('该用户名已被注册');
   return findUserBy(ctx, 'id', Number(lastInsertRowid)) as UserRow;
 }
 

@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Context } from '../context';
 import { bearerToken, userFrom } from '../context';
+import { pictureKindOf } from '../../src/core/pictureKind';
 import { dayOf, isoTime } from '../lib/time';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
 import { hashPassword, sha256, verifyPassword } from '../lib/security';
-import { findUserBy, memberTiers, revokeTokens, userInfo } from '../lib/users';
+import { accountTaken, findUserBy, memberTiers, revokeTokens, userInfo } from '../lib/users';
 import {
   account,
   captchaAnswer,
@@ -39,6 +40,12 @@ const avatarData = /^data:image\/(png|jpeg|webp);base64,([A-Za-z0-9+/]+=*)$/;
 /** The picture's own size: the limit the user is told about is of the file, not its base64 text. */
 const decodedBytes = (base64: string) =>
   Math.floor((base64.length * 3) / 4) - (base64.match(/=+$/)?.[0].length ?? 0);
+/** Whether the data's own first bytes are a picture of the kind its type names. */
+const bytesMatch = (value: string) => {
+  const [, kind, base64] = avatarData.exec(value) ?? [];
+  const head = Buffer.from((base64 ?? '').slice(0, 24), 'base64');
+  return pictureKindOf(head) === kind;
+};
 const avatarBody = z.object({
   avatar: z
     .string({ error: '头像格式不正确' })
@@ -46,7 +53,8 @@ const avatarBody = z.object({
     .regex(avatarData, { error: '头像须为 PNG、JPEG 或 WebP 图片' })
     .refine((value) => decodedBytes(avatarData.exec(value)?.[2] ?? '') <= AVATAR_MAX_BYTES, {
       error: '头像图片不能超过150KB',
-    }),
+    })
+    .refine(bytesMatch, { error: '所选文件不是有效的图片，请选择 PNG、JPEG 或 WebP 图片' }),
 });
 const tagKind = z.object({ kind: z.enum(['country', 'category'], { error: '订阅类型无效' }) });
 const tagBody = z.object({
@@ -100,8 +108,7 @@ export function accountRoutes(ctx: Context) {
         throw badRequest('手机号不能在此修改');
       }
       if (form.account !== undefined && form.account !== user.account) {
-        const holder = findUserBy(ctx, 'account', form.account);
-        if (holder) throw badRequest('该用户名已被注册');
+        if (accountTaken(ctx, form.account, user.id)) throw badRequest('该用户名已被注册');
       }
       if (
         form.category_id !== undefined &&

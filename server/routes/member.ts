@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { Context } from '../context';
 import { userFrom } from '../context';
 import { badRequest, envelope, HttpError, notFound, parse } from '../lib/http';
-import { ORDER_COLUMNS, orderBook, type PriceRow } from '../lib/orders';
+import { ORDER_COLUMNS, orderBook, shownOrder, type PriceRow } from '../lib/orders';
 import { memberTiers } from '../lib/users';
 import { membership } from './account';
 import { pageField } from './schemas';
@@ -44,10 +44,7 @@ export function memberRoutes(ctx: Context) {
     if (paymentType === 'alipay') throw new HttpError(503, '支付宝支付暂未开通，请使用微信支付');
     if (!options.dev) throw new HttpError(503, '微信支付暂未开通，请联系客服购买');
     const order = orders.create(userId, price, quantity, paymentType, remark);
-    return envelope(
-      { ...order, code_url: `weixin://wxpay/bizpayurl?pr=${order.trace_no}` },
-      '订单已创建',
-    );
+    return envelope(shownOrder(order), '订单已创建');
   }
 
   return async (app: FastifyInstance) => {
@@ -98,7 +95,8 @@ export function memberRoutes(ctx: Context) {
           `SELECT ${ORDER_COLUMNS} FROM orders WHERE user_id = ?
            ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
         )
-        .all(user.id, pageSize, (page - 1) * pageSize);
+        .all(user.id, pageSize, (page - 1) * pageSize)
+        .map(shownOrder);
       const total = db
         .prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM orders WHERE user_id = ?')
         .get(user.id) as { n: number };
@@ -113,7 +111,7 @@ export function memberRoutes(ctx: Context) {
         .prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE trace_no = ? AND user_id = ?`)
         .get(id, user.id);
       if (!order) throw notFound('订单不存在');
-      return envelope(order);
+      return envelope(shownOrder(order));
     });
   };
 }

@@ -4,8 +4,10 @@ import type { Context, UserRow } from '../context';
 import { issueToken } from '../context';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
 import { hashPassword, newId, newToken, verifyPassword } from '../lib/security';
+import { createDeviceTokens } from '../lib/deviceTokens';
+import { perMinute } from '../lib/limits';
 import { redeemTicket } from '../lib/partnerTicket';
-import { createUser, findUserBy, revokeTokens } from '../lib/users';
+import { accountTaken, createUser, findUserBy, revokeTokens } from '../lib/users';
 import {
   account,
   captchaAnswer,
@@ -23,6 +25,14 @@ const STATE_TTL = 10 * 60_000;
 
 const loginType = z.object({
   login_type: z.enum(['acc', 'phone', 'sme'], { error: '不支持的登录方式' }),
+  // The tokens of the accounts this device signed in before (see lib/deviceTokens).
+  device_tokens: z
+    .array(z.string({ error: '设备标识无效' }).max(200, { error: '设备标识无效' }), {
+      error: '设备标识无效',
+    })
+    .max(5, { error: '设备标识无效' })
+    .optional()
+    .default([]),
 });
 const accLogin = z.object({
   username: z.string({ error: '请输入账号' }).min(1, { error: '请输入账号' }).max(100),
@@ -78,11 +88,14 @@ const refusal = (msg: string, code: number) => envelope(null, msg, code);
 
 export function publicRoutes(ctx: Context) {
   const { db, options, now, verification } = ctx;
+  const devices = createDeviceTokens(db, options.deviceSecret, now);
 
-  function signIn(user: UserRow) {
+  /** A session; a sign-in that showed this device's tokens also gets the one to keep. */
+  function signIn(user: UserRow, deviceTokens?: string[]) {
     const token = newToken();
     issueToken(ctx, user.id, token);
-    return envelope({ token }, '登录成功');
+    if (!deviceTokens) return envelope({ token }, '登录成功');
+    return envelope({ token, device_token: devices.issue(user.id, deviceTokens) }, '登录成功');
   }
 
   function findLogin(username: string): UserRow | undefined {
@@ -143,21 +156,28 @@ export function publicRoutes(ctx: Context) {
 
     app.post(
       '/login',
-      { config: { rateLimit: { max: options.limits.loginPerMinute, timeWindow: 60_000 } } },
+      { config: { rateLimit: perMinute(options.limits.loginPerMinute) } },
       async (request) => {
-        const { login_type } = parse(loginType, request.body);
+        const { login_type, device_tokens } = parse(loginType, request.body);
         if (login_type === 'acc') {
           const form = parse(accLogin, request.body);
           verification.consumeCaptcha(form.captcha_id, form.captcha);
           const user = findLogin(form.username);
-          // One answer, and one hash's work, for an unknown account and a wrong password, so
-          // neither can be probed; an unknown name is paused after failures like an account.
-          const subject = user ? `user:${user.id}` : `name:${form.username}`;
+          // A device that signed this account in before is paused only by its own failures, so
+          // guesses from elsewhere cannot keep the account's owner out; everyone else shares the
+          // account's pauses. One answer, and one hash's work, for an unknown account and a wrong
+          // password, so neither can be probed; an unknown name is paused like an account.
+          const device = user ? devices.deviceOf(device_tokens, user.id) : null;
+          const subject = device
+            ? `device:${device}`
+            : user
+              ? `user:${user.id}`
+              : `name:${form.username}`;
           const right = await ctx.passwordAttempts.check(subject, () =>
             verifyPassword(form.password, user?.password_hash ?? null),
           );
           if (!right || !user) throw badRequest('账号或密码错误');
-          return signIn(user);
+          return signIn(user, device_tokens);
         }
         if (login_type === 'phone') {
           const form = parse(phoneLogin, request.body);
@@ -180,12 +200,15 @@ export function publicRoutes(ctx: Context) {
             }
             return target;
           })();
-          return signIn(user);
+          return signIn(user, device_tokens);
         }
         const form = parse(smeLogin, request.body);
         const key = smeIdentity(form);
         if (typeof key !== 'string') return refusal(key.refused, key.code);
-        return signIn(findUserBy(ctx, 'sme_key', key) ?? createUser(ctx, { sme_key: key }));
+        return signIn(
+          findUserBy(ctx, 'sme_key', key) ?? createUser(ctx, { sme_key: key }),
+          device_tokens,
+        );
       },
     );
 
@@ -242,7 +265,7 @@ export function publicRoutes(ctx: Context) {
 
     app.post(
       '/sms',
-      { config: { rateLimit: { max: options.limits.smsPerMinute, timeWindow: 60_000 } } },
+      { config: { rateLimit: perMinute(options.limits.smsPerMinute) } },
       async (request) => {
         const form = parse(smsBody, request.body);
         verification.consumeCaptcha(form.captcha_id, form.captcha);
@@ -259,7 +282,7 @@ export function publicRoutes(ctx: Context) {
       // The code comes first, so whether a name or a phone is taken is told only to whoever
       // holds a code (sent behind a captcha); a refusal after it leaves the code for another try.
       const spendCode = verification.checkSms(form.phone, 'register', form.code);
-      if (findUserBy(ctx, 'account', form.account)) throw badRequest('该用户名已被注册');
+      if (accountTaken(ctx, form.account)) throw badRequest('该用户名已被注册');
       if (
         form.category_id !== null &&
         !db.prepare('SELECT 1 FROM industries WHERE id = ?').get(form.category_id)

@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildApp } from '../app';
 import { devLimits, type AppOptions } from '../config';
+import { connectionDefaults } from '../lib/connections';
 
 export interface Harness {
   app: FastifyInstance;
@@ -51,8 +52,7 @@ export async function createHarness(overrides: Partial<AppOptions> = {}): Promis
     trustProxy: false,
     csp: { imageSources: [], connectSources: [] },
     hsts: false,
-    requestTimeoutMs: 30_000,
-    maxConnections: 2000,
+    ...connectionDefaults,
     logger: false,
     now: () => clock.now,
     ...overrides,

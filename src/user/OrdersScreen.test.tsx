@@ -72,6 +72,9 @@ describe('OrdersScreen', () => {
       ['E', local, '¥499.00', '未知', '未知', '未知', '详情'],
     ]);
     expect(backend.seen.list[0].query).toEqual({ page: '1', pageSize: '10' });
+    // A table of its own, scrollable from the keyboard, not the kit's table and pager.
+    expect(document.querySelector('.ant-table, .ant-pagination')).toBeNull();
+    expect(screen.getByRole('region', { name: '订单列表' })).toHaveAttribute('tabindex', '0');
   });
 
   it('pages through the orders ten at a time, in the order the backend sends them', async () => {
@@ -87,7 +90,7 @@ describe('OrdersScreen', () => {
     const table = await openScreen();
     expect(screen.getByText('共 23 笔订单')).toBeInTheDocument();
     expect(rowTexts(table).map((cells) => cells[0])).toHaveLength(10);
-    await userEvent.click(screen.getByRole('button', { name: '页 3' }));
+    await userEvent.click(screen.getByRole('button', { name: '第 3 页' }));
     await waitFor(() =>
       expect(rowTexts(table).map((cells) => cells[0])).toEqual(['P3-1', 'P3-2', 'P3-3']),
     );

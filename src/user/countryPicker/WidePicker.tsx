@@ -27,7 +27,9 @@ export function WidePicker({ face }: { face: PickerFace }) {
             <span className={styles.selectedTitle}>
               <CheckCircleOutlined aria-hidden />
               {t('multiSelectWithTabs.selectedItems')}
-              <Tag color="green">{total} 个</Tag>
+              <Tag color="green" className={styles.countTag}>
+                {total} 个
+              </Tag>
             </span>
             <Button size="small" type="text" icon={<ClearOutlined />} onClick={face.clearAll}>
               {t('multiSelectWithTabs.clearAll')}

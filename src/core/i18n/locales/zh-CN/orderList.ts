@@ -41,6 +41,8 @@ export default {
   },
   pagination: {
     total: '共 {{total}} 笔订单',
+    label: '订单分页',
+    page: '第 {{page}} 页',
   },
   empty: '暂无订单',
   errors: {

@@ -26,6 +26,7 @@ export default {
     uploading: '上传中...',
     wrongType: '头像须为 PNG、JPEG 或 WebP 图片',
     tooLarge: '头像图片不能超过150KB',
+    notAPicture: '所选文件不是有效的图片，请选择 PNG、JPEG 或 WebP 图片',
     unreadable: '无法读取所选图片，请换一张重试',
     success: '头像已更新',
     failed: '头像更新失败，请重试',

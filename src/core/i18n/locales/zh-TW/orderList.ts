@@ -41,6 +41,8 @@ export default {
   },
   pagination: {
     total: '共 {{total}} 筆訂單',
+    label: '訂單分頁',
+    page: '第 {{page}} 頁',
   },
   empty: '暫無訂單',
   errors: {
