@@ -141,3 +141,39 @@ for (const { theme, fontSize } of combinations) {
     await kitPage.close();
   });
 }
+
+// The kit makes no rules at run time on any screen: its style modules' rules came with the chunks
+// that draw them. What it still writes is its variables (the theme's tokens, each piece's), plain
+// custom properties under its frame's class, with no rule that selects or draws anything.
+const kitScreens = [
+  { path: '/register', signedIn: false },
+  { path: '/main/settings', signedIn: true },
+  { path: '/main/profile', signedIn: true },
+];
+
+for (const { path, signedIn } of kitScreens) {
+  test(`${path} draws the kit with no rules made at run time`, async ({ page }) => {
+    if (signedIn) await openSignedIn(page, path);
+    else await page.goto(path);
+    await expect(
+      page.locator('.ant-btn, .ant-input, .ant-checkbox, .ant-table').first(),
+    ).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const made = await page.evaluate(() =>
+      [...document.querySelectorAll('style[data-css-hash]')].map(
+        (style) => style.textContent ?? '',
+      ),
+    );
+    // Any block holding more than custom properties is a rule the kit made.
+    const rules = made
+      .map((css) => css.replace(/[^{}]+\{(?:\s*--[\w-]+:[^;{}]*;?)*\s*\}/g, '').trim())
+      .filter(Boolean);
+    expect(rules).toEqual([]);
+    // And the stylesheets the build wrote are what draws the kit here.
+    const drawn = await page
+      .locator('.ant-btn, .ant-input-affix-wrapper, .ant-checkbox')
+      .first()
+      .evaluate((element) => getComputedStyle(element).boxSizing);
+    expect(drawn).toBe('border-box');
+  });
+}

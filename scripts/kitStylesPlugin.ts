@@ -8,6 +8,8 @@ const root = path.resolve(import.meta.dirname, '..');
 const PREFIX = 'virtual:kit-styles/';
 /** The document's kit variables, and what the first screens' plain pieces draw with. */
 export const KIT_VARIABLES = `${PREFIX}variables.css`;
+/** Whether the kit's rules come in the stylesheets (and the kit is told to make none). */
+const MODE = `${PREFIX}mode`;
 
 interface KitStyles {
   /** Each module of the kit (its path under antd/es) with the rules it makes. */
@@ -80,6 +82,12 @@ export function kitStylesPlugin(): Plugin {
     load(id) {
       if (!id.startsWith(`\0${PREFIX}`)) return null;
       const name = id.slice(PREFIX.length + 1);
+      // The unit tests load no style sheets (jsdom, `css: false`), so there the kit makes its
+      // own rules as it did before the build wrote them: its hidden states (a closed drawer's
+      // `display: none`) are in its rules, and the tests read them.
+      if (`${PREFIX}${name}` === MODE) {
+        return `export const rulesInStylesheets = ${!process.env.VITEST};\n`;
+      }
       const styles = kitStyles();
       if (name === 'variables.css') {
         const rules = serving ? layered(Object.values(styles.modules).join('')) : '';

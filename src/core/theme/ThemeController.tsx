@@ -8,6 +8,7 @@ import { KitApp, preloadKitDialogs, useKitFrame } from './kitApp';
 import { baseFontPx, onFontSizeChange, readFontSize } from './fontSize';
 import { AppearanceState, useTheme } from './themeState';
 import { kitTheme } from './kitTheme';
+import { rulesInStylesheets } from 'virtual:kit-styles/mode';
 
 export { useTheme, type ThemeState } from './themeState';
 
@@ -76,7 +77,10 @@ export function KitConfig({ children }: { children: ReactNode }) {
   const [fontSize, setFontSize] = useState(readFontSize);
   const { i18n } = useTranslation();
   const locale = useKitLocale(i18n.language);
-  const theme = useMemo(() => kitTheme(isDark, baseFontPx(fontSize)), [isDark, fontSize]);
+  const theme = useMemo(
+    () => ({ ...kitTheme(isDark, baseFontPx(fontSize)), zeroRuntime: rulesInStylesheets }),
+    [isDark, fontSize],
+  );
 
   useEffect(() => onFontSizeChange(setFontSize), []);
 
