@@ -222,49 +222,79 @@ function published(cache: Cache, key: string): Map<string, Map<string, string>> 
   return scopes;
 }
 
+interface Combination {
+  isDark: boolean;
+  size: string;
+}
+
+/** Whether a combination's block applies to a document in another: the unmarked ones apply to all. */
+const appliesTo = (block: Combination, document: Combination) =>
+  (!block.isDark || document.isDark) && (block.size === 'medium' || block.size === document.size);
+
 /**
  * The kit's variables for the document: the theme's on the root, each piece's on its class (kept
  * as light as one class, so a kit frame's own variables still win inside it), for each palette
- * and text size; and those of the sign-in screens' touch sizes under `kit-touch`. A combination
- * writes what differs from light at the medium size, and again whatever a combination before it
- * wrote, so it wins over each one that also matches the document.
+ * and text size; and those of the sign-in screens' touch sizes under `kit-touch`. Each block
+ * writes only what the blocks before it that also apply to its document do not already give it:
+ * within a scope a later block wins (the root's marks add weight in the same order), so a dark
+ * page at the small size takes the dark block's colours and the small block's sizes and its own
+ * block holds what neither gives.
  */
 function rootVariables(): string {
-  const blocks: { target: string; scope: string; own: Map<string, string> }[] = [];
+  const written: { combination: Combination; scope: string; values: Map<string, string> }[] = [];
+  const given = (combination: Combination, scope: string, name: string) => {
+    for (let index = written.length - 1; index >= 0; index -= 1) {
+      const block = written[index];
+      if (block.scope !== scope || !appliesTo(block.combination, combination)) continue;
+      if (block.values.has(name)) return block.values.get(name);
+    }
+    return undefined;
+  };
+  let css = '';
+  const write = (
+    combination: Combination,
+    target: string,
+    scope: string,
+    values: Map<string, string>,
+  ) => {
+    written.push({ combination, scope, values });
+    if (values.size === 0) return;
+    css += `${target}{${[...values].map(([name, value]) => `${name}:${value}`).join(';')}}\n`;
+  };
   for (const { isDark, size, px } of combinations) {
+    const combination = { isDark, size };
     const key = `kit-vars-${isDark ? 'dark' : 'light'}-${size}`;
     const root = rootSelector(isDark, size);
     const plain = published(render(isDark, px, key), key);
     for (const [name, value] of Object.entries(emptyColours(isDark, px))) {
       plain.get('')?.set(name, value);
     }
+    const flat = new Map([...plain.values()].flatMap((own) => [...own]));
     for (const [scope, own] of plain) {
-      blocks.push({ target: scope === '' ? root : `:where(${root}) ${scope}`, scope, own });
+      const missing = [...own].filter(([name, value]) => given(combination, scope, name) !== value);
+      write(combination, scope === '' ? root : `:where(${root}) ${scope}`, scope, new Map(missing));
     }
-    // The touch sizes: the same theme with the sign-in screens' heights, on one box.
+    // The touch sizes: the same theme with the sign-in screens' heights, on one box; where an
+    // earlier touch block gave a name another value, this one writes its own back.
     const touch = new Map<string, string>();
-    for (const [scope, own] of published(render(isDark, px, key, touchTheme.token), key)) {
-      for (const [name, value] of own) {
-        if (plain.get(scope)?.get(name) !== value) touch.set(name, value);
+    for (const [, own] of published(render(isDark, px, key, touchTheme.token), key)) {
+      for (const [name, value] of own) if (flat.get(name) !== value) touch.set(name, value);
+    }
+    const touchNames = new Set([
+      ...touch.keys(),
+      ...written
+        .filter((block) => block.scope === 'touch')
+        .flatMap((block) => [...block.values.keys()]),
+    ]);
+    const missing = new Map<string, string>();
+    for (const name of touchNames) {
+      const value = touch.get(name) ?? flat.get(name);
+      const before = given(combination, 'touch', name);
+      if (value !== undefined && before !== value && (touch.has(name) || before !== undefined)) {
+        missing.set(name, value);
       }
     }
-    blocks.push({ target: `:where(${root}) .kit-touch.kit-touch`, scope: 'touch', own: touch });
-  }
-  const base = new Map<string, Map<string, string>>();
-  const written = new Map<string, Set<string>>();
-  let css = '';
-  for (const { target, scope, own } of blocks) {
-    const isBase = !base.has(scope);
-    if (isBase) base.set(scope, own);
-    const first = base.get(scope)!;
-    const before = written.get(scope) ?? new Set<string>();
-    const changed = [...own].filter(
-      ([name, value]) => isBase || first.get(name) !== value || before.has(name),
-    );
-    if (changed.length === 0) continue;
-    if (!isBase) for (const [name] of changed) before.add(name);
-    written.set(scope, before);
-    css += `${target}{${changed.map(([name, value]) => `${name}:${value}`).join(';')}}\n`;
+    write(combination, `:where(${root}) .kit-touch.kit-touch`, 'touch', missing);
   }
   return css;
 }

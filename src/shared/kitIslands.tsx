@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KitButtonMarkup, classes, type KitButtonMarkupProps } from './plain/kitButton';
-import 'virtual:kit-styles/empty/style/index.css';
+import { KitButtonMarkup, type KitButtonMarkupProps } from './plain/kitButton';
+import { classes } from './plain/kitLabel';
+import 'virtual:kit-styles/plain/empty/style/index.css';
 
 /**
  * The kit's button on a screen drawn without the kit: its markup over the rules the build writes

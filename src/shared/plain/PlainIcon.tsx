@@ -1,6 +1,6 @@
 import type { AbstractNode, IconDefinition } from '@ant-design/icons-svg/es/types';
 // The kit's icon rules, written by the build from the kit.
-import 'virtual:kit-styles/icons.css';
+import 'virtual:kit-styles/plain/icons.css';
 
 function draw(node: AbstractNode, key?: number) {
   const Tag = node.tag as 'svg';

@@ -1,13 +1,14 @@
 import { useRef } from 'react';
 import CloseCircleFilled from '@ant-design/icons-svg/es/asn/CloseCircleFilled';
 import { PlainIcon } from './PlainIcon';
-import { KitButtonMarkup, classes, spaced, type KitButtonMarkupProps } from './kitButton';
+import { KitButtonMarkup, type KitButtonMarkupProps } from './kitButton';
+import { classes, spaced } from './kitLabel';
 import { showWave } from './wave';
 // The kit's own rules for its search box: the field, the search part, the joined pair.
-import 'virtual:kit-styles/input/style/index.css';
-import 'virtual:kit-styles/input/style/search.css';
-import 'virtual:kit-styles/space/style/compact.css';
-import 'virtual:kit-styles/button/style/compact.css';
+import 'virtual:kit-styles/plain/input/style/index.css';
+import 'virtual:kit-styles/plain/input/style/search.css';
+import 'virtual:kit-styles/plain/space/style/compact.css';
+import 'virtual:kit-styles/plain/button/style/compact.css';
 import 'virtual:kit-styles/variables.css';
 
 interface PlainSearchProps {

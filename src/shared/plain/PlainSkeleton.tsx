@@ -1,5 +1,5 @@
-import { classes } from './kitButton';
-import 'virtual:kit-styles/skeleton/style/index.css';
+import { classes } from './kitLabel';
+import 'virtual:kit-styles/plain/skeleton/style/index.css';
 
 interface PlainSkeletonProps {
   /** A heading bar above the rows, 38 % wide (as the kit's, when there are rows). */

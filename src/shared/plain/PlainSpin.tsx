@@ -1,14 +1,18 @@
-import { classes } from './kitButton';
-import 'virtual:kit-styles/spin/style/index.css';
+import { classes } from './kitLabel';
+import 'virtual:kit-styles/plain/spin/style/index.css';
 
 /**
- * The kit's small spinner (four dots turning), its markup over the rules the build writes from the
- * kit; it tells assistive technology that it is busy as the kit's does.
+ * The kit's spinner (four dots turning), small unless asked large, its markup over the rules the
+ * build writes from the kit; it tells assistive technology that it is busy as the kit's does.
  */
-export function PlainSpin({ className }: { className?: string }) {
+export function PlainSpin({ className, large }: { className?: string; large?: boolean }) {
   return (
     <div
-      className={classes('ant-spin ant-spin-sm ant-spin-spinning ant-spin-section', className)}
+      className={classes(
+        'ant-spin ant-spin-spinning ant-spin-section',
+        large ? 'ant-spin-lg' : 'ant-spin-sm',
+        className,
+      )}
       aria-live="polite"
       aria-busy="true"
     >

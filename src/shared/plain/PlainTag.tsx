@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { classes } from './kitButton';
-import 'virtual:kit-styles/tag/style/index.css';
-import 'virtual:kit-styles/tag/style/presetCmp.css';
+import { classes } from './kitLabel';
+import 'virtual:kit-styles/plain/tag/style/index.css';
+import 'virtual:kit-styles/plain/tag/style/presetCmp.css';
 
 interface PlainTagProps {
   children: ReactNode;

@@ -1,12 +1,13 @@
 import type { ButtonHTMLAttributes, InputHTMLAttributes, ReactNode } from 'react';
 import LoadingOutlined from '@ant-design/icons-svg/es/asn/LoadingOutlined';
 import { PlainIcon } from './PlainIcon';
-import { classes, spaced } from './kitButton';
+import { classes, spaced } from './kitLabel';
 import styles from './plain.module.css';
 // The kit's own rules and variables for these pieces, written by the build from the kit.
 import 'virtual:kit-styles/variables.css';
-import 'virtual:kit-styles/input/style/index.css';
-import 'virtual:kit-styles/checkbox/style/index.css';
+import 'virtual:kit-styles/plain/button/style/index.css';
+import 'virtual:kit-styles/plain/input/style/index.css';
+import 'virtual:kit-styles/plain/checkbox/style/index.css';
 
 export { spaced };
 

@@ -1,15 +1,7 @@
 import type { ButtonHTMLAttributes, MouseEvent, ReactNode } from 'react';
+import { classes, spaced } from './kitLabel';
 import { showWave } from './wave';
-import 'virtual:kit-styles/button/style/index.css';
-
-// The kit spaces out a label of exactly two Chinese characters ("登 录"); these buttons match.
-const twoCjk = /^[\u4e00-\u9fa5]{2}$/;
-/** A button label as the kit shows it: two Chinese characters alone are spaced out. */
-export const spaced = (children: ReactNode) =>
-  typeof children === 'string' && twoCjk.test(children) ? children.split('').join(' ') : children;
-
-export const classes = (...names: (string | false | null | undefined)[]) =>
-  names.filter(Boolean).join(' ');
+import 'virtual:kit-styles/plain/button/style/index.css';
 
 export type KitButtonType = 'default' | 'primary' | 'text' | 'link';
 

@@ -1,4 +1,4 @@
-import 'virtual:kit-styles/_util/wave/style.css';
+import 'virtual:kit-styles/plain/_util/wave/style.css';
 
 // As the kit picks it: the first of these that is neither white nor transparent.
 const isWaveColour = (colour: string) =>
