@@ -28,7 +28,14 @@ async function withholdKit(page: Page, mode: Mode) {
   const released = new Promise<void>((resolve) => (release = resolve));
   const state = { asked: 0, failing: mode === 'failing' };
   await page.route('**/assets/*.js', async (route) => {
-    if (!(await isKitChunk(route))) return route.continue();
+    let kit: boolean;
+    try {
+      kit = await isKitChunk(route);
+    } catch {
+      // The page moved on (a reload) while its chunk was being read: that request is gone.
+      return;
+    }
+    if (!kit) return route.continue();
     state.asked += 1;
     if (state.failing) return route.abort('connectionreset');
     await released;

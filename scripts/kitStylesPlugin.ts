@@ -67,24 +67,44 @@ function sourceFiles(folder: string): string[] {
     .map((file) => path.join(folder, file));
 }
 
-const PLAIN = `${PREFIX}plain/`;
+/**
+ * The plain pieces' shares of the kit's rules, each a layer under the next, each holding every rule
+ * of the one below: the sign-in screens' (`signin/`, what the login page's pieces name), every
+ * plain piece's (`plain/`), and the kit's whole modules. Whichever of them have arrived, the
+ * widest decides alone, in the kit's own order, since any rule of a narrower one is also in it.
+ */
+const SHARES = ['signin', 'plain'] as const;
+type Share = (typeof SHARES)[number];
+const LAYERS = '@layer antd.signin,antd.plain,antd.kit;';
+const shareOf = (name: string): Share | undefined =>
+  SHARES.find((share) => name.startsWith(`${share}/`));
+
+/** Styles the sign-in page draws with: its pieces', its screens' and the document's own. */
+const readsOnSignIn = (file: string, text: string, bringers: string[]) =>
+  bringers.some((bringer) => text.includes(bringer)) ||
+  file.startsWith(path.join(root, 'src/account') + path.sep) ||
+  file === path.join(root, 'src/app/global.css');
 
 /**
- * What `src/` names of the kit: the classes its plain pieces draw (`ant-*`, `anticon*`) and the
- * variables any of our styles read (`--ant-*`).
+ * What `src/` names of the kit: the classes the pieces of a share draw (`ant-*`, `anticon*`), found
+ * in the files that bring that share's rules (or a narrower one's), and the variables any of our
+ * styles read (`--ant-*`).
  */
-function namedInSource(): Named {
+function namedInSource(share: Share): Named {
+  const bringers = SHARES.slice(0, SHARES.indexOf(share) + 1).map((each) => `${PREFIX}${each}/`);
   const named: Named = { classes: new Set(), prefixes: [], variables: new Set() };
   for (const file of sourceFiles(path.join(root, 'src'))) {
     const text = fs.readFileSync(file, 'utf8');
     // The classes are those of the plain pieces: the files that bring the kit's rules for them.
-    if (text.includes(PLAIN)) {
+    if (bringers.some((bringer) => text.includes(bringer))) {
       for (const [name] of text.matchAll(/(?<![\w-])(?:ant-[\w-]+|anticon[\w-]*)/g)) {
         if (name.endsWith('-')) named.prefixes.push(name);
         else named.classes.add(name);
       }
     }
-    for (const [name] of text.matchAll(/--(?:ant|kit)-[\w-]+/g)) named.variables.add(name);
+    if (share !== 'signin' || readsOnSignIn(file, text, bringers)) {
+      for (const [name] of text.matchAll(/--(?:ant|kit)-[\w-]+/g)) named.variables.add(name);
+    }
   }
   return named;
 }
@@ -185,13 +205,14 @@ interface PlainStyles {
   variables: string;
 }
 
-let plainWritten: PlainStyles | undefined;
+const sharesWritten = new Map<Share, PlainStyles>();
 
-/** The plain pieces' share of the kit's rules, and the variables they and our own styles read. */
-function plainStyles(): PlainStyles {
-  if (plainWritten) return plainWritten;
+/** A share of the kit's rules, and the variables its pieces and our own styles read. */
+function plainStyles(share: Share = 'plain'): PlainStyles {
+  const done = sharesWritten.get(share);
+  if (done) return done;
   const styles = kitStyles();
-  const named = namedInSource();
+  const named = namedInSource(share);
   const modules = new Map<string, string>();
   for (const [module, css] of Object.entries(styles.modules)) {
     modules.set(module, narrowRules(css, named).toString());
@@ -211,8 +232,9 @@ function plainStyles(): PlainStyles {
     own.set(module, (own.get(module) ?? '') + rule.toString());
     rule.remove();
   });
-  plainWritten = { modules, own, variables: variables.toString() };
-  return plainWritten;
+  const written = { modules, own, variables: variables.toString() };
+  sharesWritten.set(share, written);
+  return written;
 }
 
 /** The module whose rules draw a piece's class the most: the one its variables belong with. */
@@ -231,8 +253,7 @@ function ownerOf(piece: string, modules: Map<string, string>): string | undefine
  * plain pieces' share of a module sits in a layer under the whole module's: once a kit screen
  * has brought the whole, it alone decides, in the kit's own order, whatever came first.
  */
-const LAYERS = '@layer antd.plain,antd.kit;';
-const layered = (css: string, part: 'plain' | 'kit' = 'kit') =>
+const layered = (css: string, part: Share | 'kit' = 'kit') =>
   `${LAYERS}@layer antd.${part}{${css}}`;
 
 const moduleOf = (id: string) => {
@@ -275,13 +296,19 @@ export function kitStylesPlugin(): Plugin {
         if (serving) return styles.rootVariables + layered(Object.values(styles.modules).join(''));
         return LAYERS + plainStyles().variables;
       }
-      if (`${PREFIX}${name}`.startsWith(PLAIN)) {
+      const share = shareOf(name);
+      // A share's variables: those its rules and our own styles read (a wider share's hold them).
+      if (share && name === `${share}/variables.css`) {
+        return serving ? '' : LAYERS + plainStyles(share).variables;
+      }
+      if (share) {
         if (serving) return '';
-        const module = name.slice('plain/'.length).replace(/\.css$/, '');
+        const module = name.slice(share.length + 1).replace(/\.css$/, '');
         const key = module === 'icons' ? module : `${module}.js`;
-        const css = plainStyles().modules.get(key);
+        const written = plainStyles(share);
+        const css = written.modules.get(key);
         if (css === undefined) this.error(`the kit makes no styles in ${module}`);
-        return (plainStyles().own.get(key) ?? '') + layered(css, 'plain');
+        return (written.own.get(key) ?? '') + layered(css, share);
       }
       if (name === 'icons.css') return serving ? '' : layered(styles.icons);
       const css = styles.modules[name.replace(/\.css$/, '.js')];

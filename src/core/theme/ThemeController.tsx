@@ -9,6 +9,7 @@ import { baseFontPx, onFontSizeChange, readFontSize } from './fontSize';
 import { AppearanceState, useTheme } from './themeState';
 import { kitTheme } from './kitTheme';
 import { rulesInStylesheets } from 'virtual:kit-styles/mode';
+import './kitMends.css';
 
 export { useTheme, type ThemeState } from './themeState';
 

@@ -4,10 +4,10 @@ import { PlainIcon } from './PlainIcon';
 import { classes, spaced } from './kitLabel';
 import styles from './plain.module.css';
 // The kit's own rules and variables for these pieces, written by the build from the kit.
-import 'virtual:kit-styles/variables.css';
-import 'virtual:kit-styles/plain/button/style/index.css';
-import 'virtual:kit-styles/plain/input/style/index.css';
-import 'virtual:kit-styles/plain/checkbox/style/index.css';
+import 'virtual:kit-styles/signin/variables.css';
+import 'virtual:kit-styles/signin/button/style/index.css';
+import 'virtual:kit-styles/signin/input/style/index.css';
+import 'virtual:kit-styles/signin/checkbox/style/index.css';
 
 export { spaced };
 
