@@ -291,15 +291,13 @@ export function kitStylesPlugin(): Plugin {
         return `export const rulesInStylesheets = ${!process.env.VITEST};\n`;
       }
       const styles = kitStyles();
-      if (name === 'variables.css') {
+      const share = shareOf(name);
+      if (name === 'variables.css' || (share && name === `${share}/variables.css`)) {
         // The development server hands over the kit whole, with every rule and variable.
         if (serving) return styles.rootVariables + layered(Object.values(styles.modules).join(''));
-        return LAYERS + plainStyles().variables;
-      }
-      const share = shareOf(name);
-      // A share's variables: those its rules and our own styles read (a wider share's hold them).
-      if (share && name === `${share}/variables.css`) {
-        return serving ? '' : LAYERS + plainStyles(share).variables;
+        // A share's variables: those its rules and our own styles read (a wider share's hold
+        // them all).
+        return LAYERS + plainStyles(share).variables;
       }
       if (share) {
         if (serving) return '';
