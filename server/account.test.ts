@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -72,7 +73,7 @@ describe('SMS codes', () => {
     const me = await h.call('GET', '/api/v1/user', { token });
     expect(me.data.data).toMatchObject({ phone, member_level: 1, has_password: false });
     expect((await loginWith(code)).data.msg).toBe('短信验证码已失效，请重新获取');
-    expect(h.peek.prepare('SELECT COUNT(*) AS n FROM users WHERE phone = ?').get(phone)).toEqual({
+    expect(await h.get(sql`SELECT COUNT(*) AS n FROM users WHERE phone = ${phone}`)).toEqual({
       n: 1,
     });
   });
@@ -80,9 +81,9 @@ describe('SMS codes', () => {
   it('stores no code in the clear', async () => {
     await h.sendSms(phone, 'login');
     const code = await h.smsCode(phone);
-    const row = h.peek.prepare('SELECT code_hash FROM sms_codes WHERE phone = ?').get(phone) as {
-      code_hash: string;
-    };
+    const row = (await h.get<{ code_hash: string }>(
+      sql`SELECT code_hash FROM sms_codes WHERE phone = ${phone}`,
+    ))!;
     expect(row.code_hash).not.toContain(code);
   });
 
@@ -198,14 +199,12 @@ describe('accounts', () => {
 
   it('stores passwords and tokens only as hashes', async () => {
     const token = await h.signIn();
-    const user = h.peek
-      .prepare('SELECT password_hash FROM users WHERE account = ?')
-      .get(demo.account) as {
-      password_hash: string;
-    };
+    const user = (await h.get<{ password_hash: string }>(
+      sql`SELECT password_hash FROM users WHERE account = ${demo.account}`,
+    ))!;
     expect(user.password_hash).toMatch(/^scrypt\$/);
     expect(user.password_hash).not.toContain(demo.password);
-    expect(h.peek.prepare('SELECT COUNT(*) AS n FROM tokens WHERE hash = ?').get(token)).toEqual({
+    expect(await h.get(sql`SELECT COUNT(*) AS n FROM tokens WHERE hash = ${token}`)).toEqual({
       n: 0,
     });
   });
@@ -258,20 +257,17 @@ describe('accounts', () => {
     );
     expect(raced.map((answer) => answer.statusCode).sort()).toEqual([200, 400]);
     expect(
-      h.peek.prepare("SELECT COUNT(*) AS n FROM users WHERE lower(account) = 'racename01'").get(),
+      await h.get(sql`SELECT COUNT(*) AS n FROM users WHERE lower(account) = 'racename01'`),
     ).toEqual({ n: 1 });
 
     // Names stored before the rule stay, and each signs in by its name exactly as stored.
-    const hash = (
-      h.peek.prepare('SELECT password_hash FROM users WHERE account = ?').get(demo.account) as {
-        password_hash: string;
-      }
-    ).password_hash;
-    h.peek
-      .prepare(
-        "INSERT INTO users (account, password_hash, create_time) VALUES ('Marisko_Demo', ?, '2026-01-01')",
-      )
-      .run(hash);
+    const { password_hash: hash } = (await h.get<{ password_hash: string }>(
+      sql`SELECT password_hash FROM users WHERE account = ${demo.account}`,
+    ))!;
+    await h.all(
+      sql`INSERT INTO users (account, password_hash, create_time)
+        VALUES ('Marisko_Demo', ${hash}, '2026-01-01')`,
+    );
     const ids = await Promise.all(
       [demo.account, 'Marisko_Demo'].map(async (name) => {
         const token = await h.signIn(name, demo.password);
@@ -369,7 +365,7 @@ describe('accounts', () => {
     });
     expect(closed.data.msg).toBe('账号注销成功');
     expect((await h.call('GET', '/api/v1/user', { token })).statusCode).toBe(401);
-    expect(h.peek.prepare('SELECT COUNT(*) AS n FROM orders').get()).toEqual({ n: 6 });
+    expect(await h.count('orders')).toBe(6);
     const fresh = await h.signInByPhone(demo.phone);
     const me = await h.call('GET', '/api/v1/user', { token: fresh });
     expect(me.data.data).toMatchObject({ phone: demo.phone, member_level: 1 });

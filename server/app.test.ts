@@ -79,6 +79,7 @@ describe('serving the built client', () => {
       const answer = await h.app.inject({ url, headers: { 'accept-encoding': accept } });
       expect(answer.statusCode).toBe(200);
       expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
       expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
       // A shared cache keeps one copy per encoding, never handing brotli to whoever asks.
       expect(answer.headers.vary).toBe('Accept-Encoding');

@@ -30,6 +30,8 @@ export interface WeChatSettings {
 
 export interface AppOptions extends ConnectionLimits {
   dbPath: string;
+  /** A PostgreSQL address (`postgres://…`); when set, the service runs on it instead of the file. */
+  databaseUrl?: string;
   dev: boolean;
   /** Built client to serve at `/` (production); absent in dev, where Vite serves it. */
   staticDir?: string;
@@ -144,6 +146,7 @@ export function readConfig(
     host: text(env, 'HOST') || '127.0.0.1',
     port: int(env, 'PORT', 8787),
     dbPath: path.resolve(cwd, text(env, 'MARISKO_DB') || 'data/marisko.db'),
+    databaseUrl: text(env, 'MARISKO_DATABASE_URL') || undefined,
     dev,
     staticDir: staticDir ? path.resolve(cwd, staticDir) : undefined,
     allowedOrigins: list(env, 'MARISKO_ALLOWED_ORIGINS'),

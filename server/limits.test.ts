@@ -1,3 +1,4 @@
+import type { Tables } from './db/tables';
 import { afterEach, describe, expect, it } from 'vitest';
 import { connectionSettings, devLimits, readConfig, type Limits } from './config';
 import { createSlots, limitSettings } from './lib/limits';
@@ -14,8 +15,7 @@ async function harness(limits: Partial<Limits>) {
   h = await createHarness({ limits: { ...devLimits, ...limits }, tokenTtlHours: 24 * 7 });
 }
 
-const count = (table: string) =>
-  (h.peek.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+const count = (table: keyof Tables) => h.count(table);
 
 type Write = [
   string,
@@ -46,7 +46,7 @@ describe('writes', () => {
       await harness({ writesPerMinute: 3 });
       const token = await h.signIn();
       const other = await h.signInByPhone('13900001111');
-      const rows = table ? count(table) : 0;
+      const rows = table ? await count(table as keyof Tables) : 0;
       for (let i = 0; i < 3; i += 1) {
         expect((await h.call(method, url, { token, body })).statusCode).toBe(200);
       }
@@ -57,7 +57,7 @@ describe('writes', () => {
         '请求过于频繁，请稍后再试',
       ]);
       expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
-      if (table) expect(count(table)).toBe(rows + 3);
+      if (table) expect(await count(table as keyof Tables)).toBe(rows + 3);
       expect((await h.call(method, url, { token: other, body })).statusCode).toBe(200);
       h.clock.now += MINUTE;
       expect((await h.call(method, url, { token, body })).statusCode).toBe(200);
@@ -99,7 +99,7 @@ describe('writes', () => {
     async (table, limits, method, url, body) => {
       await harness(limits);
       const token = await h.signIn();
-      const rows = count(table);
+      const rows = await count(table as keyof Tables);
       for (let i = 0; i < 2; i += 1) {
         expect((await h.call(method, url, { token, body })).statusCode).toBe(200);
         h.clock.now += 10 * MINUTE;
@@ -109,7 +109,7 @@ describe('writes', () => {
         429,
         '今日操作次数已达上限，请明天再试',
       ]);
-      expect(count(table)).toBe(rows + 2);
+      expect(await count(table as keyof Tables)).toBe(rows + 2);
       h.clock.now += DAY;
       expect((await h.call(method, url, { token, body })).statusCode).toBe(200);
     },
@@ -122,10 +122,10 @@ describe('captcha pictures', () => {
     for (let i = 0; i < 3; i += 1) {
       expect((await h.call('GET', '/api/v1/public/captcha')).statusCode).toBe(200);
     }
-    const before = count('captchas');
+    const before = await count('captchas');
     const refused = await h.call('GET', '/api/v1/public/captcha');
     expect([refused.statusCode, refused.data.msg]).toEqual([429, '请求过于频繁，请稍后再试']);
-    expect(count('captchas')).toBe(before);
+    expect(await count('captchas')).toBe(before);
     expect((await h.call('GET', '/api/v1/public/captcha', { ip: '10.1.1.1' })).statusCode).toBe(
       200,
     );

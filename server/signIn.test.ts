@@ -267,9 +267,13 @@ describe('a device that signed the account in before', () => {
 describe('a password check that cannot run', () => {
   it('counts as no failure when the server is too busy to hash', async () => {
     await harness({ signInFailuresFree: 1 });
-    // Fill both hashing slots and the whole queue, so the next check is refused at once.
-    const busy = Array.from({ length: 66 }, (_, i) => hashPassword(`busy-${i}`));
+    // Fill both hashing slots and the whole queue with work that lasts until the check is
+    // answered, so it is refused however long its way to the hash takes.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const busy = Array.from({ length: 66 }, () => hashingSlots.run(() => held));
     const refused = await passwordLogin(demo.account, 'Wrong12345');
+    release();
     await Promise.all(busy);
     expect([refused.statusCode, refused.data.msg]).toEqual([503, '服务繁忙，请稍后重试']);
     // Had it counted, the second wrong password would already be paused.

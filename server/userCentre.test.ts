@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { news } from './db/seed/content/news';
 import { createHarness, demo, type Harness } from './test/harness';
@@ -12,7 +13,7 @@ beforeAll(async () => {
 afterAll(async () => h.close());
 
 const profile = (body: unknown, as = token) => h.call('PUT', '/api/v1/user', { token: as, body });
-const demoRow = () => h.peek.prepare('SELECT * FROM users WHERE account = ?').get(demo.account);
+const demoRow = () => h.get(sql`SELECT * FROM users WHERE account = ${demo.account}`);
 
 describe('profile update', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -94,12 +95,10 @@ describe('the completion stream', () => {
     for (const [, title, path] of links) {
       const [, kind, id] = /^\/main\/(procurement|activity|news)\/(\d+)$/.exec(path) ?? [];
       expect(kind).toBeDefined();
-      const row = h.peek
-        .prepare('SELECT title, country FROM content WHERE kind = ? AND id = ?')
-        .get(kind === 'activity' ? 'event' : kind, Number(id)) as {
-        title: string;
-        country: string;
-      };
+      const row = (await h.get<{ title: string; country: string }>(
+        sql`SELECT title, country FROM content
+          WHERE kind = ${kind === 'activity' ? 'event' : kind} AND id = ${Number(id)}`,
+      ))!;
       expect(row.title.replace(/[[\]]/g, ' ').trim()).toBe(title);
       expect(['越南', 'Vietnam']).toContain(row.country);
     }
@@ -126,11 +125,10 @@ describe('the completion stream', () => {
   ])('answers %s honestly, without charging the day’s quota', async (_case, question, words) => {
     h = await createHarness();
     const token = await h.signInByPhone('13544445555');
-    h.peek
-      .prepare(
-        'INSERT INTO ai_usage (user_id, day, count) SELECT id, ?, 5 FROM users WHERE phone = ?',
-      )
-      .run(dayOf(h.clock.now), '13544445555');
+    await h.all(
+      sql`INSERT INTO ai_usage (user_id, day, count)
+        SELECT id, ${dayOf(h.clock.now)}, 5 FROM users WHERE phone = '13544445555'`,
+    );
     const { text } = await ask(token, question);
     expect(text).toContain(words);
     expect(text).not.toMatch(/\*\*参考资料\*\*|详情咨询|已用完/);
@@ -199,12 +197,12 @@ describe('the daily quota', () => {
   it('gives the premium demo account a hundred', async () => {
     h = await createHarness();
     const token = await h.signIn();
-    const user = h.peek.prepare("SELECT id FROM users WHERE account = 'marisko_demo'").get() as {
-      id: number;
-    };
-    h.peek
-      .prepare('INSERT INTO ai_usage (user_id, day, count) VALUES (?, ?, 99)')
-      .run(user.id, dayOf(h.clock.now));
+    const user = (await h.get<{ id: number }>(
+      sql`SELECT id FROM users WHERE account = 'marisko_demo'`,
+    ))!;
+    await h.all(
+      sql`INSERT INTO ai_usage (user_id, day, count) VALUES (${user.id}, ${dayOf(h.clock.now)}, 99)`,
+    );
     expect((await ask(token, '德国公司注册流程？')).text).toContain('**简要回答**');
     const spent = await ask(token, '德国公司注册流程？');
     expect([spent.status, (spent.json as { msg: string }).msg]).toEqual([
@@ -286,7 +284,7 @@ describe('the relay to an OpenAI-compatible service', () => {
     const answer = await ask(token, '越南税率？');
     expect(answer.status).toBe(502);
     expect((answer.json as { msg: string }).msg).toBe('AI 服务暂时不可用，请稍后重试');
-    expect(h.peek.prepare('SELECT COALESCE(SUM(count), 0) AS n FROM ai_usage').get()).toEqual({
+    expect(await h.get(sql`SELECT COALESCE(SUM(count), 0) AS n FROM ai_usage`)).toEqual({
       n: 0,
     });
   });
@@ -303,7 +301,7 @@ describe('the relay to an OpenAI-compatible service', () => {
     expect(answer.frames.at(-1)).toBe('data: [DONE]');
     expect(answer.frames.some((frame) => frame.includes('AI 服务连接中断'))).toBe(true);
     // A broken-off answer is a failed one: it costs nothing of the day's quota.
-    expect(h.peek.prepare('SELECT COALESCE(SUM(count), 0) AS n FROM ai_usage').get()).toEqual({
+    expect(await h.get(sql`SELECT COALESCE(SUM(count), 0) AS n FROM ai_usage`)).toEqual({
       n: 0,
     });
   });
@@ -354,7 +352,7 @@ describe('the relay to an OpenAI-compatible service', () => {
       ]);
     }
     expect(asked).toBe(0);
-    expect(h.peek.prepare('SELECT COALESCE(SUM(count), 0) AS n FROM ai_usage').get()).toEqual({
+    expect(await h.get(sql`SELECT COALESCE(SUM(count), 0) AS n FROM ai_usage`)).toEqual({
       n: 0,
     });
     // A question, however short, still goes to the service.

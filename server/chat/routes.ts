@@ -11,24 +11,13 @@ import { dayOf } from '../lib/time';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
 import { isTraditional, traditional } from '../lib/lang';
 import { memberTiers, tierOf } from '../lib/users';
-import { chatLimits } from '../../src/core/chatLimits';
+import { chatLimits } from '../../src/core/contract';
 import { createAnswerer, pieces, type Answer } from './answerer';
 import { knowledgeBase } from './knowledge';
+import { createRelated } from './related';
 import { smallTalkReply } from './smallTalk';
 
 const CHAT_ID_TTL = 7 * 86_400_000;
-const RELATED_LIMIT = 3;
-const RELATED_PATHS: Record<string, string> = {
-  procurement: '/main/procurement',
-  event: '/main/activity',
-  news: '/main/news',
-};
-
-/** A title as link text: brackets would end the link early. */
-function linkText(title: string): string {
-  return title.replace(/[[\]\\]/g, ' ').trim();
-}
-
 const completionBody = z.object({
   messages: z
     .array(
@@ -144,7 +133,7 @@ class Stream {
 export function chatIdRoute(ctx: Context) {
   return async (app: FastifyInstance) => {
     const identify = async (request: FastifyRequest) => {
-      request.user = ctx.userOf(request);
+      request.user = await ctx.userOf(request);
     };
     app.get(
       '/chat/id',
@@ -152,13 +141,17 @@ export function chatIdRoute(ctx: Context) {
       async (request, reply) => {
         const { user } = request;
         if (!user) return reply.code(401).send({ error: '未提供有效的登录凭证' });
-        ctx.limiter.take('chatId', request, user.id);
+        await ctx.limiter.take('chatId', request, user.id);
         const id = randomUUID();
         const now = ctx.now();
-        ctx.db.prepare('DELETE FROM chats WHERE created_at < ?').run(now - CHAT_ID_TTL);
-        ctx.db
-          .prepare('INSERT INTO chats (id, user_id, created_at) VALUES (?, ?, ?)')
-          .run(id, user.id, now);
+        await ctx.db.q
+          .deleteFrom('chats')
+          .where('created_at', '<', now - CHAT_ID_TTL)
+          .execute();
+        await ctx.db.q
+          .insertInto('chats')
+          .values({ id, user_id: user.id, created_at: now })
+          .execute();
         return { chat_id: id };
       },
     );
@@ -167,53 +160,38 @@ export function chatIdRoute(ctx: Context) {
 
 export function chatRoutes(ctx: Context) {
   const { db, options, now } = ctx;
-  const countryNames = (
-    db.prepare('SELECT name_zh FROM subject_countries').all() as { name_zh: string }[]
-  ).map((row) => row.name_zh);
-  const answer = createAnswerer(knowledgeBase, countryNames);
-  const relatedStatement = db.prepare<
-    [string, string],
-    { kind: string; id: number; title: string }
-  >(
-    `SELECT kind, id, title FROM content
-     WHERE kind IN ('procurement', 'event', 'news')
-       AND country IN (?, (SELECT name FROM subject_countries WHERE name_zh = ?))
-     ORDER BY sort_key DESC, id DESC LIMIT ${RELATED_LIMIT}`,
-  );
+  let answer: ReturnType<typeof createAnswerer> = () => {
+    throw new Error('the answerer is made when the routes are registered');
+  };
+  const related = createRelated(db);
 
   /**
-   * The platform's own leads, activities and news for the place an answer is about, as links
-   * that open their detail screens inside the application.
+   * Takes one of today's answers; false when the tier's daily quota is spent. One statement both
+   * checks and counts, so answers asked for side by side, on any instance, never pass the quota.
    */
-  function related(place: string | undefined): string {
-    if (!place) return '';
-    const rows = relatedStatement.all(place, place);
-    if (rows.length === 0) return '';
-    const lines = rows.map(
-      (row) => `- [${linkText(row.title)}](${RELATED_PATHS[row.kind]}/${row.id})`,
-    );
-    return ['', '', `**平台上的${place}相关内容**`, '', ...lines].join('\n');
-  }
-
-  /** Takes one of today's answers; false when the tier's daily quota is spent. */
-  const reserve = db.transaction((userId: number, quota: number): boolean => {
-    const day = dayOf(now());
-    const row = db
-      .prepare<[number, string], { count: number }>(
-        'SELECT count FROM ai_usage WHERE user_id = ? AND day = ?',
+  const reserve = async (userId: number, quota: number): Promise<boolean> => {
+    if (quota <= 0) return false;
+    const taken = await db.q
+      .insertInto('ai_usage')
+      .values({ user_id: userId, day: dayOf(now()), count: 1 })
+      .onConflict((conflict) =>
+        conflict
+          .columns(['user_id', 'day'])
+          .doUpdateSet((eb) => ({ count: eb('ai_usage.count', '+', 1) }))
+          .where('ai_usage.count', '<', quota),
       )
-      .get(userId, day);
-    if ((row?.count ?? 0) >= quota) return false;
-    db.prepare(
-      `INSERT INTO ai_usage (user_id, day, count) VALUES (?, ?, 1)
-       ON CONFLICT (user_id, day) DO UPDATE SET count = count + 1`,
-    ).run(userId, day);
-    return true;
-  });
+      .returning('count')
+      .executeTakeFirst();
+    return taken !== undefined;
+  };
   const refund = (userId: number) =>
-    db
-      .prepare('UPDATE ai_usage SET count = count - 1 WHERE user_id = ? AND day = ? AND count > 0')
-      .run(userId, dayOf(now()));
+    db.q
+      .updateTable('ai_usage')
+      .set((eb) => ({ count: eb('count', '-', 1) }))
+      .where('user_id', '=', userId)
+      .where('day', '=', dayOf(now()))
+      .where('count', '>', 0)
+      .execute();
 
   async function streamText(stream: Stream, text: string) {
     let first = true;
@@ -296,22 +274,28 @@ export function chatRoutes(ctx: Context) {
     }
     if (failed) stream.error('AI 服务连接中断，请稍后重试');
     else if (trailer && !stream.closed && !first) stream.delta(trailer, false);
-    stream.end();
+    // The caller ends the stream, once a failed answer's quota is given back.
     return !failed;
   }
 
   return async (app: FastifyInstance) => {
+    const countryNames = (
+      await db.q.selectFrom('subject_countries').select('name_zh').execute()
+    ).map((row) => row.name_zh);
+    answer = createAnswerer(knowledgeBase, countryNames);
     app.post(
       '/chat/completions',
       { bodyLimit: 512 * 1024 },
       async (request: FastifyRequest, reply) => {
         const user = userFrom(request);
         const body = parse(completionBody, request.body);
-        const chat = db
-          .prepare<[string, number, number], { id: string }>(
-            'SELECT id FROM chats WHERE id = ? AND user_id = ? AND created_at > ?',
-          )
-          .get(body.chat_id, user.id, now() - CHAT_ID_TTL);
+        const chat = await db.q
+          .selectFrom('chats')
+          .select('id')
+          .where('id', '=', body.chat_id)
+          .where('user_id', '=', user.id)
+          .where('created_at', '>', now() - CHAT_ID_TTL)
+          .executeTakeFirst();
         if (!chat) throw badRequest('会话无效，请刷新页面');
 
         const stream = new Stream(reply, reply.raw);
@@ -342,25 +326,28 @@ export function chatRoutes(ctx: Context) {
           const result: Answer = answer(body.messages);
           // Only an answer with material counts against the day's quota: a greeting, a request
           // to name the country or "nothing on it" has given the user nothing.
-          if (result.kind === 'answer' && !reserve(user.id, quota)) return quotaSpent();
-          const links = result.kind === 'answer' ? related(result.place) : '';
+          if (result.kind === 'answer' && !(await reserve(user.id, quota))) return quotaSpent();
+          const links = await related(result);
           await streamText(
             stream,
             result.text + (isTraditional(asked) ? traditional(links) : links),
           );
           return reply;
         }
-        if (!reserve(user.id, quota)) return quotaSpent();
+        if (!(await reserve(user.id, quota))) return quotaSpent();
         const abort = new AbortController();
         reply.raw.on('close', () => abort.abort());
         try {
           // An answer broken off by the service has given the user nothing to keep.
           // The service's answer is about the place the knowledge base reads in the question.
-          const links = related(answer(body.messages).place);
+          const links = await related(answer(body.messages));
           const trailer = isTraditional(asked) ? traditional(links) : links;
-          if (!(await relay(options.llm, stream, body.messages, abort, trailer))) refund(user.id);
+          if (!(await relay(options.llm, stream, body.messages, abort, trailer))) {
+            await refund(user.id);
+          }
+          stream.end();
         } catch (error) {
-          refund(user.id);
+          await refund(user.id);
           if (error instanceof HttpError)
             return reply.code(error.status).send(envelope(null, error.message, error.status));
           throw error;

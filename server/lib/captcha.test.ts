@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import svgCaptcha from 'svg-captcha';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contoursOf, readRate, trainMatcher } from '../test/captchaReader';
@@ -31,9 +32,9 @@ async function servedPictures(count: number) {
   for (let i = 0; i < count; i += 1) {
     const answer = await h.call('GET', '/api/v1/public/captcha');
     const { captcha, captcha_id } = answer.data.data as { captcha: string; captcha_id: string };
-    const row = h.peek.prepare('SELECT answer FROM captchas WHERE id = ?').get(captcha_id) as {
-      answer: string;
-    };
+    const row = (await h.get<{ answer: string }>(
+      sql`SELECT answer FROM captchas WHERE id = ${captcha_id}`,
+    ))!;
     const svg = Buffer.from(captcha.replace(/^data:image\/svg\+xml;base64,/, ''), 'base64');
     pictures.push({ svg: svg.toString(), text: row.answer });
   }

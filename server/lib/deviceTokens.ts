@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { Db } from '../db/database';
+import type { Db } from '../db/tables';
 
 /** How long a device stays known without signing in again. */
 const LIFETIME = 365 * 24 * 3600_000;
@@ -11,9 +11,9 @@ export interface DeviceTokens {
    * The device among the presented tokens that once signed this user in (its id), or null: a
    * token of another account, a forged, altered or expired one counts as none.
    */
-  deviceOf(tokens: readonly string[], userId: number): string | null;
+  deviceOf(tokens: readonly string[], userId: number): Promise<string | null>;
   /** The token a device keeps after signing the user in: the one it showed while still fresh. */
-  issue(userId: number, presented: readonly string[]): string;
+  issue(userId: number, presented: readonly string[]): Promise<string>;
 }
 
 /**
@@ -27,10 +27,23 @@ export function createDeviceTokens(
   secret: string | undefined,
   now: () => number,
 ): DeviceTokens {
-  const key = secret || databaseKey(db);
-  const sign = (body: string) => createHmac('sha256', key).update(body).digest('base64url');
+  // Read from the database when first needed, and kept; a failed read is tried again next time.
+  let key: Promise<string> | undefined;
+  const keyOf = () => {
+    key ??= secret
+      ? Promise.resolve(secret)
+      : databaseKey(db).catch((error: unknown) => {
+          key = undefined;
+          throw error;
+        });
+    return key;
+  };
+  const signer = async () => {
+    const known = await keyOf();
+    return (body: string) => createHmac('sha256', known).update(body).digest('base64url');
+  };
 
-  function read(token: string, userId: number) {
+  function read(sign: (body: string) => string, token: string, userId: number) {
     if (typeof token !== 'string' || token.length > 200) return null;
     const parts = token.split('.');
     if (parts.length !== 4) return null;
@@ -44,16 +57,19 @@ export function createDeviceTokens(
   }
 
   return {
-    deviceOf(tokens, userId) {
+    async deviceOf(tokens, userId) {
+      if (tokens.length === 0) return null;
+      const sign = await signer();
       for (const token of tokens) {
-        const known = read(token, userId);
+        const known = read(sign, token, userId);
         if (known) return known.device;
       }
       return null;
     },
-    issue(userId, presented) {
+    async issue(userId, presented) {
+      const sign = await signer();
       const kept = presented.find((token) => {
-        const known = read(token, userId);
+        const known = read(sign, token, userId);
         return known && known.issuedAt + RENEW_AFTER > now();
       });
       if (kept) return kept;
@@ -63,15 +79,17 @@ export function createDeviceTokens(
   };
 }
 
-function databaseKey(db: Db): string {
-  db.prepare(
-    "INSERT INTO server_secrets (name, value) VALUES ('device_tokens', ?) ON CONFLICT (name) DO NOTHING",
-  ).run(randomBytes(32).toString('base64url'));
-  return (
-    db
-      .prepare<[], { value: string }>(
-        "SELECT value FROM server_secrets WHERE name = 'device_tokens'",
-      )
-      .get() as { value: string }
-  ).value;
+/** The key made for this database: the first instance to ask makes it, every other reads it. */
+async function databaseKey(db: Db): Promise<string> {
+  await db.q
+    .insertInto('server_secrets')
+    .values({ name: 'device_tokens', value: randomBytes(32).toString('base64url') })
+    .onConflict((conflict) => conflict.column('name').doNothing())
+    .execute();
+  const row = await db.q
+    .selectFrom('server_secrets')
+    .select('value')
+    .where('name', '=', 'device_tokens')
+    .executeTakeFirstOrThrow();
+  return row.value;
 }

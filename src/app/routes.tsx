@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
 import { pageTable } from './pageTable';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from './screenChunk';
 import { isPagePath, pageChunks, withKitChunk, type Chunk } from './pageChunks';
 import { LazyScreen } from './LazyScreen';
 import { SignInGuard } from './SignInGuard';

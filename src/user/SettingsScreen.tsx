@@ -17,6 +17,7 @@ import type { SubjectContinent } from './countryPicker/selection';
 import { useSubscription, type Subscription } from './settings/useSubscription';
 import page from './page.module.css';
 import styles from './settings/settings.module.css';
+import { succeeded } from '../core/api/failure';
 
 type Catalogue<T> = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; list: T[] };
 
@@ -55,7 +56,7 @@ function useCatalogue<T>(
       (answer) => {
         if (!isCurrent()) return;
         setCatalogue(
-          answer.code === 200 && Array.isArray(answer.data)
+          succeeded(answer) && Array.isArray(answer.data)
             ? { status: 'ready', list: answer.data }
             : { status: 'failed' },
         );

@@ -81,7 +81,7 @@ export function PlainButton({
     >
       {loading && (
         <span className="ant-btn-icon ant-btn-loading-icon">
-          <PlainIcon icon={LoadingOutlined} spin />
+          <PlainIcon icon={LoadingOutlined} spin decorative />
         </span>
       )}
       <span>{autoInsertSpace ? spaced(children) : children}</span>
