@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import zlib from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { kitStylesPlugin } from './scripts/kitStylesPlugin.ts';
 
 /**
  * Writes a brotli and a gzip twin beside every text file of the build, once, at the strongest
@@ -127,7 +128,14 @@ function bundledFlags(): Plugin {
 const backend = process.env.MARISKO_API_TARGET ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react(), compressedTwins(), loginPage(), formContextAlone(), bundledFlags()],
+  plugins: [
+    react(),
+    kitStylesPlugin(),
+    compressedTwins(),
+    loginPage(),
+    formContextAlone(),
+    bundledFlags(),
+  ],
   server: {
     host: '127.0.0.1',
     port: 5173,
@@ -153,14 +161,13 @@ export default defineConfig({
         // A copy is a second instance of the module, so what must exist once is never copied: a
         // React context (a control in one chunk would not see the provider in another; the kit's
         // layering of pop-ups inside drawers is one), and our shared modules that keep state: the
-        // kit pieces' loading, and the chat's clearing (the frame's button and the chat view
-        // each had a copy of its listeners).
+        // chat's clearing (the frame's button and the chat view each had a copy of its listeners).
         codeSplitting: {
           inlineChunks: {
             maxSize: 32 * 1024,
             exclude: [
               /[\\/]node_modules[\\/].*[cC]ontext\.js$/,
-              /[\\/]src[\\/]shared[\\/](kitIslands\.tsx|chatClear\.ts)$/,
+              /[\\/]src[\\/]shared[\\/]chatClear\.ts$/,
             ],
           },
         },

@@ -111,7 +111,8 @@ test.describe('main frame', () => {
     await openSignedIn(page, '/main/resources', uniquePhone());
     await page.getByRole('link', { name: '海外展会' }).first().click();
     const content = page.getByRole('main');
-    const cards = content.getByRole('heading', { level: 3 });
+    // The cards' titles, under the screen's own heading.
+    const cards = content.getByRole('heading', { level: 2 });
     await expect(cards.first()).toBeVisible();
     // Reaching the end of the first page loads the next; a list opened afresh holds one page.
     await content.evaluate((element) => element.scrollTo(0, element.scrollHeight));

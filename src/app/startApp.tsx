@@ -6,7 +6,7 @@ import { AppearanceState } from '../core/theme/themeState';
 import type { NavigateOptions } from '../shared/navigation';
 import { AppRoutes } from './AppRoutes';
 import { preloadScreenCode } from './routes';
-import '../core/theme/kitVariables.css';
+import 'virtual:kit-styles/variables.css';
 
 /** Where the login screen, drawn before the router, moves on to when it hands over. */
 export interface Handover {

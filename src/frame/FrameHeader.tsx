@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { DeleteOutlined, LeftOutlined } from '@ant-design/icons';
+import DeleteOutlined from '@ant-design/icons-svg/es/asn/DeleteOutlined';
+import LeftOutlined from '@ant-design/icons-svg/es/asn/LeftOutlined';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { IslandButton } from '../shared/kitIslands';
+import { PlainIcon } from '../shared/plain/PlainIcon';
 
 interface FrameHeaderProps {
   title: string;
@@ -21,7 +23,7 @@ export function FrameHeader({ title, showBack, onBack, end }: FrameHeaderProps) 
           <IslandButton
             type="text"
             className="frame-header-button"
-            icon={<LeftOutlined aria-hidden />}
+            icon={<PlainIcon icon={LeftOutlined} decorative />}
             aria-label={t('main.header.back')}
             onClick={onBack}
           />
@@ -41,7 +43,7 @@ export function ClearChatButton({ onClick }: { onClick: () => void }) {
     <IslandButton
       type="text"
       className="frame-header-button"
-      icon={<DeleteOutlined />}
+      icon={<PlainIcon icon={DeleteOutlined} decorative />}
       aria-label={t('chat.clearHistory')}
       onClick={onClick}
     />

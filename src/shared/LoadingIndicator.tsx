@@ -1,3 +1,5 @@
+import { PlainSpin } from './plain/PlainSpin';
+
 /**
  * The kit's large spinner, drawn without the kit: it shows while the frame's code arrives, before
  * anything else of the kit is drawn, and making the kit's spinner styles took 34 ms of a slow
@@ -5,13 +7,8 @@
  */
 export function LoadingIndicator() {
   return (
-    <div className="loading-indicator" role="status" aria-live="polite">
-      <span className="spinner-dots" aria-hidden>
-        <i />
-        <i />
-        <i />
-        <i />
-      </span>
+    <div className="loading-indicator" role="status">
+      <PlainSpin large />
     </div>
   );
 }

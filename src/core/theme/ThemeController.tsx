@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { ConfigProvider, theme as antTheme } from 'antd';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ConfigProvider } from 'antd';
 import type { Locale } from 'antd/es/locale';
 import zhCN from 'antd/locale/zh_CN';
 import { useTranslation } from '../i18n/useTranslation';
@@ -7,11 +7,13 @@ import { registerDialogHandler, registerNoticeHandler } from '../notice';
 import { KitApp, preloadKitDialogs, useKitFrame } from './kitApp';
 import { baseFontPx, onFontSizeChange, readFontSize } from './fontSize';
 import { AppearanceState, useTheme } from './themeState';
-import { palettes } from './themeRule';
+import { kitTheme } from './kitTheme';
+import { rulesInStylesheets } from 'virtual:kit-styles/mode';
+import './kitMends.css';
 
 export { useTheme, type ThemeState } from './themeState';
 
-export const BRAND_COLOR = '#2563eb';
+export { BRAND_COLOR } from './kitTheme';
 
 // Shipped builds speak zh-CN only, so the kit's Traditional texts come the first time that
 // language is chosen; until they are here the kit keeps its Simplified ones. A failed fetch is
@@ -76,31 +78,15 @@ export function KitConfig({ children }: { children: ReactNode }) {
   const [fontSize, setFontSize] = useState(readFontSize);
   const { i18n } = useTranslation();
   const locale = useKitLocale(i18n.language);
-  const palette = isDark ? palettes.dark : palettes.light;
+  const theme = useMemo(
+    () => ({ ...kitTheme(isDark, baseFontPx(fontSize)), zeroRuntime: rulesInStylesheets }),
+    [isDark, fontSize],
+  );
 
   useEffect(() => onFontSizeChange(setFontSize), []);
 
   return (
-    <ConfigProvider
-      locale={locale}
-      theme={{
-        algorithm: isDark ? antTheme.darkAlgorithm : antTheme.defaultAlgorithm,
-        token: {
-          colorPrimary: BRAND_COLOR,
-          colorBgBase: palette.background,
-          colorTextBase: palette.text,
-          colorTextSecondary: palette.muted,
-          colorTextTertiary: palette.muted,
-          colorTextDescription: palette.muted,
-          colorTextPlaceholder: palette.muted,
-          colorError: palette.error,
-          fontSize: baseFontPx(fontSize),
-          borderRadius: 10,
-          fontFamily:
-            '-apple-system, BlinkMacSystemFont, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "WenQuanYi Micro Hei", "Noto Sans CJK SC", sans-serif',
-        },
-      }}
-    >
+    <ConfigProvider locale={locale} theme={theme}>
       <KitPresence.Provider value={true}>{children}</KitPresence.Provider>
     </ConfigProvider>
   );

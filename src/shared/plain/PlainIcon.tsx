@@ -1,5 +1,6 @@
 import type { AbstractNode, IconDefinition } from '@ant-design/icons-svg/es/types';
-import styles from './plain.module.css';
+// The kit's icon rules, written by the build from the kit.
+import 'virtual:kit-styles/plain/icons.css';
 
 function draw(node: AbstractNode, key?: number) {
   const Tag = node.tag as 'svg';
@@ -20,7 +21,7 @@ interface PlainIconProps {
 
 /**
  * The kit's own icon drawings, without the kit's icon component and its style machinery, for the
- * screens that draw before the kit arrives. Looks as the kit's icon does: 1em, current colour.
+ * screens that draw before the kit arrives. It carries the kit's icon classes and so its rules.
  */
 export function PlainIcon({ icon, className, spin, decorative }: PlainIconProps) {
   const node =
@@ -31,7 +32,9 @@ export function PlainIcon({ icon, className, spin, decorative }: PlainIconProps)
       role="img"
       aria-label={icon.name}
       aria-hidden={decorative || undefined}
-      className={[styles.icon, spin ? styles.spin : '', className ?? ''].join(' ')}
+      className={['anticon', `anticon-${icon.name}`, spin ? 'anticon-spin' : '', className ?? '']
+        .filter(Boolean)
+        .join(' ')}
     >
       <svg
         {...attrs}

@@ -1,9 +1,15 @@
-import { useRef, type ButtonHTMLAttributes, type MouseEvent, type ReactNode } from 'react';
+import { useRef } from 'react';
 import CloseCircleFilled from '@ant-design/icons-svg/es/asn/CloseCircleFilled';
 import { PlainIcon } from './PlainIcon';
-import { spaced } from './controls';
+import { KitButtonMarkup, type KitButtonMarkupProps } from './kitButton';
+import { classes, spaced } from './kitLabel';
 import { showWave } from './wave';
-import styles from './middle.module.css';
+// The kit's own rules for its search box: the field, the search part, the joined pair.
+import 'virtual:kit-styles/plain/input/style/index.css';
+import 'virtual:kit-styles/plain/input/style/search.css';
+import 'virtual:kit-styles/plain/space/style/compact.css';
+import 'virtual:kit-styles/plain/button/style/compact.css';
+import 'virtual:kit-styles/variables.css';
 
 interface PlainSearchProps {
   value: string;
@@ -41,15 +47,21 @@ export function PlainSearch({
   const search = () => onSearch(input.current?.value ?? value);
 
   return (
-    <div className={[styles.search, className ?? ''].join(' ')}>
+    <div
+      className={classes(
+        'ant-space-compact ant-input-search ant-input-search-with-button',
+        className,
+      )}
+    >
       <span
-        className={styles.field}
+        className="ant-input-affix-wrapper ant-input-outlined ant-input-css-var ant-input-compact-item ant-input-compact-first-item"
         onClick={(event) => {
           if (event.currentTarget.contains(event.target as Node)) input.current?.focus();
         }}
       >
         <input
           ref={input}
+          className="ant-input"
           type="search"
           value={value}
           maxLength={maxLength}
@@ -74,14 +86,14 @@ export function PlainSearch({
             enterHeld.current = false;
           }}
         />
-        <span className={styles.suffix}>
+        <span className="ant-input-suffix">
           <button
             type="button"
             aria-label={clearLabel}
             // Hidden while there is nothing to clear, to assistive technology too (and without
             // the style sheet).
             aria-hidden={value ? undefined : true}
-            className={[styles.clear, value ? '' : styles.clearHidden].join(' ')}
+            className={classes('ant-input-clear-icon', !value && 'ant-input-clear-icon-hidden')}
             // The box keeps its focus.
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => {
@@ -93,53 +105,29 @@ export function PlainSearch({
           </button>
         </span>
       </span>
-      <PlainMiddleButton
-        primary
+      <button
+        type="button"
+        className="ant-btn ant-btn-default ant-btn-color-primary ant-btn-variant-solid ant-btn-compact-item ant-btn-compact-last-item ant-input-search-btn"
         // A press while typing leaves the focus in the box.
         onMouseDown={(event) => {
           if (document.activeElement === input.current) event.preventDefault();
         }}
-        onClick={search}
+        onClick={(event) => {
+          showWave(event.currentTarget);
+          search();
+        }}
       >
-        {buttonLabel}
-      </PlainMiddleButton>
+        <span>{spaced(buttonLabel)}</span>
+      </button>
     </div>
   );
 }
 
-interface PlainMiddleButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
+interface PlainMiddleButtonProps extends Omit<KitButtonMarkupProps, 'type' | 'size'> {
   primary?: boolean;
-  /** A square button of this icon alone; give it an `aria-label`. */
-  icon?: ReactNode;
 }
 
 /** The kit's button at its default size: outlined, or solid in the primary colour. */
-export function PlainMiddleButton({
-  primary,
-  icon,
-  className,
-  children,
-  onClick,
-  ...button
-}: PlainMiddleButtonProps) {
-  const classes = [
-    styles.button,
-    primary ? styles.primary : '',
-    icon && children === undefined ? styles.iconOnly : '',
-    className ?? '',
-  ];
-  return (
-    <button
-      type="button"
-      {...button}
-      className={classes.join(' ')}
-      onClick={(event: MouseEvent<HTMLButtonElement>) => {
-        showWave(event.currentTarget);
-        onClick?.(event);
-      }}
-    >
-      {icon && <span className={styles.buttonIcon}>{icon}</span>}
-      {children !== undefined && <span>{spaced(children)}</span>}
-    </button>
-  );
+export function PlainMiddleButton({ primary, ...button }: PlainMiddleButtonProps) {
+  return <KitButtonMarkup type={primary ? 'primary' : 'default'} {...button} />;
 }

@@ -1,7 +1,8 @@
-import styles from './PlainSkeleton.module.css';
+import { classes } from './kitLabel';
+import 'virtual:kit-styles/plain/skeleton/style/index.css';
 
 interface PlainSkeletonProps {
-  /** A heading bar above the rows, 38 % wide. */
+  /** A heading bar above the rows, 38 % wide (as the kit's, when there are rows). */
   title?: boolean;
   /** Bars below the heading; the last is 61 % wide. */
   rows: number;
@@ -11,21 +12,25 @@ interface PlainSkeletonProps {
 }
 
 /**
- * The kit's skeleton of a heading and paragraph rows, drawn without the kit: the same boxes, colours
- * and shimmer, so a screen that swaps one for the other does not move.
+ * The kit's skeleton of a heading and paragraph rows: its markup over the rules written from the
+ * kit, so a screen that swaps one for the other does not move.
  */
 export function PlainSkeleton({ title = true, rows, active, className }: PlainSkeletonProps) {
-  const classes = [styles.skeleton, active ? styles.active : '', className ?? ''];
   return (
-    <div className={classes.join(' ')} aria-hidden>
-      <div className={styles.section}>
-        {title && <div className={styles.title} />}
+    <div
+      className={classes('ant-skeleton', active && 'ant-skeleton-active', className)}
+      aria-hidden
+    >
+      <div className="ant-skeleton-section">
+        {title && (
+          <h3 className="ant-skeleton-title" style={rows > 0 ? { width: '38%' } : undefined} />
+        )}
         {rows > 0 && (
-          <div className={styles.paragraph}>
+          <ul className="ant-skeleton-paragraph">
             {Array.from({ length: rows }, (_, index) => (
-              <div key={index} className={styles.row} />
+              <li key={index} style={index === rows - 1 ? { width: '61%' } : undefined} />
             ))}
-          </div>
+          </ul>
         )}
       </div>
     </div>
@@ -40,6 +45,16 @@ export function PlainSkeletonBlock({
   active?: boolean;
   className?: string;
 }) {
-  const classes = [styles.block, active ? styles.active : '', className ?? ''];
-  return <div className={classes.join(' ')} aria-hidden />;
+  return (
+    <div
+      className={classes(
+        'ant-skeleton ant-skeleton-element',
+        active && 'ant-skeleton-active',
+        className,
+      )}
+      aria-hidden
+    >
+      <div className="ant-skeleton-node" />
+    </div>
+  );
 }

@@ -1,19 +1,27 @@
-import styles from './PlainSpin.module.css';
+import { classes } from './kitLabel';
+import 'virtual:kit-styles/plain/spin/style/index.css';
 
 /**
- * The kit's small spinner (four dots turning, 14 px), drawn without the kit; it tells assistive
- * technology that it is busy as the kit's does.
+ * The kit's spinner (four dots turning), small unless asked large, its markup over the rules the
+ * build writes from the kit; it tells assistive technology that it is busy as the kit's does.
  */
-export function PlainSpin({ className }: { className?: string }) {
+export function PlainSpin({ className, large }: { className?: string; large?: boolean }) {
   return (
-    <div className={[styles.spin, className ?? ''].join(' ')} aria-live="polite" aria-busy="true">
-      <span className={styles.holder}>
-        {/* The dots are the global spinner's (app/global.css), at the small size. */}
-        <span className={`spinner-dots ${styles.dots}`}>
-          <i />
-          <i />
-          <i />
-          <i />
+    <div
+      className={classes(
+        'ant-spin ant-spin-spinning ant-spin-section',
+        large ? 'ant-spin-lg' : 'ant-spin-sm',
+        className,
+      )}
+      aria-live="polite"
+      aria-busy="true"
+    >
+      <span className="ant-spin-dot-holder">
+        <span className="ant-spin-dot ant-spin-dot-spin">
+          <i className="ant-spin-dot-item" />
+          <i className="ant-spin-dot-item" />
+          <i className="ant-spin-dot-item" />
+          <i className="ant-spin-dot-item" />
         </span>
       </span>
     </div>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import styles from './PlainTag.module.css';
+import { classes } from './kitLabel';
+import 'virtual:kit-styles/plain/tag/style/index.css';
+import 'virtual:kit-styles/plain/tag/style/presetCmp.css';
 
 interface PlainTagProps {
   children: ReactNode;
@@ -10,11 +12,16 @@ interface PlainTagProps {
   className?: string;
 }
 
-/** The kit's tag in its default (filled) look, drawn without the kit. */
+/** The kit's tag in its default (filled) look: its markup over the rules written from the kit. */
 export function PlainTag({ children, color, icon, className }: PlainTagProps) {
-  const classes = [styles.tag, color ? styles[color] : '', className ?? ''];
   return (
-    <span className={classes.join(' ')}>
+    <span
+      className={classes(
+        'ant-tag ant-tag-filled ant-tag-css-var',
+        color && `ant-tag-${color}`,
+        className,
+      )}
+    >
       {icon ? (
         <>
           {icon}

@@ -1,10 +1,21 @@
 import type { ButtonHTMLAttributes, InputHTMLAttributes, ReactNode } from 'react';
 import LoadingOutlined from '@ant-design/icons-svg/es/asn/LoadingOutlined';
 import { PlainIcon } from './PlainIcon';
+import { classes, spaced } from './kitLabel';
 import styles from './plain.module.css';
+// The kit's own rules and variables for these pieces, written by the build from the kit.
+import 'virtual:kit-styles/signin/variables.css';
+import 'virtual:kit-styles/signin/button/style/index.css';
+import 'virtual:kit-styles/signin/input/style/index.css';
+import 'virtual:kit-styles/signin/checkbox/style/index.css';
+
+export { spaced };
 
 /** The class that gives a subtree the kit's colours, sizes and text, as its frame would. */
 export const plainControls = styles.controls;
+
+/** The kit's large size at the sign-in screens' touch height (their `touchTheme`). */
+const TOUCH = 'kit-touch';
 
 interface PlainInputProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'prefix'> {
   prefix?: ReactNode;
@@ -12,23 +23,23 @@ interface PlainInputProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'p
   status?: 'error';
 }
 
-/** A large text field with a leading icon and an optional trailing control. */
+/** The kit's large text field with a leading icon and an optional trailing control. */
 export function PlainInput({ prefix, suffix, status, className, ...input }: PlainInputProps) {
-  const wrapper = [styles.affix, status === 'error' ? styles.error : '', className ?? ''];
   return (
-    <span className={wrapper.join(' ')}>
-      {prefix && <span className={styles.prefix}>{prefix}</span>}
-      <input {...input} />
-      {suffix && <span className={styles.suffix}>{suffix}</span>}
+    <span
+      className={classes(
+        'ant-input-affix-wrapper ant-input-affix-wrapper-lg ant-input-outlined ant-input-css-var',
+        status === 'error' && 'ant-input-status-error',
+        TOUCH,
+        className,
+      )}
+    >
+      {prefix && <span className="ant-input-prefix">{prefix}</span>}
+      <input {...input} className="ant-input ant-input-lg" />
+      {suffix && <span className="ant-input-suffix">{suffix}</span>}
     </span>
   );
 }
-
-// The kit spaces out a label of exactly two Chinese characters ("登 录"); these buttons match.
-const twoCjk = /^[\u4e00-\u9fa5]{2}$/;
-/** A button label as the kit shows it: two Chinese characters alone are spaced out. */
-export const spaced = (children: ReactNode) =>
-  typeof children === 'string' && twoCjk.test(children) ? children.split('').join(' ') : children;
 
 interface PlainButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   primary?: boolean;
@@ -38,7 +49,7 @@ interface PlainButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   autoInsertSpace?: boolean;
 }
 
-/** A large button, default or primary; a loading one shows the kit's spinner and takes no taps. */
+/** The kit's large button, default or primary; a loading one shows its spinner and takes no taps. */
 export function PlainButton({
   primary,
   block,
@@ -50,22 +61,29 @@ export function PlainButton({
   autoInsertSpace = true,
   ...button
 }: PlainButtonProps) {
-  const classes = [
-    styles.button,
-    primary ? styles.primary : '',
-    block ? styles.block : '',
-    loading ? styles.loading : '',
-    className ?? '',
-  ];
   return (
     <button
       {...button}
       type={type}
-      className={classes.join(' ')}
+      className={classes(
+        'ant-btn',
+        primary
+          ? 'ant-btn-primary ant-btn-color-primary ant-btn-variant-solid'
+          : 'ant-btn-default ant-btn-color-default ant-btn-variant-outlined',
+        'ant-btn-lg',
+        loading && 'ant-btn-loading',
+        block && 'ant-btn-block',
+        TOUCH,
+        className,
+      )}
       aria-busy={loading || undefined}
       onClick={loading ? (event) => event.preventDefault() : onClick}
     >
-      {loading && <PlainIcon icon={LoadingOutlined} spin decorative />}
+      {loading && (
+        <span className="ant-btn-icon ant-btn-loading-icon">
+          <PlainIcon icon={LoadingOutlined} spin decorative />
+        </span>
+      )}
       <span>{autoInsertSpace ? spaced(children) : children}</span>
     </button>
   );
@@ -81,15 +99,22 @@ interface PlainCheckboxProps {
 /** The kit's tick box with its label. */
 export function PlainCheckbox({ checked, onChange, className, children }: PlainCheckboxProps) {
   return (
-    <label className={[styles.tickLabel, className ?? ''].join(' ')}>
-      <span className={styles.tick}>
+    <label
+      className={classes(
+        'ant-checkbox-wrapper ant-checkbox-css-var',
+        checked && 'ant-checkbox-wrapper-checked',
+        className,
+      )}
+    >
+      <span className={classes('ant-checkbox ant-wave-target', checked && 'ant-checkbox-checked')}>
         <input
+          className="ant-checkbox-input"
           type="checkbox"
           checked={checked}
           onChange={(event) => onChange(event.target.checked)}
         />
       </span>
-      <span className={styles.tickText}>{children}</span>
+      <span className="ant-checkbox-label">{children}</span>
     </label>
   );
 }
