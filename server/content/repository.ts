@@ -141,9 +141,12 @@ export function contentRepository(ctx: Context) {
     if (db.engine === 'postgres') {
       // The head is walked in list order: the operator's own function, which no index serves,
       // keeps the planner from the full-text index there.
-      const within = (last: number, walked = false) => {
+      const within = (last: number, walked = false, counted = false) => {
         const matches = [
-          sql`search_rows.rowid BETWEEN ${range.first} AND ${last}`,
+          // A filtered count is read from the full-text index alone (see `counted`).
+          counted
+            ? sql`search_rows.rowid + 0 BETWEEN ${range.first} AND ${last}`
+            : sql`search_rows.rowid BETWEEN ${range.first} AND ${last}`,
           walked
             ? sql`ts_match_vq(search_rows.terms, ${match}::tsquery)`
             : sql`search_rows.terms @@ ${match}::tsquery`,
@@ -161,6 +164,11 @@ export function contentRepository(ctx: Context) {
           : sql`search_rows`,
         where: within(range.last),
         head: within(Math.min(range.last, range.first + SEARCH_HEAD_ROWS - 1), true),
+        // A filtered count walked in list order reads every row until enough pass the filters
+        // (a word in one continent: 54 ms, the planner hashing the kind's rows to join them);
+        // from the full-text index it stops once enough matches are found (20 ms; 6-8 ms for
+        // the common words under a subscription). Without filters the planner's choice is best.
+        counted: filters.length ? within(range.last, false, true) : undefined,
         order: sql`search_rows.rowid`,
         id: sql`search_rows.content_id`,
       };
@@ -223,10 +231,7 @@ export function contentRepository(ctx: Context) {
     const ids = fromHead.length === query.page_size ? fromHead : await pageIds(where);
 
     // A search counts its matches only so far past the page (see SEARCH_COUNT_AHEAD); a count
-    // that reaches the bound answers the bound, and the next pages count on from theirs. On
-    // PostgreSQL a filtered count walks the matches in list order, as the page does: left to
-    // itself the planner, misjudging a subscription's filters, hashed every row of the kind to
-    // join them (41 ms for a common word's first 1,000 matches, against 6.5 ms).
+    // that reaches the bound answers the bound, and the next pages count on from theirs.
     const bound = keywords ? offset + SEARCH_COUNT_AHEAD : null;
     const known = cacheable ? counts.get(filterKey) : undefined;
     // An exact count serves every page; one that reached its bound, the pages within it.
@@ -243,7 +248,7 @@ export function contentRepository(ctx: Context) {
               n: number;
             }>`SELECT COUNT(*) AS n FROM ${shape.from} WHERE ${where}`.execute(q)
           : await sql<{ n: number }>`SELECT COUNT(*) AS n FROM (SELECT 1 FROM ${shape.from}
-              WHERE ${where} ${shape.head && filters.length ? sql`ORDER BY ${shape.order}` : sql``}
+              WHERE ${shape.counted ? sql.join(shape.counted, sql` AND `) : where}
               LIMIT ${bound}) AS matches`.execute(q);
       total = Number(counted.rows[0]?.n ?? 0);
       if (cacheable) {
