@@ -6,7 +6,7 @@ import LockOutlined from '@ant-design/icons-svg/es/asn/LockOutlined';
 import MobileOutlined from '@ant-design/icons-svg/es/asn/MobileOutlined';
 import UserOutlined from '@ant-design/icons-svg/es/asn/UserOutlined';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { isApiError, type Envelope } from '../core/api/apiRequest';
+import type { Envelope } from '../core/api/apiRequest';
 import { notice } from '../core/notice';
 import type { SignInData } from '../core/api/records';
 import { userService } from '../core/api/services';
@@ -33,6 +33,7 @@ import { tokenOf, useLoginOpening } from './login/useLoginOpening';
 import { usePasswordCaptcha } from './login/usePasswordCaptcha';
 import { WeChatScanEntry } from './login/WeChatScanEntry';
 import styles from './login.module.css';
+import { succeeded, reportFailure } from '../core/api/failure';
 
 // Drawn with plain elements in the kit's look: the login screen is most people's first screen and
 // appears before the UI kit and the router have arrived (see app/main.tsx).
@@ -115,16 +116,15 @@ export default function LoginScreen() {
         reply = await userService.loginByPhone({ username: fields.phone, code: fields.smsCode });
       }
       if (!isCurrent()) return;
-      if (reply.code === 200) {
+      if (succeeded(reply)) {
         await completeSignIn(tokenOf(reply.data));
         return;
       }
-      notice.error(reply.msg || t('login.errors.loginFailed'));
+      reportFailure(reply, t('login.errors.loginFailed'));
     } catch (error) {
       if (!isCurrent()) return;
       console.error('登录失败:', error);
-      const body = isApiError(error) ? error.response?.data : undefined;
-      notice.error(body?.msg || t('login.errors.loginFailedRetry'));
+      reportFailure(error, t('login.errors.loginFailedRetry'));
       void replaceChallengeQuietly();
     } finally {
       signingInNow.current = false;
@@ -172,14 +172,16 @@ export default function LoginScreen() {
           {mode === 'acc' ? (
             <>
               <button type="button" className={styles.backLink} onClick={() => switchMode('sms')}>
-                <PlainIcon icon={ArrowLeftOutlined} />
+                <PlainIcon icon={ArrowLeftOutlined} decorative />
                 <span>{t('login.loginType.backToSms')}</span>
               </button>
               <RequiredField binding={bind('username')}>
                 {(control) => (
                   <PlainInput
                     {...control}
-                    prefix={<PlainIcon icon={UserOutlined} className={styles.fieldIcon} />}
+                    prefix={
+                      <PlainIcon icon={UserOutlined} className={styles.fieldIcon} decorative />
+                    }
                     placeholder={t('login.form.usernamePlaceholder')}
                     aria-label={t('login.form.usernameLabel')}
                     autoComplete="username"
@@ -191,7 +193,9 @@ export default function LoginScreen() {
                   <PlainInput
                     {...control}
                     type={passwordShown ? 'text' : 'password'}
-                    prefix={<PlainIcon icon={LockOutlined} className={styles.fieldIcon} />}
+                    prefix={
+                      <PlainIcon icon={LockOutlined} className={styles.fieldIcon} decorative />
+                    }
                     placeholder={t('login.form.passwordPlaceholder')}
                     aria-label={t('login.form.passwordLabel')}
                     autoComplete="current-password"
@@ -204,7 +208,10 @@ export default function LoginScreen() {
                         }
                         onClick={() => setPasswordShown((shown) => !shown)}
                       >
-                        <PlainIcon icon={passwordShown ? EyeOutlined : EyeInvisibleOutlined} />
+                        <PlainIcon
+                          icon={passwordShown ? EyeOutlined : EyeInvisibleOutlined}
+                          decorative
+                        />
                       </button>
                     }
                   />
@@ -236,7 +243,9 @@ export default function LoginScreen() {
                     {...control}
                     type="tel"
                     inputMode="tel"
-                    prefix={<PlainIcon icon={MobileOutlined} className={styles.fieldIcon} />}
+                    prefix={
+                      <PlainIcon icon={MobileOutlined} className={styles.fieldIcon} decorative />
+                    }
                     placeholder={t('login.form.phonePlaceholder')}
                     aria-label={t('login.form.phoneLabel')}
                     autoComplete="tel"

@@ -50,7 +50,7 @@ export function DocumentPage({ layout, headerTop }: Props) {
           <Button
             type="text"
             className={styles.back}
-            icon={<ArrowLeftOutlined />}
+            icon={<ArrowLeftOutlined aria-hidden />}
             aria-label={t('common.back')}
             onClick={() => void navigate(-1)}
           />

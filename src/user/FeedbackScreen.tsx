@@ -1,11 +1,11 @@
 import { Button, Form, Input, Select } from 'antd';
 import { useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { isApiError } from '../core/api/apiRequest';
 import { feedbackService } from '../core/api/services';
 import { useLoad } from '../shared/useLoad';
 import page from './page.module.css';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
+import { succeeded, reportFailure } from '../core/api/failure';
 
 interface FeedbackFields {
   type: 1 | 2 | 3;
@@ -19,10 +19,20 @@ const initialValues: FeedbackFields = { type: 1, content: '', email: '' };
 export const FEEDBACK_MAX_LENGTH = 2000;
 export const FEEDBACK_EMAIL_MAX_LENGTH = 100;
 
+// The backend counts characters (code points), so the box does too: a length cap in UTF-16 units
+// would stop 1,000 emoji at 2,000 and call that full.
+const characters = (text: string) => Array.from(text);
+const characterCount = {
+  show: true,
+  max: FEEDBACK_MAX_LENGTH,
+  strategy: (text: string) => characters(text).length,
+  exceedFormatter: (text: string, { max }: { max: number }) =>
+    characters(text).slice(0, max).join(''),
+};
+
 /** Feedback to the operator: a kind, a text and, if the user wants an answer, an address. */
 export default function FeedbackScreen() {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const [form] = Form.useForm<FeedbackFields>();
   const [sending, setSending] = useState(false);
   const { ticket } = useLoad('feedback');
@@ -38,18 +48,17 @@ export default function FeedbackScreen() {
         email: (fields.email ?? '').trim(),
       });
       if (!isCurrent()) return;
-      if (answer.code === 200) {
-        message.success(t('feedback.success.submitSuccess'));
+      if (succeeded(answer)) {
+        notice.success(t('feedback.success.submitSuccess'));
         form.resetFields();
       } else {
-        message.error(answer.message || t('feedback.errors.submitFailed'));
+        reportFailure(answer, t('feedback.errors.submitFailed'));
       }
     } catch (error) {
       if (!isCurrent()) return;
       console.error('提交反馈失败:', error);
       // A refusal the user can act on (too long, say) is worth more than the generic text.
-      const body = isApiError(error) ? error.response?.data : undefined;
-      message.error(body?.message || t('feedback.errors.submitRetry'));
+      reportFailure(error, t('feedback.errors.submitRetry'));
     } finally {
       if (isCurrent()) setSending(false);
     }
@@ -81,8 +90,7 @@ export default function FeedbackScreen() {
         >
           <Input.TextArea
             rows={5}
-            maxLength={FEEDBACK_MAX_LENGTH}
-            showCount
+            count={characterCount}
             placeholder={t('feedback.form.contentPlaceholder')}
           />
         </Form.Item>

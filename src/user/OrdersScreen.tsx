@@ -1,4 +1,4 @@
-import { Descriptions, Modal } from 'antd';
+import { Button, Descriptions, Modal } from 'antd';
 import { useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import type { Order } from '../core/api/records';
@@ -6,9 +6,11 @@ import { memberService, orderService } from '../core/api/services';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
 import { useLoad } from '../shared/useLoad';
 import { formatFen, toMemberPlan, type MemberPlan } from './membership/plans';
+import { usePayment } from './membership/usePayment';
 import { formatDateTime, paymentKey, productText, statusKey } from './orders/orderFormat';
 import styles from './orders/orders.module.css';
-import { useKitApp } from '../core/theme/useKitApp';
+import { refusalText, reportInOwnWords, succeeded } from '../core/api/failure';
+import { notice } from '../core/notice';
 
 export const ORDER_PAGE_SIZE = 10;
 
@@ -16,13 +18,17 @@ type Listing =
   | { state: 'loading' }
   | { state: 'ready'; orders: Order[]; total: number; page: number; turning: boolean };
 
+/** The backend closes an order past its time before it answers, so one it calls unpaid is payable. */
+const payable = (order: Order) => order.status === 'NOTPAY' && Boolean(order.code_url);
+
 /**
  * The user's orders, page by page, newest first as the backend sends them; one in detail. A table
- * of its own: ten rows do not need the kit's table with its sorting, tree and selection code.
+ * of its own: ten rows do not need the kit's table with its sorting, tree and selection code. An
+ * unpaid order can be paid from here, so a purchase left half-way (a reload, a closed dialog) is
+ * finished rather than made again.
  */
 export default function OrdersScreen() {
   const { t, i18n } = useTranslation();
-  const { message } = useKitApp();
   const [page, setPage] = useState(1);
   const [listing, setListing] = useState<Listing>({ state: 'loading' });
   // Null until the price list is known: an order's product is named through its plan.
@@ -34,7 +40,7 @@ export default function OrdersScreen() {
       .getPriceList()
       .then((answer) => {
         if (!isCurrent()) return;
-        const entries = answer.code === 200 ? (answer.data?.list ?? []) : [];
+        const entries = succeeded(answer) ? (answer.data?.list ?? []) : [];
         setPlans(entries.map((entry) => toMemberPlan(entry)).filter((plan) => plan !== null));
       })
       .catch((error: unknown) => {
@@ -43,7 +49,7 @@ export default function OrdersScreen() {
       });
   });
 
-  const { ticket } = useLoad(`${i18n.language}:${page}`, (isCurrent) => {
+  const { ticket, reload } = useLoad(`${i18n.language}:${page}`, (isCurrent) => {
     setListing((held) =>
       held.state === 'ready' ? { ...held, page, turning: true } : { state: 'loading' },
     );
@@ -64,7 +70,7 @@ export default function OrdersScreen() {
       .catch((error: unknown) => {
         if (!isCurrent()) return;
         console.error('获取订单列表失败:', error);
-        message.error(t('orderList.errors.fetchOrderListFailed'));
+        reportInOwnWords(error, t('orderList.errors.fetchOrderListFailed'));
         setListing({ state: 'ready', orders: [], total: 0, page, turning: false });
       });
   });
@@ -73,17 +79,48 @@ export default function OrdersScreen() {
     const isCurrent = ticket();
     try {
       const answer = await orderService.getOrderDetail(traceNo);
-      if (isCurrent() && answer.code === 200 && answer.data) setShown(answer.data);
+      if (isCurrent() && succeeded(answer) && answer.data) setShown(answer.data);
     } catch (error) {
       if (!isCurrent()) return;
       console.error('获取订单详情失败:', error);
-      message.error(t('orderList.errors.fetchOrderDetailFailed'));
+      reportInOwnWords(error, t('orderList.errors.fetchOrderDetailFailed'));
+    }
+  };
+
+  const product = (order: Order) => productText(order.member_price_id, plans, t);
+  const payment = usePayment(() => reload());
+
+  // The order is asked for again: the row or the detail may be older than the order's time.
+  const resume = async (traceNo: string) => {
+    const isCurrent = ticket();
+    try {
+      const answer = await orderService.getOrderDetail(traceNo);
+      if (!isCurrent()) return;
+      const order = succeeded(answer) ? answer.data : undefined;
+      if (order && payable(order)) {
+        setShown(null);
+        payment.open({
+          orderNo: traceNo,
+          codeUrl: order.code_url ?? '',
+          goods: product(order),
+          amount: order.total_price,
+        });
+        return;
+      }
+      // Paid or closed meanwhile: the fresh list shows which.
+      const notPayable = t('orderList.errors.notPayable');
+      notice.warning(refusalText(answer) || notPayable);
+      setShown(null);
+      reload();
+    } catch (error) {
+      if (!isCurrent()) return;
+      console.error('获取订单详情失败:', error);
+      reportInOwnWords(error, t('orderList.errors.fetchOrderDetailFailed'));
     }
   };
 
   if (listing.state === 'loading') return <LoadingIndicator />;
 
-  const product = (order: Order) => productText(order.member_price_id, plans, t);
   const headers = [
     t('orderList.table.orderNo'),
     t('orderList.table.date'),
@@ -140,6 +177,15 @@ export default function OrdersScreen() {
                     >
                       {t('orderList.operation.detail')}
                     </button>
+                    {payable(order) && (
+                      <button
+                        type="button"
+                        className={styles.link}
+                        onClick={() => order.trace_no && void resume(order.trace_no)}
+                      >
+                        {t('orderList.operation.pay')}
+                      </button>
+                    )}
                   </td>
                 </tr>
               ))
@@ -171,7 +217,13 @@ export default function OrdersScreen() {
         title={t('orderList.modal.title')}
         open={shown !== null}
         onCancel={() => setShown(null)}
-        footer={null}
+        footer={
+          shown && payable(shown) ? (
+            <Button type="primary" onClick={() => shown.trace_no && void resume(shown.trace_no)}>
+              {t('orderList.operation.pay')}
+            </Button>
+          ) : null
+        }
         width={600}
         destroyOnHidden
       >
@@ -219,6 +271,7 @@ export default function OrdersScreen() {
           />
         )}
       </Modal>
+      {payment.dialog}
     </div>
   );
 }

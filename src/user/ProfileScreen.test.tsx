@@ -127,9 +127,10 @@ describe('ProfileScreen', () => {
     await openEdit();
     const email = screen.getByLabelText('邮箱');
     await userEvent.clear(email);
-    await userEvent.type(email, 'not-an-address');
+    await userEvent.paste('not-an-address');
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
-    expect(await screen.findByText('邮箱不是一个有效的email')).toBeInTheDocument();
+    expect(await screen.findByText('邮箱格式不正确')).toBeInTheDocument();
+    expect(screen.queryByText(/email/)).toBeNull();
     expect(seen.update).toHaveLength(0);
 
     await userEvent.click(screen.getByRole('button', { name: '取消' }));

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { removeItem } from '../store/localStore';
+import { endSession } from '../store/session';
 import { changeLanguage } from '../i18n/language';
 import { apiRequest, ApiError, REQUEST_TIMEOUT_MS } from './apiRequest';
 import {
@@ -19,6 +20,7 @@ import {
   userService,
 } from './services';
 import { storeRaw } from '../../test/store';
+import { operations } from '../contract/operations';
 
 interface Seen {
   method: string;
@@ -434,6 +436,26 @@ describe('service catalogue', () => {
     expect(seen).toEqual([{ method, path, query, body }]);
   });
 
+  it('sends every request to an operation of the contract, and reaches every operation', async () => {
+    // A path names its operation literally where it can ("news/tags" is no news id).
+    const byPath = Object.entries(operations).sort(
+      ([, a], [, b]) => a.path.split(':').length - b.path.split(':').length,
+    );
+    const operationOf = (method: string, path: string) =>
+      byPath.find(
+        ([, operation]) =>
+          operation.method.toUpperCase() === method &&
+          new RegExp(`^${operation.path.replace(/:\w+/g, '[^/]+')}$`).test(path),
+      )?.[0];
+    const reached = new Set<string>(['getChatId']);
+    for (const [name, call, method, path] of catalogue) {
+      await call();
+      expect(operationOf(method, path), name).toBeDefined();
+      reached.add(operationOf(method, path) ?? '');
+    }
+    expect(Object.keys(operations).filter((name) => !reached.has(name))).toEqual([]);
+  });
+
   it('adds the current language to every lang operation', async () => {
     await changeLanguage('zh-TW');
     await newsService.getNewsDetail(1);
@@ -604,4 +626,17 @@ describe('device tokens of sign-in', () => {
     expect(seen[0].body).not.toHaveProperty('device_tokens');
     expect(stored()).toEqual(['t1']);
   });
+
+  // The owner signs in again after signing out: that is when others' guesses would keep them out.
+  it.each(['tokenOnly', 'signedIn', 'closure'] as const)(
+    'outlive an ending of the %s kind, and go with the next sign-in',
+    async (kind) => {
+      handBack('t1');
+      await userService.login(form);
+      endSession(kind);
+      handBack('t2');
+      await userService.login(form);
+      expect(seen[1].body).toMatchObject({ device_tokens: ['t1'] });
+    },
+  );
 });

@@ -31,7 +31,12 @@ export function WidePicker({ face }: { face: PickerFace }) {
                 {total} 个
               </Tag>
             </span>
-            <Button size="small" type="text" icon={<ClearOutlined />} onClick={face.clearAll}>
+            <Button
+              size="small"
+              type="text"
+              icon={<ClearOutlined aria-hidden />}
+              onClick={face.clearAll}
+            >
               {t('multiSelectWithTabs.clearAll')}
             </Button>
           </div>

@@ -10,6 +10,7 @@ export default {
   },
   operation: {
     detail: '详情',
+    pay: '去支付',
   },
   status: {
     success: '付款成功',
@@ -46,6 +47,7 @@ export default {
   },
   empty: '暂无订单',
   errors: {
+    notPayable: '该订单已支付或已关闭',
     fetchOrderListFailed: '获取订单列表失败',
     fetchOrderDetailFailed: '获取订单详情失败',
   },

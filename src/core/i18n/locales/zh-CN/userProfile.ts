@@ -32,6 +32,7 @@ export default {
     failed: '头像更新失败，请重试',
   },
   errors: {
+    invalidEmail: '邮箱格式不正确',
     fetchUserFailed: '获取用户信息失败',
     updateFailed: '更新失败，请重试',
   },

@@ -32,6 +32,7 @@ export default {
     failed: '頭像更新失敗，請重試',
   },
   errors: {
+    invalidEmail: '電子郵件格式不正確',
     fetchUserFailed: '取得使用者資訊失敗',
     updateFailed: '更新失敗，請重試',
   },
