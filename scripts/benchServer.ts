@@ -16,6 +16,8 @@
 //   MARISKO_DATABASE_URL=<its database> npm run bench:server -- --rows 100000 --base http://127.0.0.1:PORT
 //
 // (--base measures what answers there with the page cache as it runs, and starts nothing.)
+// --postgres without MARISKO_DATABASE_URL starts a throw-away PostgreSQL 15 for the run, in a
+// temporary folder on a free port, as `npm run test:pg` does.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -27,6 +29,7 @@ import { openDatabase, postgresPool } from '../server/db/database';
 import { demoAccount } from '../server/db/seed';
 import { subjectContinents } from '../server/db/seed/content/subjects';
 import { startBackend, type Backend } from './benchSupport';
+import { startPostgres } from './clusterKit';
 
 const CONNECTIONS = 50;
 const DURATION_S = 10;
@@ -42,7 +45,14 @@ const rows = Number(option('--rows') ?? 0);
 const allPages = process.argv.includes('--all-pages');
 const seedOnly = process.argv.includes('--seed-only');
 const runningAt = option('--base');
-const serverUrl = process.env.MARISKO_DATABASE_URL || '';
+const pgDir = fs.mkdtempSync(path.join(os.tmpdir(), 'marisko-bench-pg-'));
+// The postgres user (as root) has to pass through the folder to reach its own.
+fs.chmodSync(pgDir, 0o711);
+const throwAway =
+  process.argv.includes('--postgres') && !process.env.MARISKO_DATABASE_URL
+    ? await startPostgres({ dir: path.join(pgDir, 'postgres') })
+    : undefined;
+const serverUrl = process.env.MARISKO_DATABASE_URL || throwAway?.url('postgres') || '';
 if (!Number.isInteger(rows) || rows < 0) throw new Error('--rows takes a whole number');
 
 /** Same sequence on every run, so two runs time the same pages. */
@@ -380,5 +390,7 @@ try {
 } finally {
   await backend?.stop();
   await database.drop();
+  await throwAway?.stop();
   fs.rmSync(dir, { recursive: true, force: true });
+  fs.rmSync(pgDir, { recursive: true, force: true });
 }

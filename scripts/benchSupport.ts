@@ -91,8 +91,9 @@ async function startBehindNginx(
       MARISKO_DATABASE_URL: env.MARISKO_DATABASE_URL ?? process.env.MARISKO_DATABASE_URL,
     },
     output: stdout === 'inherit' ? 'labelled' : 'ignore',
-    // The load comes from one address; nginx's own limits would measure themselves.
-    nginx: { requestsPerSecond: 1_000_000, burst: 1_000_000, connectionsPerAddress: 100_000 },
+    // The load comes from one address; nginx's own limits would measure themselves (nginx takes
+    // at most 65,535 connections per address).
+    nginx: { requestsPerSecond: 1_000_000, burst: 1_000_000, connectionsPerAddress: 60_000 },
   }).catch((error: unknown) => {
     fs.rmSync(dir, { recursive: true, force: true });
     throw error;

@@ -158,6 +158,27 @@ describe('requests racing for one limit', () => {
     expect(answers.filter((answer) => answer.statusCode === 200)).toHaveLength(1);
     expect(await h.count('users')).toBe(2);
   });
+  it('give one of ten accounts a name that the others ask for in other letter cases', async () => {
+    h = await createHarness();
+    const pair = await instances();
+    const names = ['Racer2027', 'racer2027', 'RACER2027', 'rAcer2027', 'raCer2027'];
+    const tokens: string[] = [];
+    for (let index = 0; index < 10; index += 1) {
+      tokens.push(await h.signInByPhone(`1372223${String(index).padStart(4, '0')}`));
+    }
+    // Renames hash nothing, so all ten reach the name's check together.
+    const answers = await spread(10, (on, index) =>
+      pair[on].call('PUT', '/api/v1/user', {
+        token: tokens[index],
+        body: { account: names[index % names.length] },
+      }),
+    );
+    expect(answers.filter((answer) => answer.statusCode === 200)).toHaveLength(1);
+    expect(answers.filter((answer) => answer.data.msg === '该用户名已被注册')).toHaveLength(9);
+    expect(
+      await h.get(sql`SELECT COUNT(*) AS n FROM users WHERE lower(account) = 'racer2027'`),
+    ).toEqual({ n: 1 });
+  });
 });
 
 describe.runIf(testEngine === 'postgres')('two instances on one database', () => {

@@ -135,70 +135,102 @@ describe.skipIf(!serverUrl)('two instances on PostgreSQL behind nginx', () => {
     if (dir) fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  it('counts sign-in attempts and captchas of one address for the cluster, not per instance', async () => {
-    const attempts = await Promise.all(
-      Array.from({ length: 50 }, (_, index) =>
-        call(index % 2 ? b : a, 'POST', '/api/v1/public/login', {
-          address: '203.0.113.10',
-          body: {
-            login_type: 'acc',
-            username: 'nobody',
-            password: 'x',
-            captcha: '0000',
-            captcha_id: 'x',
-          },
+  /**
+   * Where the index-th request of a burst goes: straight to the instances in turn, as a client
+   * at `address` behind the proxy, or to nginx, which spreads them (and names the client itself).
+   */
+  type Route = (index: number) => { base: string; address?: string };
+  const routes: [string, (address: string) => Route][] = [
+    [
+      'straight to the instances in turn',
+      (address) => (index) => ({ base: index % 2 ? b : a, address }),
+    ],
+    ['through nginx', () => () => ({ base: cluster.base })],
+  ];
+  let spare = 0;
+  /** A client address of a test's own, so that its windows start empty. */
+  const freshAddress = () => `203.0.113.${100 + (spare += 1)}`;
+
+  it.each(routes)(
+    'counts sign-in attempts and captchas of one client for the cluster, sent %s',
+    async (_how, route) => {
+      const to = route(freshAddress());
+      const attempts = await Promise.all(
+        Array.from({ length: 50 }, (_, index) =>
+          call(to(index).base, 'POST', '/api/v1/public/login', {
+            address: to(index).address,
+            body: {
+              login_type: 'acc',
+              username: 'nobody',
+              password: 'x',
+              captcha: '0000',
+              captcha_id: 'x',
+            },
+          }),
+        ),
+      );
+      // 25 through each instance, 20 accepted in all: the limit is 20 a minute.
+      expect(attempts.filter((answer) => answer.status !== 429).length).toBe(20);
+      expect(attempts.filter((answer) => answer.status === 429).length).toBe(30);
+
+      const next = route(freshAddress());
+      const captchas = await Promise.all(
+        Array.from({ length: 80 }, (_, index) =>
+          call(next(index).base, 'GET', '/api/v1/public/captcha', { address: next(index).address }),
+        ),
+      );
+      // 40 from each, 30 served: the limit is 30 a minute.
+      expect(captchas.filter((answer) => answer.status === 200).length).toBe(30);
+      expect(captchas.filter((answer) => answer.status === 429).length).toBe(50);
+    },
+  );
+
+  it.each(routes)(
+    'sends one code for ten simultaneous requests for one phone, sent %s',
+    async (how, route) => {
+      const phone = how === 'through nginx' ? '13700000011' : '13700000001';
+      const address = freshAddress();
+      const to = route(address);
+      const forms = await Promise.all(
+        Array.from({ length: 10 }, (_, index) => captcha(index % 2 ? b : a, address)),
+      );
+      const sent = await Promise.all(
+        forms.map((form, index) =>
+          call(to(index).base, 'POST', '/api/v1/public/sms', {
+            address: to(index).address,
+            body: { phone, type: 'login', ...form },
+          }),
+        ),
+      );
+      expect(sent.filter((answer) => answer.status === 200).length).toBe(1);
+      // The one code is what either instance shows, and it signs in through the other.
+      const shown = await Promise.all(
+        [a, b].map(async (base) => {
+          const response = await fetch(`${base}/__dev/sms?phone=${phone}`);
+          return ((await response.json()) as { code: string }).code;
         }),
-      ),
-    );
-    const accepted = attempts.filter((answer) => answer.status !== 429);
-    expect(accepted.length).toBe(20);
-    expect(attempts.filter((answer) => answer.status === 429).length).toBe(30);
+      );
+      expect(shown[0]).toMatch(/^\d{6}$/);
+      expect(shown[1]).toBe(shown[0]);
+    },
+  );
 
-    const captchas = await Promise.all(
-      Array.from({ length: 80 }, (_, index) =>
-        call(index % 2 ? b : a, 'GET', '/api/v1/public/captcha', { address: '203.0.113.11' }),
-      ),
+  it.each(routes)('pays the one-time trial once of twenty orders, sent %s', async (how, route) => {
+    const address = freshAddress();
+    const token = await signInByPhone(
+      how === 'through nginx' ? '13700000012' : '13700000002',
+      address,
     );
-    expect(captchas.filter((answer) => answer.status === 200).length).toBe(30);
-    expect(captchas.filter((answer) => answer.status === 429).length).toBe(50);
-  });
-
-  it('sends one code for ten simultaneous requests for one phone over both instances', async () => {
-    const phone = '13700000001';
-    const address = '203.0.113.12';
-    const forms = await Promise.all(
-      Array.from({ length: 10 }, (_, index) => captcha(index % 2 ? b : a, address)),
-    );
-    const sent = await Promise.all(
-      forms.map((form, index) =>
-        call(index % 2 ? a : b, 'POST', '/api/v1/public/sms', {
-          address,
-          body: { phone, type: 'login', ...form },
-        }),
-      ),
-    );
-    expect(sent.filter((answer) => answer.status === 200).length).toBe(1);
-    // The one code is what either instance shows, and it signs in through the other.
-    const shown = await Promise.all(
-      [a, b].map(async (base) => {
-        const response = await fetch(`${base}/__dev/sms?phone=${phone}`);
-        return ((await response.json()) as { code: string }).code;
-      }),
-    );
-    expect(shown[0]).toMatch(/^\d{6}$/);
-    expect(shown[1]).toBe(shown[0]);
-  });
-
-  it('pays the one-time trial once of twenty orders raced over both instances', async () => {
-    const token = await signInByPhone('13700000002', '203.0.113.13');
+    const to = route(address);
     const prices = await call(cluster.base, 'GET', '/api/v1/member/price/list', { token });
     const plans = (prices.data?.list ?? []) as { id: number; is_trial: boolean }[];
     const trial = plans.find((plan) => plan.is_trial);
     expect(trial).toBeDefined();
     const ordered = await Promise.all(
       Array.from({ length: 20 }, (_, index) =>
-        call(index % 2 ? b : a, 'POST', '/api/v1/member/order', {
+        call(to(index).base, 'POST', '/api/v1/member/order', {
           token,
+          address: to(index).address,
           body: { price_id: trial!.id, payment_method: 'wechat' },
         }),
       ),
@@ -207,9 +239,10 @@ describe.skipIf(!serverUrl)('two instances on PostgreSQL behind nginx', () => {
       answer.status === 200 ? [String(answer.data?.trace_no)] : [],
     );
     expect(numbers.length).toBeGreaterThan(0);
+    // Each payment goes the other way from its order, so each order is paid on both.
     const paid = await Promise.all(
       numbers.map((number, index) =>
-        fetch(`${index % 2 ? a : b}/__dev/pay/${number}`, { method: 'POST' }),
+        fetch(`${to(index + 1).base}/__dev/pay/${number}`, { method: 'POST' }),
       ),
     );
     expect(paid.filter((response) => response.status === 200).length).toBe(1);

@@ -48,6 +48,16 @@ const DOCUMENT_CACHE_LIMIT = 20_000;
 export const SEARCH_COUNT_AHEAD = 1000;
 
 /**
+ * PostgreSQL guesses a phrase of several pairs to be rare and reads every candidate the
+ * full-text index gives (a five-character place name: 6,335 rows from 5,737 pages, 16 ms warm,
+ * over 100 ms cold) and sorts them, where walking the index in list order finds a page in a few
+ * hundred rows. So a search's early pages are first looked for in the kind's first this many
+ * rows, walked in order (a few milliseconds at most); a page the head does not fill is left to
+ * the planner, which finds a rare word's few matches from the full-text index.
+ */
+const SEARCH_HEAD_ROWS = 4000;
+
+/**
  * Everything the content routes read and write. Content is written by the seed alone, so pages,
  * counts and documents are kept once made: the same few pages are asked for over and over (first
  * pages, common subscriptions), and rare searches make way for the common pages instead of the
@@ -129,17 +139,36 @@ export function contentRepository(ctx: Context) {
     const range = await searchRange(kind);
     if (!match || !range) return null;
     if (db.engine === 'postgres') {
-      const matches = [
-        sql`search_rows.rowid BETWEEN ${range.first} AND ${range.last}`,
-        sql`search_rows.terms @@ ${match}::tsquery`,
-      ];
+      // The head is walked in list order: the operator's own function, which no index serves,
+      // keeps the planner from the full-text index there.
+      const within = (last: number, walked = false, counted = false) => {
+        const matches = [
+          // A filtered count is read from the full-text index alone (see `counted`).
+          counted
+            ? sql`search_rows.rowid + 0 BETWEEN ${range.first} AND ${last}`
+            : sql`search_rows.rowid BETWEEN ${range.first} AND ${last}`,
+          walked
+            ? sql`ts_match_vq(search_rows.terms, ${match}::tsquery)`
+            : sql`search_rows.terms @@ ${match}::tsquery`,
+        ];
+        // The kind's stretch of the index already holds only that kind.
+        return filters.length ? [...matches, kindFilter, ...filters] : matches;
+      };
       return {
+        // Joined by the kind itself: a join on search_rows.content_kind would let the planner
+        // read the kind's whole stretch from its index and intersect it with the word's matches
+        // (47 ms for a common word, where walking the matches in order takes a few).
         from: filters.length
           ? sql`search_rows JOIN content
-              ON content.kind = search_rows.content_kind AND content.id = search_rows.content_id`
+              ON content.kind = ${kind} AND content.id = search_rows.content_id`
           : sql`search_rows`,
-        // The kind's stretch of the index already holds only that kind.
-        where: filters.length ? [...matches, kindFilter, ...filters] : matches,
+        where: within(range.last),
+        head: within(Math.min(range.last, range.first + SEARCH_HEAD_ROWS - 1), true),
+        // A filtered count walked in list order reads every row until enough pass the filters
+        // (a word in one continent: 54 ms, the planner hashing the kind's rows to join them);
+        // from the full-text index it stops once enough matches are found (20 ms; 6-8 ms for
+        // the common words under a subscription). Without filters the planner's choice is best.
+        counted: filters.length ? within(range.last, false, true) : undefined,
         order: sql`search_rows.rowid`,
         id: sql`search_rows.content_id`,
       };
@@ -189,10 +218,17 @@ export function contentRepository(ctx: Context) {
     const where = sql.join(shape.where, sql` AND `);
     const offset = (query.page - 1) * query.page_size;
     // Ids first, from the indexes alone; documents only for the page's own rows.
-    const ids = (
-      await sql<{ id: number }>`SELECT ${shape.id} AS id FROM ${shape.from} WHERE ${where}
-        ORDER BY ${shape.order} LIMIT ${query.page_size} OFFSET ${offset}`.execute(q)
-    ).rows.map((row) => Number(row.id));
+    const pageIds = async (within: RawBuilder<unknown>) =>
+      (
+        await sql<{ id: number }>`SELECT ${shape.id} AS id FROM ${shape.from} WHERE ${within}
+          ORDER BY ${shape.order} LIMIT ${query.page_size} OFFSET ${offset}`.execute(q)
+      ).rows.map((row) => Number(row.id));
+    // A page that the head of the index fills is read from the head alone (see SEARCH_HEAD_ROWS).
+    const fromHead =
+      shape.head && offset + query.page_size <= SEARCH_HEAD_ROWS
+        ? await pageIds(sql.join(shape.head, sql` AND `))
+        : [];
+    const ids = fromHead.length === query.page_size ? fromHead : await pageIds(where);
 
     // A search counts its matches only so far past the page (see SEARCH_COUNT_AHEAD); a count
     // that reaches the bound answers the bound, and the next pages count on from theirs.
@@ -212,7 +248,8 @@ export function contentRepository(ctx: Context) {
               n: number;
             }>`SELECT COUNT(*) AS n FROM ${shape.from} WHERE ${where}`.execute(q)
           : await sql<{ n: number }>`SELECT COUNT(*) AS n FROM (SELECT 1 FROM ${shape.from}
-              WHERE ${where} LIMIT ${bound}) AS matches`.execute(q);
+              WHERE ${shape.counted ? sql.join(shape.counted, sql` AND `) : where}
+              LIMIT ${bound}) AS matches`.execute(q);
       total = Number(counted.rows[0]?.n ?? 0);
       if (cacheable) {
         if (counts.size >= PAGE_CACHE_LIMIT) counts.clear();

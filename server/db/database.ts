@@ -162,8 +162,18 @@ const numericTypes = {
 export const advisoryLock = (name: string) =>
   sql`SELECT pg_advisory_xact_lock(hashtextextended(${name}, 0))`;
 
+/**
+ * Statements here are short: a page, a count bounded ahead of it. Handing one to parallel
+ * workers costs more than it saves (a search's count 11-15 ms with two workers, 4 ms without;
+ * a kind's whole count 23-35 ms against 20-22), so each session runs its statements alone.
+ */
 export function postgresPool(url: string, max = 10): pg.Pool {
-  return new pg.Pool({ connectionString: url, max, types: numericTypes });
+  return new pg.Pool({
+    connectionString: url,
+    max,
+    types: numericTypes,
+    options: '-c max_parallel_workers_per_gather=0',
+  });
 }
 
 async function openPostgres(url: string, now: () => number, demoPassword: string): Promise<Db> {

@@ -265,6 +265,11 @@ export const sqliteMigrations: string[] = [
   -- A new name is checked against every open one in any letter case.
   CREATE INDEX users_account_folded ON users(lower(account)) WHERE deleted_at IS NULL;
   `,
+  `
+  -- A kind's stretch of the search index is found from search_rows_kind, which holds each row's
+  -- rowid already; PostgreSQL's needs it added (below).
+  SELECT 1;
+  `,
 ];
 
 /**
@@ -473,5 +478,11 @@ export const postgresMigrations: string[] = [
   CREATE TABLE chores (name TEXT PRIMARY KEY, last_at BIGINT NOT NULL);
   CREATE TABLE dev_sms_codes (phone TEXT PRIMARY KEY, code TEXT NOT NULL, created_at BIGINT NOT NULL);
   CREATE INDEX users_account_folded ON users(lower(account)) WHERE deleted_at IS NULL;
+  `,
+  `
+  -- A kind's first and last index rows, read before its first search: without the rowid beside
+  -- the kind, finding the last one walked the other kinds' rows (27-40 ms at 100,000 of each).
+  CREATE INDEX search_rows_kind_order ON search_rows(content_kind, rowid);
+  DROP INDEX search_rows_kind;
   `,
 ];

@@ -178,5 +178,8 @@ export async function refreshSearchIndex(db: Db): Promise<void> {
     }
     await q.updateTable('search_state').set({ stale: 0 }).execute();
   }, 'marisko:search-index');
-  if (db.engine === 'postgres') await sql`ANALYZE search_rows`.execute(db.q);
+  // The planner's figures, and the rows marked as seen by every transaction: the first searches
+  // after a rebuild would otherwise stop to mark each page they read (a kind's first search took
+  // 39-74 ms at 100,000 rows, later ones under 10).
+  if (db.engine === 'postgres') await sql`VACUUM ANALYZE search_rows`.execute(db.q);
 }
