@@ -1,7 +1,7 @@
 import type { AppOptions } from '../config';
 import type { Db } from '../db/database';
 import { dayOf } from './time';
-import { captchaText, drawCaptcha } from './captcha';
+import { captchaPicture, captchaText } from './captcha';
 import { badRequest, HttpError } from './http';
 import { newId, sameText, sha256, smsCode } from './security';
 
@@ -140,8 +140,7 @@ export function createVerification({
       const id = newId();
       db.prepare('DELETE FROM captchas WHERE expires_at <= ?').run(now());
       insertCaptcha.run(id, text, now() + CAPTCHA_TTL);
-      const image = `data:image/svg+xml;base64,${Buffer.from(drawCaptcha(text)).toString('base64')}`;
-      return { captcha: image, captcha_id: id };
+      return { captcha: captchaPicture(text), captcha_id: id };
     },
 
     consumeCaptcha(id, answer) {
