@@ -14,7 +14,7 @@ const CAPTCHA_WIDTH = 120;
 const CAPTCHA_HEIGHT = 40;
 const LENGTH = 4;
 // Letters that read alike in some hand are left out; answers are compared without case.
-const ALPHABET = 'ABCDEFGHJKMNPQRSTUVWXYZabcdefghjkmnpqrstuvwxyz23456789';
+export const ALPHABET = 'ABCDEFGHJKMNPQRSTUVWXYZabcdefghjkmnpqrstuvwxyz23456789';
 
 interface Command {
   type: 'M' | 'L' | 'Q' | 'C' | 'Z';

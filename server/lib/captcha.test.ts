@@ -1,5 +1,13 @@
 import { inflateSync } from 'node:zlib';
+import svgCaptcha from 'svg-captcha';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { greyOf, pictures } from '../../scripts/captchaAttack/pictures';
+import {
+  ALPHABET as OLD_ALPHABET,
+  captchaText as oldText,
+  drawCaptcha as drawOld,
+} from '../../scripts/captchaAttack/oldSvgCaptcha';
+import { outlineReader, readShare, trainBlotReader, type GreyPicture } from '../test/captchaReader';
 import { createHarness, type Harness } from '../test/harness';
 import { CAPTCHA_ALPHABET, CAPTCHA_HEIGHT, CAPTCHA_WIDTH, captchaText } from './captcha';
 
@@ -78,4 +86,48 @@ describe('the captcha picture', () => {
     for (const answer of answers) expect(answer).toMatch(new RegExp(`^[${CAPTCHA_ALPHABET}]{5}$`));
     expect(new Set(answers.join('')).size).toBe(CAPTCHA_ALPHABET.length);
   });
+});
+
+/** Served challenges turned into grey pixels whatever the picture's format, as a bot sees them. */
+async function servedGrey(count: number): Promise<GreyPicture[]> {
+  const list: GreyPicture[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const { captcha, answer } = await served();
+    const image = Buffer.from(captcha.slice(captcha.indexOf(',') + 1), 'base64');
+    list.push({ ...(await greyOf(image)), text: answer });
+  }
+  return list;
+}
+
+describe('the readers a bot author tries first', () => {
+  const font = (svgCaptcha.options as unknown as { font: Parameters<typeof outlineReader>[0] })
+    .font;
+  const outlines = outlineReader(font, OLD_ALPHABET);
+
+  it('read the old vector picture by its outlines, untrained, and find none in the served one', async () => {
+    const old = Array.from({ length: 50 }, () => {
+      const text = oldText();
+      return { svg: drawOld(text), text };
+    });
+    expect(readShare(old, ({ svg }) => outlines.read(svg))).toBeGreaterThan(0.95);
+
+    const servedPictures = await Promise.all(Array.from({ length: 50 }, served));
+    const asText = (captcha: string) =>
+      Buffer.from(captcha.slice(captcha.indexOf(',') + 1), 'base64').toString('latin1');
+    expect(
+      readShare(
+        servedPictures.map((p) => ({ ...p, text: p.answer })),
+        (p) => outlines.read(asText(p.captcha)),
+      ),
+    ).toBe(0);
+  });
+
+  it('cut separate letters into blots and name them, but read no served picture', async () => {
+    // The same reader on the same fonts, letters apart and nothing crossing them: it works.
+    const plain = trainBlotReader(await pictures('plain', 250));
+    expect(readShare(await pictures('plain', 80), (p) => plain.read(p))).toBeGreaterThan(0.6);
+
+    const reader = trainBlotReader(await servedGrey(250));
+    expect(readShare(await servedGrey(80), (p) => reader.read(p))).toBeLessThan(0.05);
+  }, 60_000);
 });

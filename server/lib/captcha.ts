@@ -24,30 +24,51 @@ export const CAPTCHA_ALPHABET = 'ABCDEFHJKLMNPRTVWXY3479';
 // Symbols also drawn in lower case, where the small letter is as distinct as the capital.
 const LOWER_TOO = new Set('ABDEFHMNRT');
 
-const FONTS: [pkg: string, weight: number][] = [
-  ['archivo-black', 400],
-  ['bitter', 800],
-  ['comic-neue', 700],
-  ['courier-prime', 700],
-  ['josefin-sans', 700],
-  ['kalam', 700],
-  ['oswald', 600],
-  ['patrick-hand', 400],
-  ['permanent-marker', 400],
-  ['roboto-slab', 700],
-  ['rubik', 700],
-  ['ubuntu', 700],
+// The third value thickens a thin face's strokes (in picture pixels) so that every font stands
+// out of the clutter alike.
+const FONTS: [pkg: string, weight: number, thicken: number][] = [
+  ['abril-fatface', 400, 2],
+  ['alfa-slab-one', 400, 0],
+  ['archivo-black', 400, 0],
+  ['arvo', 700, 0],
+  ['bangers', 400, 0],
+  ['bebas-neue', 400, 2],
+  ['bitter', 800, 0],
+  ['black-ops-one', 400, 0],
+  ['bungee', 400, 0],
+  ['chewy', 400, 0],
+  ['comic-neue', 700, 3],
+  ['courier-prime', 700, 3],
+  ['fredoka', 600, 0],
+  ['gloria-hallelujah', 400, 4],
+  ['indie-flower', 400, 4],
+  ['josefin-sans', 700, 2],
+  ['kalam', 700, 2],
+  ['lilita-one', 400, 0],
+  ['luckiest-guy', 400, 0],
+  ['merriweather', 800, 0],
+  ['oswald', 600, 0],
+  ['patrick-hand', 400, 4],
+  ['permanent-marker', 400, 0],
+  ['playfair-display', 800, 2],
+  ['righteous', 400, 0],
+  ['roboto-slab', 700, 0],
+  ['rubik', 700, 0],
+  ['space-mono', 700, 0],
+  ['special-elite', 400, 3],
+  ['staatliches', 400, 2],
+  ['ubuntu', 700, 0],
 ];
 
 const require = createRequire(import.meta.url);
 // Each font is registered under a name of ours, and every one must load: a missing font would
 // fall back to whatever the machine has, and the picture would change from machine to machine.
-const families = FONTS.map(([pkg, weight]) => {
+const families = FONTS.map(([pkg, weight, thicken]) => {
   const family = `captcha-${pkg}`;
   const file = require.resolve(`@fontsource/${pkg}/files/${pkg}-latin-${weight}-normal.woff2`);
   if (!GlobalFonts.registerFromPath(file, family))
     throw new Error(`captcha font ${pkg} not loaded`);
-  return family;
+  return { family, thicken };
 });
 
 const UNIT = 1_000_000;
@@ -74,30 +95,32 @@ export interface CaptchaStyle {
   turn: number;
   /** Displacement of the final wave, in picture pixels. */
   wave: number;
+  /** Chance that a band of the picture has ink and paper swapped. */
+  flip: number;
+  /** Chance that a letter is drawn as an outline or striped rather than solid. */
+  patterned: number;
 }
 
 export const CAPTCHA_STYLE: CaptchaStyle = {
   overlap: [0.02, 0.16],
-  strokes: 2,
+  strokes: 1,
   cuts: 2,
   turn: 0.3,
   wave: 4,
+  flip: 0.7,
+  patterned: 0.3,
 };
 
 interface Letter {
   char: string;
   family: string;
+  thicken: number;
   size: number;
   turn: number;
   stretch: number;
   lift: number;
-  ink: string;
-  hollow: boolean;
+  fill: 'solid' | 'outline' | 'stripes';
   width: number;
-}
-
-function ink(): string {
-  return `hsl(${randomInt(0, 360)},${randomInt(45, 80)}%,${randomInt(16, 28)}%)`;
 }
 
 /** A smooth curve from one side of the picture to the other, through the letters' band. */
@@ -120,7 +143,7 @@ function crossing(ctx: SKRSContext2D, width: number, colour: string) {
 
 function layLetters(ctx: SKRSContext2D, text: string, style: CaptchaStyle): Letter[] {
   const letters = [...text].map((symbol): Letter => {
-    const family = pick(families);
+    const { family, thicken } = pick(families);
     const char = LOWER_TOO.has(symbol) && chance(0.4) ? symbol.toLowerCase() : symbol;
     const size = between(68, 84) * (char === symbol ? 1 : 1.15);
     ctx.font = `${size}px ${family}`;
@@ -128,12 +151,12 @@ function layLetters(ctx: SKRSContext2D, text: string, style: CaptchaStyle): Lett
     return {
       char,
       family,
+      thicken,
       size,
       turn: between(-style.turn, style.turn),
       stretch,
       lift: between(-7, 7),
-      ink: ink(),
-      hollow: chance(0.15),
+      fill: !chance(style.patterned) ? 'solid' : chance(0.5) ? 'outline' : 'stripes',
       width: ctx.measureText(char).width * stretch,
     };
   });
@@ -156,6 +179,8 @@ export function drawCaptcha(text: string, style: CaptchaStyle = CAPTCHA_STYLE): 
     ctx.fill();
   }
 
+  // One ink for letters, strokes and specks: a colour of its own would mark each letter out.
+  const ink = `hsl(${randomInt(0, 360)},${randomInt(45, 80)}%,${randomInt(16, 28)}%)`;
   const letters = layLetters(ctx, text, style);
   const steps = letters.map((letter, i) =>
     i === 0
@@ -179,25 +204,79 @@ export function drawCaptcha(text: string, style: CaptchaStyle = CAPTCHA_STYLE): 
     ctx.font = `${letter.size}px ${letter.family}`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
-    if (letter.hollow) {
-      ctx.lineWidth = 4;
-      ctx.strokeStyle = letter.ink;
+    if (letter.fill === 'outline') {
+      ctx.lineWidth = 5 + letter.thicken / 2;
+      ctx.strokeStyle = ink;
       ctx.strokeText(letter.char, 0, 0);
+      ctx.restore();
+    } else if (letter.fill === 'stripes') {
+      // Drawn on a layer of its own, where stripes of nothing are cut out of the solid letter.
+      const layer = createCanvas(W, H);
+      const lctx = layer.getContext('2d');
+      lctx.setTransform(ctx.getTransform());
+      lctx.font = ctx.font;
+      lctx.textAlign = 'center';
+      lctx.textBaseline = 'middle';
+      lctx.fillStyle = ink;
+      lctx.fillText(letter.char, 0, 0);
+      if (letter.thicken) {
+        lctx.lineWidth = letter.thicken;
+        lctx.strokeStyle = ink;
+        lctx.strokeText(letter.char, 0, 0);
+      }
+      lctx.resetTransform();
+      lctx.globalCompositeOperation = 'destination-out';
+      lctx.lineWidth = 2;
+      const slope = between(-1.2, 1.2) * H;
+      const pitch = between(8, 10);
+      lctx.beginPath();
+      for (let sx = -H * 1.5; sx < W + H * 1.5; sx += pitch) {
+        lctx.moveTo(sx, 0);
+        lctx.lineTo(sx + slope, H);
+      }
+      lctx.stroke();
+      ctx.restore();
+      ctx.drawImage(layer, 0, 0);
     } else {
-      ctx.fillStyle = letter.ink;
+      ctx.fillStyle = ink;
       ctx.fillText(letter.char, 0, 0);
+      if (letter.thicken) {
+        ctx.lineWidth = letter.thicken;
+        ctx.strokeStyle = ink;
+        ctx.strokeText(letter.char, 0, 0);
+      }
+      ctx.restore();
     }
-    ctx.restore();
   });
 
-  for (let i = 0; i < style.strokes; i += 1) crossing(ctx, between(2.5, 4), pick(letters).ink);
+  for (let i = 0; i < style.strokes; i += 1) crossing(ctx, between(2.5, 4), ink);
   for (let i = 0; i < style.cuts; i += 1) crossing(ctx, between(1.5, 2.5), paper);
   for (let i = 0; i < 60; i += 1) {
-    ctx.fillStyle = chance(0.5) ? pick(letters).ink : paper;
+    ctx.fillStyle = chance(0.5) ? ink : paper;
     ctx.fillRect(between(0, W), between(0, H), between(1.5, 3.5), between(1.5, 3.5));
   }
+  if (chance(style.flip)) flipBand(ctx);
 
   return bend(canvas, style.wave);
+}
+
+/** Swaps ink and paper in a band with wavy edges across the picture: light letters on dark. */
+function flipBand(ctx: SKRSContext2D) {
+  const width = between(W * 0.25, W * 0.45);
+  const left = between(-width * 0.3, W - width * 0.7);
+  const lean = between(-H * 0.5, H * 0.5);
+  const bow = () => between(-12, 12);
+  ctx.save();
+  ctx.globalCompositeOperation = 'difference';
+  ctx.fillStyle = '#fff';
+  ctx.beginPath();
+  ctx.moveTo(left, 0);
+  ctx.quadraticCurveTo(left + lean / 2 + bow(), H / 2, left + lean, H);
+  ctx.lineTo(left + lean + width, H);
+  ctx.quadraticCurveTo(left + lean / 2 + width + bow(), H / 2, left + width, 0);
+  ctx.closePath();
+  ctx.fill();
+  ctx.restore();
 }
 
 /** Moves every pixel along a smooth random wave (read with bilinear sampling) and encodes the result. */
