@@ -28,12 +28,9 @@ def load(prefix):
     return grey, texts
 
 
-HEIGHT, WIDTH = 40, 120
-
-
-def tensor(grey):
+def tensor(grey, height, width):
     x = torch.from_numpy(grey).float().div_(255).unsqueeze(1)
-    return F.interpolate(x, size=(HEIGHT, WIDTH), mode="area")
+    return F.interpolate(x, size=(height, width), mode="area")
 
 
 def block(cin, cout):
@@ -43,28 +40,28 @@ def block(cin, cout):
 class Columns(nn.Module):
     """Pictures to a row of column features (batch, columns, channels)."""
 
-    def __init__(self, width=128):
+    def __init__(self, height, width=128):
         super().__init__()
         self.net = nn.Sequential(
-            block(1, 32), nn.MaxPool2d(2),  # 20 x 60
-            block(32, 64), nn.MaxPool2d(2),  # 10 x 30
-            block(64, 96), block(96, 96), nn.MaxPool2d((2, 1)),  # 5 x 30
+            block(1, 32), nn.MaxPool2d(2),
+            block(32, 64), nn.MaxPool2d(2),
+            block(64, 96), block(96, 96), nn.MaxPool2d((2, 1)),  # an eighth of the height, a quarter of the width
             block(96, width), block(width, width),
         )
-        self.rnn = nn.GRU(width * 5, 128, batch_first=True, bidirectional=True)
+        self.rnn = nn.GRU(width * (height // 8), 128, batch_first=True, bidirectional=True)
         self.out = 256
 
     def forward(self, x):
-        f = self.net(x)  # b, c, 5, 30
+        f = self.net(x)  # b, c, h / 8, w / 4
         b, c, h, w = f.shape
         cols = f.permute(0, 3, 1, 2).reshape(b, w, c * h)
-        return self.rnn(cols)[0]  # b, 30, 256
+        return self.rnn(cols)[0]  # b, w / 4, 256
 
 
 class Attention(nn.Module):
-    def __init__(self, length, classes, columns=30, dim=128):
+    def __init__(self, length, classes, height, columns, dim=128):
         super().__init__()
-        self.columns = Columns()
+        self.columns = Columns(height)
         self.place = nn.Parameter(torch.randn(columns, self.columns.out) * 0.1)
         self.key = nn.Linear(self.columns.out, dim)
         self.value = nn.Linear(self.columns.out, dim)
@@ -79,10 +76,10 @@ class Attention(nn.Module):
 
 
 class Dense(nn.Module):
-    def __init__(self, length, classes):
+    def __init__(self, length, classes, height, columns):
         super().__init__()
-        self.columns = Columns()
-        self.heads = nn.ModuleList(nn.Linear(30 * 256, classes) for _ in range(length))
+        self.columns = Columns(height)
+        self.heads = nn.ModuleList(nn.Linear(columns * 256, classes) for _ in range(length))
 
     def forward(self, x):
         flat = self.columns(x).flatten(1)
@@ -90,13 +87,13 @@ class Dense(nn.Module):
 
 
 class Ctc(nn.Module):
-    def __init__(self, classes):
+    def __init__(self, classes, height):
         super().__init__()
-        self.columns = Columns()
+        self.columns = Columns(height)
         self.out = nn.Linear(256, classes + 1)  # the last is the blank
 
     def forward(self, x):
-        return self.out(self.columns(x))  # b, 30, classes + 1
+        return self.out(self.columns(x))  # b, columns, classes + 1
 
 
 def ctc_decode(logits, blank):
@@ -131,7 +128,10 @@ def main():
     parser.add_argument("test")
     parser.add_argument("--model", choices=["attn", "ctc", "dense"], default="attn")
     parser.add_argument("--epochs", type=int, default=40)
-    parser.add_argument("--threads", type=int, default=6)
+    parser.add_argument("--threads", type=int, default=4)
+    parser.add_argument("--height", type=int, default=40, help="the pictures are scaled to this height (a multiple of 8)")
+    parser.add_argument("--width", type=int, default=120, help="and this width (a multiple of 4)")
+    parser.add_argument("--held", help="a second set of fresh pictures, read once after training")
     parser.add_argument("--limit", type=int, default=0, help="train on only this many pictures")
     args = parser.parse_args()
     torch.set_num_threads(args.threads)
@@ -145,12 +145,17 @@ def main():
     alphabet = sorted(set("".join(train_texts + test_texts)))
     index = {c: i for i, c in enumerate(alphabet)}
     length = len(train_texts[0])
-    xs, xt = tensor(train_grey), tensor(test_grey)
+    xs, xt = tensor(train_grey, args.height, args.width), tensor(test_grey, args.height, args.width)
     ys = torch.tensor([[index[c] for c in t] for t in train_texts])
     yt = torch.tensor([[index[c] for c in t] for t in test_texts])
 
     classes = len(alphabet)
-    model = {"attn": lambda: Attention(length, classes), "dense": lambda: Dense(length, classes), "ctc": lambda: Ctc(classes)}[args.model]()
+    columns = args.width // 4
+    model = {
+        "attn": lambda: Attention(length, classes, args.height, columns),
+        "dense": lambda: Dense(length, classes, args.height, columns),
+        "ctc": lambda: Ctc(classes, args.height),
+    }[args.model]()
     steps_per_epoch = (len(xs) + 63) // 64
     optimiser = torch.optim.AdamW(model.parameters(), lr=2e-3, weight_decay=1e-4)
     schedule = torch.optim.lr_scheduler.OneCycleLR(optimiser, max_lr=2e-3, total_steps=args.epochs * steps_per_epoch, pct_start=0.15)
@@ -198,6 +203,13 @@ def main():
 
     train_whole, train_chars = score(xs, ys)
     test_whole, test_chars = score(xt, yt)
+    held = {}
+    if args.held:
+        held_grey, held_texts = load(args.held)
+        held_whole, held_chars = score(
+            tensor(held_grey, args.height, args.width), torch.tensor([[index[c] for c in t] for t in held_texts])
+        )
+        held = {"held_pictures": len(held_texts), "held_read": round(held_whole, 4), "held_letters": round(held_chars, 4)}
     print(
         json.dumps(
             {
@@ -210,9 +222,11 @@ def main():
                 "test_pictures": len(xt),
                 "test_read": round(test_whole, 4),
                 "test_letters": round(test_chars, 4),
+                **held,
                 "cpu_s": round(time.process_time() - started),
                 "wall_s": round(time.time() - wall),
                 "threads": args.threads,
+                "size": [args.width, args.height],
             }
         )
     )

@@ -1,41 +1,59 @@
-// Forty fresh pictures as the sign-in screens show them (150x50 CSS pixels at a phone's 2x), each
-// on the light and on the dark page, with the answers in a text file beside the sheet.
-//   npx tsx scripts/captchaAttack/contactSheet.ts [OUT=captcha-sheet.png] [STYLE=new|plain]
+// Fresh pictures as a phone shows them: the sign-in screens' captcha box (150x50 CSS pixels in a
+// 154x54 tile) drawn by Chromium at a device pixel ratio of 3, on the light and on the dark page.
+// Writes OUT-light-N.png and OUT-dark-N.png (ten pictures a sheet) and the answers in OUT.txt.
+//   npx tsx scripts/captchaAttack/contactSheet.ts [OUT=captcha-sheet] [COUNT=40]
 import { writeFileSync } from 'node:fs';
-import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { CAPTCHA_HEIGHT, CAPTCHA_WIDTH, captchaText, drawCaptcha } from '../../server/lib/captcha';
+import { chromium } from '@playwright/test';
+import { captchaPicture, captchaText } from '../../server/lib/captcha';
 
-const out = process.argv[2] ?? 'captcha-sheet.png';
-const count = 40;
-const columns = 4;
-const cellWidth = (CAPTCHA_WIDTH + 40) * 2;
-const cellHeight = (CAPTCHA_HEIGHT + 24) * 2;
-// The pages behind the picture in the two palettes, and the dimming the dark one gives it.
-const pages = [
-  { page: '#f5f7fb', filter: 'none' },
-  { page: '#0f172a', filter: 'brightness(0.85)' },
-];
-const rows = Math.ceil(count / columns);
-const sheet = createCanvas(columns * cellWidth * pages.length, rows * cellHeight);
-const ctx = sheet.getContext('2d');
-const answers: string[] = [];
-for (let i = 0; i < count; i += 1) {
-  const text = captchaText();
-  answers.push(`${i + 1} ${text}`);
-  const image = await loadImage(drawCaptcha(text));
-  pages.forEach(({ page, filter }, side) => {
-    const x = (side * columns + (i % columns)) * cellWidth;
-    const y = Math.floor(i / columns) * cellHeight;
-    ctx.fillStyle = page;
-    ctx.fillRect(x, y, cellWidth, cellHeight);
-    ctx.filter = filter;
-    ctx.drawImage(image, x + 40, y + 16, CAPTCHA_WIDTH * 2, CAPTCHA_HEIGHT * 2);
-    ctx.filter = 'none';
-    ctx.fillStyle = side ? '#94a3b8' : '#64748b';
-    ctx.font = '20px sans-serif';
-    ctx.fillText(String(i + 1), x + 6, y + 40);
-  });
+const out = process.argv[2] ?? 'captcha-sheet';
+const count = Number(process.argv[3] ?? 40);
+const perSheet = 10;
+// The pages and the tile behind the picture as the two palettes draw them (themeRule.ts,
+// captcha.module.css).
+const palettes = {
+  light: { page: '#ffffff', tile: '#fff', border: '#e5e7eb', text: '#5b6472' },
+  dark: { page: '#1f2937', tile: '#cbd5e1', border: '#374151', text: '#a8afba' },
+};
+
+const answers = Array.from({ length: count }, captchaText);
+const images = answers.map(captchaPicture);
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+});
+try {
+  for (const [name, p] of Object.entries(palettes)) {
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 600 },
+      deviceScaleFactor: 3,
+    });
+    for (let first = 0; first < count; first += perSheet) {
+      const cells = images
+        .slice(first, first + perSheet)
+        .map(
+          (src, i) =>
+            `<div class="cell"><span>${first + i + 1}</span><button><img src="${src}" width="150" height="50"></button></div>`,
+        )
+        .join('');
+      await page.setContent(
+        `<style>
+          body { margin: 0; padding: 12px; background: ${p.page}; font: 13px sans-serif; color: ${p.text}; }
+          .grid { display: grid; grid-template-columns: repeat(2, auto); gap: 12px 16px; width: max-content; }
+          .cell { display: flex; align-items: center; gap: 6px; }
+          span { width: 18px; text-align: right; }
+          button { display: inline-flex; width: 154px; height: 54px; padding: 0; align-items: center;
+                   justify-content: center; border: 1px solid ${p.border}; border-radius: 10px;
+                   background: ${p.tile}; overflow: hidden; }
+          img { display: block; width: 150px; height: 50px; }
+        </style><div class="grid">${cells}</div>`,
+      );
+      const sheet = `${out}-${name}-${first / perSheet + 1}.png`;
+      await page.locator('.grid').screenshot({ path: sheet });
+    }
+    await page.close();
+  }
+} finally {
+  await browser.close();
 }
-writeFileSync(out, sheet.toBuffer('image/png'));
-writeFileSync(out.replace(/\.png$/, '.txt'), `${answers.join('\n')}\n`);
-console.log(`wrote ${out}`);
+writeFileSync(`${out}.txt`, answers.map((a, i) => `${i + 1} ${a}`).join('\n') + '\n');
+console.log(`wrote ${out}-{light,dark}-1..${Math.ceil(count / perSheet)}.png and ${out}.txt`);

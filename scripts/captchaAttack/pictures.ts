@@ -32,7 +32,7 @@ export const PLAIN_STYLE: CaptchaStyle = {
   turn: 0.05,
   wave: 0,
   flip: 0,
-  patterned: 0,
+  outlined: 0,
 };
 
 /** Any picture the service may send, as grey pixels: at its own size, or scaled to `width` x `height`. */

@@ -77,7 +77,24 @@ describe('the captcha picture', () => {
   });
 
   it('asks five symbols of an alphabet without look-alikes', () => {
-    const lookAlikes = ['0O', 'O0Q', '1IL', '2Z', '5S', '8B', 'UV', '6G'];
+    const lookAlikes = [
+      '0O',
+      'O0Q',
+      '1IL',
+      '2Z',
+      '5S',
+      '8B',
+      'UV',
+      '6G',
+      'EF',
+      'PR',
+      'A4',
+      'MN',
+      'HN',
+      'NX',
+      'VY',
+      'T7',
+    ];
     for (const group of lookAlikes) {
       expect([...group].filter((c) => CAPTCHA_ALPHABET.includes(c)).length).toBeLessThanOrEqual(1);
     }

@@ -17,12 +17,12 @@ const W = CAPTCHA_WIDTH * SCALE;
 const H = CAPTCHA_HEIGHT * SCALE;
 export const CAPTCHA_LENGTH = 5;
 
-// Answers are compared without case, so each symbol is one letter whatever case it is drawn in.
-// Left out, because in some font, turned or crossed by a stroke, one reads as the other: 0 O Q,
-// 1 I (and l), 2 Z, 5 S, 6 G, 8, U (beside V); small letters only where they stand apart.
-export const CAPTCHA_ALPHABET = 'ABCDEFHJKLMNPRTVWXY3479';
-// Symbols also drawn in lower case, where the small letter is as distinct as the capital.
-const LOWER_TOO = new Set('ABDEFHMNRT');
+// Capitals and digits only (answers are compared without case): small letters, crowded and
+// crossed, were misread by people far more often than capitals. Left out, because in some font,
+// turned, squeezed or crossed by a stroke, one reads as the other: 0 O Q, 1 I, 2 Z, 5 S, 6 G, 8,
+// U (beside V), F (a stroke along its foot makes it an E), P (a cut through an R's leg makes it
+// a P), 4 (beside A), N (beside M, H and X), Y (beside V), T (turned, beside 7).
+export const CAPTCHA_ALPHABET = 'ABCDEHJKLMRVWX379';
 
 // The third value thickens a thin face's strokes (in picture pixels) so that every font stands
 // out of the clutter alike.
@@ -97,18 +97,18 @@ export interface CaptchaStyle {
   wave: number;
   /** Chance that a band of the picture has ink and paper swapped. */
   flip: number;
-  /** Chance that a letter is drawn as an outline or striped rather than solid. */
-  patterned: number;
+  /** Chance that a letter is drawn as an outline rather than solid. */
+  outlined: number;
 }
 
 export const CAPTCHA_STYLE: CaptchaStyle = {
-  overlap: [0.02, 0.16],
+  overlap: [-0.04, 0.06],
   strokes: 1,
-  cuts: 2,
+  cuts: 1,
   turn: 0.3,
   wave: 4,
-  flip: 0.7,
-  patterned: 0.3,
+  flip: 0.25,
+  outlined: 0.05,
 };
 
 interface Letter {
@@ -119,7 +119,7 @@ interface Letter {
   turn: number;
   stretch: number;
   lift: number;
-  fill: 'solid' | 'outline' | 'stripes';
+  fill: 'solid' | 'outline';
   width: number;
 }
 
@@ -144,8 +144,8 @@ function crossing(ctx: SKRSContext2D, width: number, colour: string) {
 function layLetters(ctx: SKRSContext2D, text: string, style: CaptchaStyle): Letter[] {
   const letters = [...text].map((symbol): Letter => {
     const { family, thicken } = pick(families);
-    const char = LOWER_TOO.has(symbol) && chance(0.4) ? symbol.toLowerCase() : symbol;
-    const size = between(68, 84) * (char === symbol ? 1 : 1.15);
+    const char = symbol;
+    const size = between(68, 84);
     ctx.font = `${size}px ${family}`;
     const stretch = between(0.8, 1.1);
     return {
@@ -156,7 +156,7 @@ function layLetters(ctx: SKRSContext2D, text: string, style: CaptchaStyle): Lett
       turn: between(-style.turn, style.turn),
       stretch,
       lift: between(-7, 7),
-      fill: !chance(style.patterned) ? 'solid' : chance(0.5) ? 'outline' : 'stripes',
+      fill: chance(style.outlined) ? 'outline' : 'solid',
       width: ctx.measureText(char).width * stretch,
     };
   });
@@ -209,34 +209,6 @@ export function drawCaptcha(text: string, style: CaptchaStyle = CAPTCHA_STYLE): 
       ctx.strokeStyle = ink;
       ctx.strokeText(letter.char, 0, 0);
       ctx.restore();
-    } else if (letter.fill === 'stripes') {
-      // Drawn on a layer of its own, where stripes of nothing are cut out of the solid letter.
-      const layer = createCanvas(W, H);
-      const lctx = layer.getContext('2d');
-      lctx.setTransform(ctx.getTransform());
-      lctx.font = ctx.font;
-      lctx.textAlign = 'center';
-      lctx.textBaseline = 'middle';
-      lctx.fillStyle = ink;
-      lctx.fillText(letter.char, 0, 0);
-      if (letter.thicken) {
-        lctx.lineWidth = letter.thicken;
-        lctx.strokeStyle = ink;
-        lctx.strokeText(letter.char, 0, 0);
-      }
-      lctx.resetTransform();
-      lctx.globalCompositeOperation = 'destination-out';
-      lctx.lineWidth = 2;
-      const slope = between(-1.2, 1.2) * H;
-      const pitch = between(8, 10);
-      lctx.beginPath();
-      for (let sx = -H * 1.5; sx < W + H * 1.5; sx += pitch) {
-        lctx.moveTo(sx, 0);
-        lctx.lineTo(sx + slope, H);
-      }
-      lctx.stroke();
-      ctx.restore();
-      ctx.drawImage(layer, 0, 0);
     } else {
       ctx.fillStyle = ink;
       ctx.fillText(letter.char, 0, 0);
@@ -251,7 +223,7 @@ export function drawCaptcha(text: string, style: CaptchaStyle = CAPTCHA_STYLE): 
 
   for (let i = 0; i < style.strokes; i += 1) crossing(ctx, between(2.5, 4), ink);
   for (let i = 0; i < style.cuts; i += 1) crossing(ctx, between(1.5, 2.5), paper);
-  for (let i = 0; i < 60; i += 1) {
+  for (let i = 0; i < 40; i += 1) {
     ctx.fillStyle = chance(0.5) ? ink : paper;
     ctx.fillRect(between(0, W), between(0, H), between(1.5, 3.5), between(1.5, 3.5));
   }
