@@ -1,8 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, uniquePhone } from './support';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { openSignedIn, signInByApi } from './support';
 
-// Every screen a user can reach, each opened once its own content has been drawn.
+// Every screen a user can reach, each opened once its own content has been drawn, signed in as the
+// demo account: it has orders, subscriptions and (added below) an activity registration, so the
+// screens show what a real user's do (chosen countries, the order list, 已报名), not the empty
+// views a fresh account gets.
 const signedOutScreens = [
   '/login',
   '/register',
@@ -10,6 +13,8 @@ const signedOutScreens = [
   '/bind-phone',
   '/terms',
   '/privacy',
+  '/weChat/terms',
+  '/weChat/privacy',
   '/nowhere',
 ];
 const signedInScreens = [
@@ -34,6 +39,26 @@ const signedInScreens = [
   '/main/park/1',
   '/main/profile',
   '/main/settings',
+  '/main/nowhere',
+  '/weChat/chat',
+  '/weChat/change-password',
+  '/weChat/feedback',
+  '/weChat/settings',
+  '/weChat/about',
+  '/weChat/news/1',
+  '/weChat/activity/1',
+  '/weChat/providers/1',
+  '/weChat/procurement/1',
+  '/weChat/park/1',
+];
+
+// Rules below "serious" that still leave a screen-reader user lost: a skipped heading level, no
+// main region to jump to, no first-level heading, a heading with nothing in it.
+const structureRules = [
+  'heading-order',
+  'landmark-one-main',
+  'page-has-heading-one',
+  'empty-heading',
 ];
 
 async function violations(page: Page, path: string, open?: (page: Page) => Promise<void>) {
@@ -43,10 +68,15 @@ async function violations(page: Page, path: string, open?: (page: Page) => Promi
   // Let entrance transitions settle, or half-faded text is measured as low contrast.
   await page.waitForTimeout(500);
   const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();
   return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' ||
+        violation.impact === 'critical' ||
+        structureRules.includes(violation.id),
+    )
     .map(
       (violation) =>
         `${path} ${violation.id}: ${violation.nodes
@@ -56,26 +86,50 @@ async function violations(page: Page, path: string, open?: (page: Page) => Promi
     );
 }
 
+/** Registers the account for an activity that has not ended, once: the detail then shows 已报名. */
+async function registeredActivity(request: APIRequestContext, token: string): Promise<number> {
+  const headers = { Authorization: `Bearer ${token}` };
+  const answer = await (
+    await request.get('/api/v1/event/list?page=1&page_size=50', { headers })
+  ).json();
+  const open = (answer.data.list as { id: number; end_time: string }[]).find(
+    (item) => Date.parse(item.end_time) > Date.now(),
+  );
+  expect(open, 'an activity that has not ended').toBeDefined();
+  const registered = await (
+    await request.post(`/api/v1/event/action/${open!.id}`, {
+      headers,
+      data: { action: 'registered', type: 'confirm' },
+    })
+  ).json();
+  expect(registered.code, JSON.stringify(registered)).toBe(200);
+  return open!.id;
+}
+
 for (const theme of ['light', 'dark'] as const) {
   test.describe(`accessibility, ${theme}`, () => {
     test.beforeEach(async ({ page }) => {
       await page.addInitScript((chosen) => localStorage.setItem('theme', chosen), theme);
     });
 
-    test('no serious or critical violation on the screens without sign-in', async ({ page }) => {
+    test('no serious, critical or structure violation without sign-in', async ({ page }) => {
+      test.setTimeout(90_000);
       const found: string[] = [];
       for (const path of signedOutScreens) found.push(...(await violations(page, path)));
       expect(found).toEqual([]);
     });
 
-    test('no serious or critical violation on the signed-in screens', async ({ page }, {
+    test('no serious, critical or structure violation on the signed-in screens', async ({ page }, {
       project,
     }) => {
-      test.setTimeout(120_000);
-      await openSignedIn(page, '/main/resources', uniquePhone());
+      test.setTimeout(240_000);
+      const { token } = await signInByApi(page.request);
+      const activity = await registeredActivity(page.request, token);
+      await openSignedIn(page, '/main/resources');
       const found: string[] = [];
-      for (const path of signedInScreens) found.push(...(await violations(page, path)));
-      // The profile's edit form and closure dialog, and the phone picker's drawer.
+      for (const path of [...signedInScreens, `/main/activity/${activity}`])
+        found.push(...(await violations(page, path)));
+      // The profile's edit form and closure dialog, the consult sheet, and the phone's drawers.
       found.push(
         ...(await violations(page, '/main/profile', async (shown) => {
           await shown.getByRole('button', { name: /编辑信息/ }).click();
@@ -85,11 +139,20 @@ for (const theme of ['light', 'dark'] as const) {
           await shown.getByRole('button', { name: /注销我的账号/ }).click();
           await expect(shown.getByRole('dialog')).toBeVisible();
         })),
+        ...(await violations(page, '/main/park/1', async (shown) => {
+          // A build without a customer-service link answers the button with the sheet.
+          await shown.getByRole('button', { name: '详情咨询' }).click();
+          await expect(shown.getByRole('dialog')).toBeVisible();
+        })),
       );
       if (project.name === 'phone')
         found.push(
           ...(await violations(page, '/main/settings', async (shown) => {
             await shown.getByRole('button', { name: /全屏浏览/ }).click();
+            await expect(shown.getByRole('dialog')).toBeVisible();
+          })),
+          ...(await violations(page, '/main/activity', async (shown) => {
+            await shown.locator('.list-filters__chip').first().click();
             await expect(shown.getByRole('dialog')).toBeVisible();
           })),
         );

@@ -89,11 +89,11 @@ test.describe('browsing', () => {
     await scrollToTheEnd(page);
     await expect(cards(page)).toHaveCount(expected);
 
-    const title = (await cards(page).first().locator('h3').textContent()) ?? '';
+    const title = (await cards(page).first().locator('.item-card__title').textContent()) ?? '';
     const word = title.slice(0, 2);
     await search(page, word);
     await expect(async () => {
-      const titles = await cards(page).locator('h3').allTextContents();
+      const titles = await cards(page).locator('.item-card__title').allTextContents();
       expect(titles.length).toBeGreaterThan(0);
       expect(titles.length).toBeLessThan(expected);
       for (const shown of titles) expect(shown).toContain(word);

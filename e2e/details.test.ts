@@ -68,7 +68,7 @@ test.describe('details', () => {
       });
       expect(index).toBeGreaterThanOrEqual(0);
       const card = cards(page).nth(index);
-      const title = ((await card.locator('h3').first().textContent()) ?? '').trim();
+      const title = ((await card.locator('.item-card__title').first().textContent()) ?? '').trim();
       expect(title).not.toBe('');
 
       const listRequests: string[] = [];
@@ -181,7 +181,12 @@ test.describe('details', () => {
     await page.goto(`/main/activity/${open!.id}`);
     await page.getByRole('button', { name: '想报名' }).click();
     await expect(page.getByText('报名成功！')).toBeVisible();
-    await expect(page.getByRole('button', { name: '已报名' })).toBeDisabled();
+    const registered = page.getByRole('button', { name: '已报名' });
+    await expect(registered).toBeDisabled();
+    // In the primary look, not the kit's grey of a control out of reach.
+    expect(await registered.evaluate((button) => getComputedStyle(button).backgroundColor)).toBe(
+      'rgb(37, 99, 235)',
+    );
     await page.reload();
     await page.getByRole('button', { name: '取消报名' }).click();
     await expect(page.getByRole('button', { name: '想报名' })).toBeEnabled();

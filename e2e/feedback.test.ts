@@ -51,3 +51,21 @@ test('feedback reaches the operator, and the about page presents them', async ({
   await expect(page.getByText(/深圳玛瑞斯科数字科技有限公司/)).toBeVisible();
   await expect(page.getByText('service@marisko.cn')).toBeVisible();
 });
+
+test('feedback of emoji is counted and stored as characters, as the backend counts', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/main/feedback', uniquePhone());
+  const box = page.getByRole('textbox', { name: '反馈内容' });
+  // Unique per run, so that what is stored can be found again.
+  const text = `${Date.now()}${'😀'.repeat(1487)}`;
+  await box.fill(text);
+  await expect(page.locator('.ant-input-data-count')).toHaveText('1500 / 2000');
+  await page.getByRole('button', { name: '提交反馈' }).click();
+  await expect(page.getByText('反馈提交成功，感谢您的建议！')).toBeVisible();
+  expect(storedFeedback(text)).toHaveLength(1);
+
+  await box.fill('😀'.repeat(2001));
+  await expect(page.locator('.ant-input-data-count')).toHaveText('2000 / 2000');
+  expect(Array.from(await box.inputValue())).toHaveLength(2000);
+});

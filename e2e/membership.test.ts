@@ -65,3 +65,48 @@ test('a basic member buys the premium month and gets it', async ({ page }, { pro
   const member = await (await page.request.get('/api/v1/user/member', { headers })).json();
   expect(member.data).toMatchObject({ member_level: 2, ai_daily_quota: 100 });
 });
+
+test('a purchase cut off by a reload is paid later from the order list', async ({ page }, {
+  project,
+}) => {
+  const wide = project.name === 'wide';
+  await openSignedIn(page, '/main/resources', uniquePhone());
+  await openFromUserMenu(page, wide, '会员服务', '/main/membership');
+  await page.getByRole('radio', { name: /3个月/ }).click();
+  await page.getByRole('button', { name: '确认支付' }).click();
+  const qr = page.getByRole('dialog', { name: '微信扫码支付' });
+  const orderNo = (await qr.getByText(/^订单号: /).textContent())!.replace('订单号: ', '');
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: '当前会籍' })).toBeVisible();
+  await expect(qr).toBeHidden();
+
+  await openFromUserMenu(page, wide, '我的订单', '/main/orders');
+  const row = page.getByRole('row').filter({ hasText: orderNo });
+  await expect(row).toContainText('未支付');
+
+  // From the detail first; closing the code there leaves the order as it was.
+  await row.getByRole('button', { name: '详情' }).click();
+  const detail = page.getByRole('dialog', { name: '订单详情' });
+  await detail.getByRole('button', { name: '去支付' }).click();
+  await expect(detail).toBeHidden();
+  await expect(qr).toContainText(`订单号: ${orderNo}`);
+  await qr.getByRole('button', { name: '关闭' }).click();
+  await expect(qr).toBeHidden();
+  await expect(row).toContainText('未支付');
+
+  await row.getByRole('button', { name: '去支付' }).click();
+  await expect(qr).toContainText(`订单号: ${orderNo}`);
+  await expect(qr).toContainText('白金版（3个月）');
+  await expect(qr).toContainText('¥499.00');
+  await expect(qr.locator('svg[role="img"]')).toBeVisible();
+  expect((await page.request.post(`/__dev/pay/${orderNo}`)).ok()).toBeTruthy();
+  await expect(page.locator('.ant-message')).toContainText('付款成功');
+  await expect(qr).toBeHidden();
+  await expect(row).toContainText('付款成功');
+  await expect(row.getByRole('button', { name: '去支付' })).toHaveCount(0);
+
+  await openFromUserMenu(page, wide, '会员服务', '/main/membership');
+  await expect(card(page, '当前会籍')).toContainText('白金会员');
+  await expect(card(page, '当前会籍')).toContainText('有效期至');
+});

@@ -1,9 +1,18 @@
-// How well the offline assistant answers: a fixed set of conversations across places, topics,
-// follow-ups, greetings and nonsense, each scored by rules, and the scores printed. A benchmark
-// to compare changes of the knowledge base or the answerer by, not a test: nothing fails.
+// How well the offline assistant answers. Two sets: the project's own conversations across
+// places, topics, follow-ups, greetings and nonsense (pass or fail by rules), and questions
+// phrased the way users type them, scored 0-2 by a rubric (benchAnswers/score.ts) and reported
+// by category for the tuned half and the held-out half side by side. A benchmark to compare
+// changes of the knowledge base or the answerer by, not a test: nothing fails.
+//
+//   npm run bench:answers                  both sets, both halves
+//   npm run bench:answers -- --tuned-only  while tuning: the held-out half is not even answered
+//   npm run bench:answers -- --write-split draws the halves again (seeded; commit the file)
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createAnswerer, type Answer, type AnswerKind } from '../server/chat/answerer';
 import { knowledgeBase, type KnowledgeTopic } from '../server/chat/knowledge';
 import { subjectContinents } from '../server/db/seed/content/subjects';
+import { asked, type Asked, type AskedCategory } from './benchAnswers/asked';
+import { scoreAnswer, type Scored } from './benchAnswers/score';
 
 type Category = 'place and topic' | 'follow-up' | 'Traditional' | 'greeting' | 'honest';
 
@@ -248,4 +257,110 @@ if (misses.length > 0) {
   console.log('');
   console.log('missed:');
   for (const miss of misses) console.log(miss);
+}
+
+// ---- Questions phrased as users type them -------------------------------------------------
+
+const SPLIT_FILE = new URL('./benchAnswers/split.json', import.meta.url);
+const SEED = 20261231;
+
+/** A small seeded generator, so the halves are the same on every machine. */
+function mulberry32(seed: number) {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+if (process.argv.includes('--write-split')) {
+  // Half of each category to either side, so every category is measured in both halves.
+  const random = mulberry32(SEED);
+  const tuned: string[] = [];
+  const heldOut: string[] = [];
+  const categories = [...new Set(asked.map((c) => c.category))];
+  for (const category of categories) {
+    const ids = asked.filter((c) => c.category === category).map((c) => c.id);
+    for (let i = ids.length - 1; i > 0; i -= 1) {
+      const j = Math.floor(random() * (i + 1));
+      [ids[i], ids[j]] = [ids[j], ids[i]];
+    }
+    const half = Math.ceil(ids.length / 2);
+    tuned.push(...ids.slice(0, half));
+    heldOut.push(...ids.slice(half));
+  }
+  writeFileSync(SPLIT_FILE, `${JSON.stringify({ seed: SEED, tuned, heldOut }, null, 2)}\n`);
+}
+
+const split = JSON.parse(readFileSync(SPLIT_FILE, 'utf8')) as {
+  tuned: string[];
+  heldOut: string[];
+};
+const unsplit = asked.filter((c) => !split.tuned.includes(c.id) && !split.heldOut.includes(c.id));
+if (unsplit.length > 0) {
+  throw new Error(`not in either half: ${unsplit.map((c) => c.id).join(', ')} (--write-split)`);
+}
+const tunedOnly = process.argv.includes('--tuned-only');
+type Half = 'tuned' | 'held out';
+const halves: Half[] = tunedOnly ? ['tuned'] : ['tuned', 'held out'];
+const halfOf = (c: Asked): Half => (split.tuned.includes(c.id) ? 'tuned' : 'held out');
+
+const results = asked
+  .filter((c) => halves.includes(halfOf(c)))
+  .map((c) => {
+    const result: Answer = answer(c.turns.map((content) => ({ role: 'user', content })));
+    return { c, half: halfOf(c), result, scored: scoreAnswer(c, result, knowledgeBase) };
+  });
+
+type Tally = { n: number; points: number; two: number; one: number; zero: number; lead: number };
+const tallyOf = (of: { scored: Scored; result: Answer }[]): Tally => ({
+  n: of.length,
+  points: of.reduce((sum, r) => sum + r.scored.points, 0),
+  two: of.filter((r) => r.scored.points === 2).length,
+  one: of.filter((r) => r.scored.points === 1).length,
+  zero: of.filter((r) => r.scored.points === 0).length,
+  lead: of.filter((r) => r.result.kind !== 'answer' || r.scored.leadAlone).length,
+});
+const cell = (t: Tally) =>
+  t.n === 0
+    ? '-'.padEnd(24)
+    : `${`${((100 * t.points) / (2 * t.n)).toFixed(0)}%`.padStart(4)} (${t.two}/${t.one}/${t.zero} of ${t.n})`.padEnd(
+        24,
+      );
+
+console.log('');
+console.log(
+  `Questions as users type them: ${asked.length}, scored 2/1/0 (answers the point / right area / wrong or misleading)`,
+);
+console.log('');
+console.log(`${'category'.padEnd(19)}${halves.map((h) => h.padEnd(24)).join('')}`);
+const categories = [...new Set(asked.map((c) => c.category))] as AskedCategory[];
+for (const category of [...categories, 'all' as const]) {
+  const row = halves.map((half) =>
+    cell(
+      tallyOf(
+        results.filter((r) => r.half === half && (category === 'all' || r.c.category === category)),
+      ),
+    ),
+  );
+  console.log(`${category.padEnd(19)}${row.join('')}`);
+}
+console.log('');
+for (const half of halves) {
+  const t = tallyOf(results.filter((r) => r.half === half));
+  console.log(`lead sentence stands alone (${half}): ${t.lead}/${t.n}`);
+}
+// Only the tuned half's misses are shown: reading the held-out half's would tune on it.
+const tunedMisses = results.filter((r) => r.half === 'tuned' && r.scored.points < 2);
+if (tunedMisses.length > 0) {
+  console.log('');
+  console.log('tuned half below 2:');
+  for (const { c, result, scored } of tunedMisses) {
+    console.log(
+      `  ${scored.points} ${c.id} [${c.turns.join(' → ')}]: ${scored.why}` +
+        ` (${result.kind}${result.sources.length ? ` from ${result.sources.map((p) => p.id).join(', ')}` : ''})`,
+    );
+  }
 }

@@ -1,6 +1,8 @@
 // `npm run bench:chat`: streams one synthetic 20,000-character markdown answer in 2,000 pieces
 // from a local SSE server into Chromium, once through the real chat view and once through a
-// plain-text baseline, and prints what the main thread spent on each.
+// plain-text baseline, and prints what the main thread spent on each; then restores a stored
+// conversation of 200 messages at 4× CPU slowdown and prints how long it took to draw and the
+// longest task. `-- --only stream` or `-- --only restore` runs one of the two.
 import { chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -180,7 +182,52 @@ async function run(base: string, view: 'plain' | 'markdown'): Promise<Figures> {
   };
 }
 
+const RESTORED_MESSAGES = 200;
+const RESTORE_CPU_SLOWDOWN = 4;
+/** After the newest answer is painted, the page is watched this long for work left over. */
+const RESTORE_SETTLE_MS = 2000;
+
+interface RestoreFigures {
+  drawMs: number;
+  longestTaskMs: number;
+  longTasks: number;
+}
+
+/** A stored conversation restored into the chat view, at a phone's pace. */
+async function restore(base: string): Promise<RestoreFigures> {
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(`${base}/?view=restore&count=${RESTORED_MESSAGES}`);
+  await page.waitForFunction(() => window.bench?.ready === true);
+  const session = await newSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: RESTORE_CPU_SLOWDOWN });
+  await page.waitForTimeout(1000);
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  await page.getByRole('button', { name: 'start' }).click();
+  await page.waitForFunction(() => window.bench.restoredAt !== undefined, undefined, {
+    timeout: 180_000,
+  });
+  await page.waitForTimeout(RESTORE_SETTLE_MS);
+  const trace = await browser.stopTracing();
+  const state = await page.evaluate(() => window.bench);
+  await browser.close();
+  return {
+    drawMs: (state.restoredAt ?? 0) - (state.sentAt ?? 0),
+    longestTaskMs: longestTask(trace),
+    longTasks: state.longTasks.length,
+  };
+}
+
+function only(): 'stream' | 'restore' | undefined {
+  const at = process.argv.indexOf('--only');
+  const value = at >= 0 ? process.argv[at + 1] : undefined;
+  if (value === undefined) return undefined;
+  if (value !== 'stream' && value !== 'restore') throw new Error('--only takes stream or restore');
+  return value;
+}
+
 async function main() {
+  const part = only();
   const outDir = mkdtempSync(join(tmpdir(), 'marisko-bench-chat-'));
   await build({
     configFile: false,
@@ -195,15 +242,32 @@ async function main() {
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
   // The baseline first, then the view, in one run of the same browser build and server.
-  let plain: Figures;
-  let markdown: Figures;
+  let plain: Figures | undefined;
+  let markdown: Figures | undefined;
+  let restored: RestoreFigures | undefined;
   try {
-    plain = await run(base, 'plain');
-    markdown = await run(base, 'markdown');
+    if (part !== 'restore') {
+      plain = await run(base, 'plain');
+      markdown = await run(base, 'markdown');
+    }
+    if (part !== 'stream') restored = await restore(base);
   } finally {
     server.close();
     rmSync(outDir, { recursive: true, force: true });
   }
+
+  if (restored) {
+    console.log(
+      `\n${RESTORED_MESSAGES} stored messages restored at ${RESTORE_CPU_SLOWDOWN}× CPU slowdown\n`,
+    );
+    console.log('time to draw (newest answer painted)  longest task  long tasks');
+    console.log(
+      `${restored.drawMs.toFixed(0).padStart(20)} ms ${restored.longestTaskMs
+        .toFixed(1)
+        .padStart(16)} ms ${String(restored.longTasks).padStart(11)}`,
+    );
+  }
+  if (!plain || !markdown) return;
 
   const row = (name: string, f: Figures) =>
     `${name.padEnd(10)} ${f.scriptingMs.toFixed(0).padStart(9)} ms ${f.longestTaskMs

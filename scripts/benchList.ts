@@ -16,32 +16,40 @@ const PAGE_SIZE = 10;
 const HEAP_MARKS = [50, 100, 200, 300, 400, 500];
 
 /** Copies every seeded news article until the table holds at least `count` of them. */
-function seedNews(dbPath: string, count: number): number {
-  const db = openDatabase(dbPath);
+async function seedNews(dbPath: string, count: number): Promise<number> {
+  const db = await openDatabase(dbPath);
   try {
-    const originals = db
-      .prepare("SELECT * FROM content WHERE kind = 'news' ORDER BY id")
-      .all() as Record<string, string | number | null>[];
-    const insert = db.prepare(
-      `INSERT INTO content (kind, id, parent_id, title, country, category, type, sort_key, list_doc, doc)
-       VALUES (@kind, @id, @parent_id, @title, @country, @category, @type, @sort_key, @list_doc, @doc)`,
-    );
+    const originals = await db.q
+      .selectFrom('content')
+      .select(['kind', 'id', 'parent_id', 'title', 'country', 'category', 'type', 'sort_key'])
+      .select(['list_doc', 'doc'])
+      .where('kind', '=', 'news')
+      .orderBy('id')
+      .execute();
     const copies = Math.ceil(count / originals.length) - 1;
-    db.transaction(() => {
+    await db.tx(async (q) => {
       for (let round = 1; round <= copies; round += 1) {
-        for (const row of originals) {
-          const id = Number(row.id) + round * 100_000;
-          const listDoc = { ...JSON.parse(String(row.list_doc)), id };
-          const doc = { ...JSON.parse(String(row.doc)), id };
-          insert.run({ ...row, id, list_doc: JSON.stringify(listDoc), doc: JSON.stringify(doc) });
-        }
+        await q
+          .insertInto('content')
+          .values(
+            originals.map((row) => {
+              const id = row.id + round * 100_000;
+              const listDoc = { ...JSON.parse(row.list_doc), id };
+              const doc = { ...JSON.parse(row.doc), id };
+              return { ...row, id, list_doc: JSON.stringify(listDoc), doc: JSON.stringify(doc) };
+            }),
+          )
+          .execute();
       }
-    })();
-    return (
-      db.prepare("SELECT COUNT(*) AS n FROM content WHERE kind = 'news'").get() as { n: number }
-    ).n;
+    });
+    const counted = await db.q
+      .selectFrom('content')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('kind', '=', 'news')
+      .executeTakeFirstOrThrow();
+    return Number(counted.n);
   } finally {
-    db.close();
+    await db.close();
   }
 }
 
@@ -130,7 +138,7 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marisko-bench-list-'));
 const dbPath = path.join(dir, 'bench.db');
 const dist = path.join(dir, 'dist');
-const held = seedNews(dbPath, TARGET_ITEMS + 20);
+const held = await seedNews(dbPath, TARGET_ITEMS + 20);
 console.log(`database: ${held} news articles`);
 execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--emptyOutDir', '--outDir', dist], {
   stdio: 'inherit',

@@ -1,7 +1,10 @@
 // What the benchmarks share: the reference backend started on a loopback port of its own, and the
 // system Chromium they drive.
 import { execSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
 const START_TIMEOUT_MS = 30_000;
 const POLL_MS = 200;
@@ -43,8 +46,14 @@ export interface Backend {
   stop: () => Promise<void>;
 }
 
-/** Starts `server/main.ts` and resolves once it answers at `readyPath`. */
+/**
+ * Starts `server/main.ts` and resolves once it answers at `readyPath`. With `BENCH_CLUSTER=N`
+ * (and a PostgreSQL database in `MARISKO_DATABASE_URL`) it starts N instances behind nginx, as
+ * `npm run cluster` does, and the benchmark goes through nginx.
+ */
 export async function startBackend({ env, readyPath, stdout }: BackendOptions): Promise<Backend> {
+  const instances = Number(process.env.BENCH_CLUSTER ?? 0);
+  if (instances > 0) return startBehindNginx(instances, env, stdout);
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
@@ -65,6 +74,36 @@ export async function startBackend({ env, readyPath, stdout }: BackendOptions): 
     throw error;
   }
   return { base, stop };
+}
+
+async function startBehindNginx(
+  instances: number,
+  env: Record<string, string>,
+  stdout: BackendOptions['stdout'],
+): Promise<Backend> {
+  const { startFront } = await import('./clusterKit');
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marisko-bench-nginx-'));
+  const front = await startFront({
+    dir,
+    instances,
+    env: {
+      ...env,
+      MARISKO_DATABASE_URL: env.MARISKO_DATABASE_URL ?? process.env.MARISKO_DATABASE_URL,
+    },
+    output: stdout === 'inherit' ? 'labelled' : 'ignore',
+    // The load comes from one address; nginx's own limits would measure themselves.
+    nginx: { requestsPerSecond: 1_000_000, burst: 1_000_000, connectionsPerAddress: 100_000 },
+  }).catch((error: unknown) => {
+    fs.rmSync(dir, { recursive: true, force: true });
+    throw error;
+  });
+  return {
+    base: front.base,
+    stop: async () => {
+      await front.stop();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** `CHROMIUM_PATH` when set, else the Chromium on the PATH, else the system one. */

@@ -1,10 +1,12 @@
 // `npm run lighthouse`: Lighthouse (mobile preset, simulated throttling) on the production build,
-// the median of three runs per route, for the login screen and three signed-in screens. Builds the
-// client, serves it from the reference backend in dev mode on a database of its own, signs the demo
+// the median of three runs per route, for every route a user lands on (the signed-in ones with a
+// real item of each kind and the demo account's orders and subscriptions). Builds the client,
+// serves it from the reference backend in dev mode on a database of its own, signs the demo
 // account in through the API and puts the session into the browser's storage before each page
 // loads, as the login screen would have left it. A benchmark, not a test: it prints figures and
-// passes whatever they are. `-- --dist DIR` measures a build made elsewhere (say, of another
-// commit) instead of building this one.
+// the routes under the goal (95, CLS under 0.02), and passes whatever they are.
+// Options: `--routes /login,/main/news/:id,/main/park*` a subset; `--wide` a 1280x800 screen;
+// `--runs N`; `--dist DIR` measures a build made elsewhere (say, of another commit).
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -12,52 +14,13 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { chromiumPath, freePort, startBackend, type Backend } from './benchSupport';
+import { chosenRoutes, routeSamples, signInDemo, type Session } from './routeSamples';
 
-const RUNS = 3;
-const ROUTES: { route: string; signedIn: boolean }[] = [
-  { route: '/login', signedIn: false },
-  { route: '/main/resources', signedIn: true },
-  { route: '/main/news', signedIn: true },
-  { route: '/main/chat', signedIn: true },
-];
-// The demo account of the seeded database (see the seed's accounts).
-const DEMO_ACCOUNT = 'marisko_demo';
-const DEMO_PASSWORD = process.env.MARISKO_DEMO_PASSWORD || 'Marisko2026';
-
-interface Session {
-  token: string;
-  userInfo: unknown;
-}
-
-async function signIn(base: string): Promise<Session> {
-  const challenge = (await (await fetch(`${base}/api/v1/public/captcha`)).json()) as {
-    data: { captcha_id: string };
-  };
-  const captchaId = challenge.data.captcha_id;
-  const { text } = (await (
-    await fetch(`${base}/__dev/captcha/${encodeURIComponent(captchaId)}`)
-  ).json()) as { text: string };
-  const login = (await (
-    await fetch(`${base}/api/v1/public/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        username: DEMO_ACCOUNT,
-        password: DEMO_PASSWORD,
-        captcha: text,
-        captcha_id: captchaId,
-        login_type: 'acc',
-      }),
-    })
-  ).json()) as { code: number; data?: { token: string } };
-  if (login.code !== 200 || !login.data)
-    throw new Error(`sign-in failed: ${JSON.stringify(login)}`);
-  const token = login.data.token;
-  const user = (await (
-    await fetch(`${base}/api/v1/user`, { headers: { Authorization: `Bearer ${token}` } })
-  ).json()) as { data: unknown };
-  return { token, userInfo: user.data };
-}
+const runsFlag = process.argv.indexOf('--runs');
+const RUNS = runsFlag > 0 ? Math.max(1, Number(process.argv[runsFlag + 1]) || 3) : 3;
+// Lighthouse's mobile preset draws a phone's screen; `--wide` measures the same routes on a
+// 1280x800 screen under the same throttling, as the wide layout meets a slow connection.
+const WIDE = process.argv.includes('--wide');
 
 interface Figures {
   score: number;
@@ -100,6 +63,18 @@ async function measure(base: string, route: string, session: Session | null): Pr
       onlyCategories: ['performance'],
       // Keeps the session put in above; the profile is new, so the cache is empty all the same.
       disableStorageReset: true,
+      ...(WIDE
+        ? {
+            formFactor: 'desktop' as const,
+            screenEmulation: {
+              mobile: false,
+              width: 1280,
+              height: 800,
+              deviceScaleFactor: 1,
+              disabled: false,
+            },
+          }
+        : {}),
     });
     if (!result) throw new Error(`no Lighthouse result for ${route}`);
     const { lhr } = result;
@@ -119,6 +94,27 @@ async function measure(base: string, route: string, session: Session | null): Pr
   } finally {
     await browser.close();
     fs.rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Lighthouse sometimes loses its trace on a busy machine (NO_NAVSTART, NO_FCP); such a run says
+ * nothing about the page, so it is taken again, twice at most.
+ */
+async function measureAgainOnTraceFault(
+  base: string,
+  route: string,
+  session: Session | null,
+): Promise<Figures> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await measure(base, route, session);
+    } catch (error) {
+      const traceFault =
+        error instanceof Error && /\((NO_NAVSTART|NO_FCP|NO_LCP)\)/.test(error.message);
+      if (!traceFault || attempt === 3) throw error;
+      console.error(`${route}: ${(error as Error).message}; measured again`);
+    }
   }
 }
 
@@ -157,28 +153,39 @@ try {
     stdout: 'ignore',
   });
   const { base } = backend;
-  const session = await signIn(base);
+  const session = await signInDemo(base);
+  const samples = chosenRoutes(await routeSamples(base, session), process.argv);
   console.log(
-    `\nLighthouse 12, mobile preset, simulated throttling, median of ${RUNS} ` +
+    `\nLighthouse 12, mobile preset${WIDE ? ' on a 1280x800 screen' : ''}, simulated throttling, ` +
+      `median of ${RUNS} ` +
       `(${os.cpus().length} cores, load ${os.loadavg()[0].toFixed(1)})\n`,
   );
   console.log(
-    `${'route'.padEnd(18)}${'score'.padStart(7)}${'FCP'.padStart(9)}${'LCP'.padStart(9)}` +
+    `${'route'.padEnd(26)}${'score'.padStart(7)}${'FCP'.padStart(9)}${'LCP'.padStart(9)}` +
       `${'TBT'.padStart(9)}${'CLS'.padStart(8)}   scores of the runs`,
   );
-  for (const { route, signedIn } of ROUTES) {
+  const missed: string[] = [];
+  for (const { address, signedIn } of samples) {
     const runs: Figures[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      runs.push(await measure(base, route, signedIn ? session : null));
+      runs.push(await measureAgainOnTraceFault(base, address, signedIn ? session : null));
     }
     const m = median(runs);
     const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
     console.log(
-      `${route.padEnd(18)}${String(m.score).padStart(7)}${s(m.fcp).padStart(9)}` +
+      `${address.padEnd(26)}${String(m.score).padStart(7)}${s(m.fcp).padStart(9)}` +
         `${s(m.lcp).padStart(9)}${`${Math.round(m.tbt)} ms`.padStart(9)}` +
         `${m.cls.toFixed(3).padStart(8)}   ${runs.map((r) => r.score).join(' ')}`,
     );
+    const goal = address === '/login' ? 98 : 95;
+    if (m.score < goal || m.cls >= 0.02)
+      missed.push(`${address} (${m.score}, CLS ${m.cls.toFixed(3)})`);
   }
+  console.log(
+    missed.length === 0
+      ? `\nevery route at its goal (95, /login 98; CLS under 0.02)`
+      : `\nunder the goal (95, /login 98; CLS under 0.02): ${missed.join(', ')}`,
+  );
 } finally {
   await backend?.stop();
   fs.rmSync(dir, { recursive: true, force: true });

@@ -1,117 +1,235 @@
-// `npm run size`: builds for production and prints, per route, the gzip size of the JS and CSS
-// that the route loads before it can draw (its page's entry, its screen chunks and their static
-// imports).
-// Fails when the login screen, the first screen most people see, grows past its budget.
+// `npm run size`: builds for production, then loads every route in Chromium from the reference
+// backend (dev mode, a database of its own, the demo account signed in where the route needs it)
+// and prints the gzip size of the JS and CSS the browser really fetched: before its first paint,
+// before the screen's largest paint (the screen drawn with its data), and on landing (until the
+// network has been quiet for half a second, the user having touched nothing). Reading a real load
+// counts what the module graph alone misses: the screens' lazily fetched chunks, the kit's
+// settings and frame they always take, and whatever is fetched in idle moments.
+// Fails when a route's JS and CSS before its largest paint is over its budget below.
+// Options: `--no-build` (measure `SIZE_OUT_DIR`, default `dist`), `--routes a,b` a subset,
+// `--phone` or `--wide` one screen size only.
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-interface ManifestChunk {
-  file: string;
-  src?: string;
-  isEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-  css?: string[];
-}
-type Manifest = Record<string, ManifestChunk>;
+import { chromium, type Page } from '@playwright/test';
+import { chromiumPath, startBackend, type Backend } from './benchSupport';
+import { chosenRoutes, routeSamples, signInDemo, type Session } from './routeSamples';
 
 /**
- * JS and CSS (gzip) that /login may load before it draws: its size when the budget was last set
- * (92.3 KB once the texts were looked up without a translation library; 257.0 KB before the
- * login screen had a page of its own), and a little room.
- * Lower it whenever the login screen gets lighter, so the gain holds.
+ * KB (gzip) of JS and CSS a route may fetch before its largest paint: the figure measured when the
+ * budget was last set, and a little room. Lower one whenever its route gets lighter, so the gain
+ * holds. `/login` keeps the budget it had when it was counted from the module graph (96).
  */
-const LOGIN_BUDGET_KB = 96;
+const BUDGET_KB: Record<string, number> = {
+  '/login': 96,
+  '/register': 320,
+  '/forgot-password': 320,
+  '/terms': 240,
+  '/privacy': 240,
+  '/main/resources': 160,
+  '/main/chat': 170,
+  '/main/news': 165,
+  '/main/activity': 320,
+  '/main/procurement': 320,
+  '/main/park': 320,
+  '/main/providers': 165,
+  '/main/mine': 260,
+  '/main/news/:id': 310,
+  '/main/activity/:id': 320,
+  '/main/providers/:id': 320,
+  '/main/providers/:providerId/service/:serviceId': 350,
+  '/main/procurement/:id': 350,
+  '/main/park/:id': 350,
+  '/main/profile': 270,
+  '/main/settings': 320,
+  '/main/membership': 270,
+  '/main/orders': 400,
+  '/main/feedback': 330,
+  '/main/about': 250,
+  '/main/change-password': 330,
+};
 
-const outDir = process.env.SIZE_OUT_DIR ?? 'dist';
+const QUIET_MS = 500;
+const LANDING_LIMIT_MS = 15_000;
+
+const outDir = path.resolve(process.env.SIZE_OUT_DIR ?? 'dist');
 if (!process.argv.includes('--no-build')) {
   execSync(`npx vite build --logLevel warn --outDir ${outDir}`, { stdio: 'inherit' });
 }
-const manifest: Manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
 
 const gzipCache = new Map<string, number>();
 function gz(file: string): number {
   let size = gzipCache.get(file);
   if (size === undefined) {
-    size = gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
+    size = gzipSync(fs.readFileSync(path.join(outDir, file)), { level: 9 }).length;
     gzipCache.set(file, size);
   }
   return size;
 }
 
-/** Every file a chunk needs before it runs: itself, its static imports and their CSS. */
-function closure(keys: string[], files = new Set<string>()): Set<string> {
-  for (const key of keys) {
-    const chunk = manifest[key];
-    if (!chunk || files.has(chunk.file)) continue;
-    files.add(chunk.file);
-    for (const css of chunk.css ?? []) files.add(css);
-    closure(chunk.imports ?? [], files);
-  }
-  return files;
+interface Fetched {
+  file: string;
+  /** Wall-clock time its answer had arrived whole. */
+  doneAt: number;
 }
 
-// Two pages: login.html draws the login screen without the router and the kit; index.html is
-// every other address, with the router, the kit and the frame in its first load.
-const loginEntry = closure(['login.html']);
-const entry = closure(['index.html']);
+interface Load {
+  fetched: Fetched[];
+  /** Wall-clock times of the first and the largest contentful paint. */
+  fcpAt: number;
+  lcpAt: number;
+}
 
-const documentTexts = [
-  'src/core/i18n/locales/zh-CN/terms.ts',
-  'src/core/i18n/locales/zh-CN/privacy.ts',
-];
+/** Resolves once no request has been open for `QUIET_MS`, or at the limit. */
+function quiet(page: Page): Promise<void> {
+  let open = 0;
+  let timer: NodeJS.Timeout | undefined;
+  return new Promise((resolve) => {
+    const limit = setTimeout(resolve, LANDING_LIMIT_MS);
+    const arm = () => {
+      clearTimeout(timer);
+      if (open === 0) {
+        timer = setTimeout(() => {
+          clearTimeout(limit);
+          resolve();
+        }, QUIET_MS);
+      }
+    };
+    page.on('request', () => {
+      open += 1;
+      clearTimeout(timer);
+    });
+    const settle = () => {
+      open = Math.max(0, open - 1);
+      arm();
+    };
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+    page.once('load', arm);
+  });
+}
 
-/** What a route loads besides its page's entry, by source module: the frame, the screen. */
-const routes: Record<string, string[]> = {
-  '/login': [],
-  '/main/resources': ['src/frame/MainPage.tsx', 'src/browse/ResourcesScreen.tsx'],
-  '/main/news': ['src/frame/MainPage.tsx', 'src/browse/NewsListScreen.tsx'],
-  '/main/chat': ['src/frame/MainPage.tsx', 'src/assistant/ChatScreen.tsx'],
-  '/main/mine': ['src/frame/MainPage.tsx', 'src/user/MineScreen.tsx'],
-  '/main/news/:id': ['src/frame/MainPage.tsx', 'src/detail/NewsDetailScreen.tsx'],
-  '/main/park/:id': ['src/frame/MainPage.tsx', 'src/detail/ParkDetailScreen.tsx'],
-  '/main/profile': ['src/frame/MainPage.tsx', 'src/user/ProfileScreen.tsx'],
-  '/main/settings': ['src/frame/MainPage.tsx', 'src/user/SettingsScreen.tsx'],
-  '(not found)': ['src/documents/NotFoundPage.tsx'],
-  // A document page draws once both documents' Simplified texts have arrived.
-  '/terms': ['src/documents/TermsPage.tsx', ...documentTexts],
-  '/privacy': ['src/documents/PrivacyPage.tsx', ...documentTexts],
-};
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const sum = (files: Iterable<string>, ext: string) =>
-  [...files].filter((f) => f.endsWith(ext)).reduce((total, f) => total + gz(f), 0);
-
-console.log(
-  `\n${'route'.padEnd(18)}${'JS gzip'.padStart(12)}${'CSS gzip'.padStart(12)}${'total'.padStart(12)}`,
-);
-let loginTotal: number | undefined;
-for (const [route, sources] of Object.entries(routes)) {
-  const present = sources.filter((source) => manifest[source]);
-  if (present.length < sources.length) {
-    console.log(`${route.padEnd(18)}  (screen not built)`);
-    continue;
+async function load(
+  base: string,
+  address: string,
+  session: Session | null,
+  viewport: { width: number; height: number },
+): Promise<Load> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    const context = await browser.newContext({ viewport, hasTouch: viewport.width < 768 });
+    if (session) {
+      await context.addInitScript(
+        ([token, userInfo]) => {
+          if (!localStorage.getItem('token')) {
+            localStorage.setItem('token', token);
+            localStorage.setItem('userInfo', userInfo);
+          }
+        },
+        [session.token, JSON.stringify(session.userInfo)] as const,
+      );
+    }
+    const page = await context.newPage();
+    const fetched: Fetched[] = [];
+    page.on('requestfinished', (request) => {
+      const url = new URL(request.url());
+      if (url.origin !== base || !/\.(js|css)$/.test(url.pathname)) return;
+      const timing = request.timing();
+      fetched.push({ file: url.pathname.slice(1), doneAt: timing.startTime + timing.responseEnd });
+    });
+    const landed = quiet(page);
+    await page.goto(`${base}${address}`, { waitUntil: 'load' });
+    await landed;
+    const finalPath = new URL(page.url()).pathname;
+    if (finalPath !== address) throw new Error(`${address} ended at ${finalPath}`);
+    const paints = await page.evaluate(
+      () =>
+        new Promise<{ fcp: number; lcp: number }>((resolve) => {
+          const fcp =
+            performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+          new PerformanceObserver((list) => {
+            const entries = list.getEntries();
+            const lcp = entries[entries.length - 1]?.startTime ?? fcp;
+            resolve({ fcp: performance.timeOrigin + fcp, lcp: performance.timeOrigin + lcp });
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+          // A page whose largest paint is its first one may report no entry of its own.
+          setTimeout(
+            () => resolve({ fcp: performance.timeOrigin + fcp, lcp: performance.timeOrigin + fcp }),
+            1000,
+          );
+        }),
+    );
+    return { fetched, fcpAt: paints.fcp, lcpAt: paints.lcp };
+  } finally {
+    await browser.close();
   }
-  const files = route === '/login' ? loginEntry : closure(present, new Set(entry));
-  const js = sum(files, '.js');
-  const css = sum(files, '.css');
-  if (route === '/login') loginTotal = js + css;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)}`;
+function total(fetched: Fetched[], before = Number.POSITIVE_INFINITY): number {
+  const files = new Set(fetched.filter((f) => f.doneAt <= before).map((f) => f.file));
+  return [...files].reduce((sum, file) => sum + gz(file), 0);
+}
+
+const sizes = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'wide', viewport: { width: 1280, height: 800 } },
+].filter(
+  ({ name }) =>
+    !(process.argv.includes('--phone') || process.argv.includes('--wide')) ||
+    process.argv.includes(`--${name}`),
+);
+
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'marisko-size-'));
+let backend: Backend | undefined;
+const over: string[] = [];
+try {
+  backend = await startBackend({
+    env: {
+      MARISKO_DEV: '1',
+      MARISKO_LOG: '0',
+      MARISKO_DB: path.join(dir, 'size.db'),
+      MARISKO_STATIC_DIR: outDir,
+    },
+    readyPath: '/api/v1/public/captcha',
+    stdout: 'ignore',
+  });
+  const { base } = backend;
+  const session = await signInDemo(base);
+  const samples = chosenRoutes(await routeSamples(base, session), process.argv);
   console.log(
-    `${route.padEnd(18)}${kb(js).padStart(12)}${kb(css).padStart(12)}${kb(js + css).padStart(12)}`,
+    '\nJS + CSS fetched, KB gzip: before the first paint / before the largest paint / on landing',
   );
+  console.log(
+    `${'route'.padEnd(48)}${sizes.map(({ name }) => name.padStart(22)).join('')}${'budget'.padStart(8)}`,
+  );
+  for (const { route, address, signedIn } of samples) {
+    const budget = BUDGET_KB[route];
+    let line = route.padEnd(48);
+    for (const { name, viewport } of sizes) {
+      const measured = await load(base, address, signedIn ? session : null, viewport);
+      const beforeLargest = total(measured.fetched, measured.lcpAt);
+      line += `${kb(total(measured.fetched, measured.fcpAt))} / ${kb(beforeLargest)} / ${kb(
+        total(measured.fetched),
+      )}`.padStart(22);
+      if (budget === undefined || beforeLargest > budget * 1024) {
+        over.push(
+          budget === undefined
+            ? `${route} has no budget`
+            : `${route} (${name}) fetches ${kb(beforeLargest)} KB before its largest paint, over ${budget}`,
+        );
+      }
+    }
+    console.log(`${line}${String(budget ?? '-').padStart(8)}`);
+  }
+} finally {
+  await backend?.stop();
+  fs.rmSync(dir, { recursive: true, force: true });
 }
-console.log(
-  `\nindex.html's entry alone: ${kb(sum(entry, '.js'))} JS, ${kb(sum(entry, '.css'))} CSS (gzip)`,
-);
-
-if (loginTotal === undefined) {
-  console.error('\n/login was not built, so its budget cannot be checked');
+if (over.length > 0) {
+  console.error(`\n${over.join('\n')}`);
   process.exit(1);
 }
-if (loginTotal > LOGIN_BUDGET_KB * 1024) {
-  console.error(`\n/login loads ${kb(loginTotal)}, over its budget of ${LOGIN_BUDGET_KB} KB`);
-  process.exit(1);
-}
-console.log(`/login within its budget of ${LOGIN_BUDGET_KB} KB`);
+console.log('\nevery route within its budget');

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -70,7 +71,7 @@ describe('SMS codes', () => {
     const me = await h.call('GET', '/api/v1/user', { token });
     expect(me.data.data).toMatchObject({ phone, member_level: 1, has_password: false });
     expect((await loginWith(code)).data.msg).toBe('短信验证码已失效，请重新获取');
-    expect(h.peek.prepare('SELECT COUNT(*) AS n FROM users WHERE phone = ?').get(phone)).toEqual({
+    expect(await h.get(sql`SELECT COUNT(*) AS n FROM users WHERE phone = ${phone}`)).toEqual({
       n: 1,
     });
   });
@@ -78,9 +79,9 @@ describe('SMS codes', () => {
   it('stores no code in the clear', async () => {
     await h.sendSms(phone, 'login');
     const code = await h.smsCode(phone);
-    const row = h.peek.prepare('SELECT code_hash FROM sms_codes WHERE phone = ?').get(phone) as {
-      code_hash: string;
-    };
+    const row = (await h.get<{ code_hash: string }>(
+      sql`SELECT code_hash FROM sms_codes WHERE phone = ${phone}`,
+    ))!;
     expect(row.code_hash).not.toContain(code);
   });
 
@@ -196,14 +197,12 @@ describe('accounts', () => {
 
   it('stores passwords and tokens only as hashes', async () => {
     const token = await h.signIn();
-    const user = h.peek
-      .prepare('SELECT password_hash FROM users WHERE account = ?')
-      .get(demo.account) as {
-      password_hash: string;
-    };
+    const user = (await h.get<{ password_hash: string }>(
+      sql`SELECT password_hash FROM users WHERE account = ${demo.account}`,
+    ))!;
     expect(user.password_hash).toMatch(/^scrypt\$/);
     expect(user.password_hash).not.toContain(demo.password);
-    expect(h.peek.prepare('SELECT COUNT(*) AS n FROM tokens WHERE hash = ?').get(token)).toEqual({
+    expect(await h.get(sql`SELECT COUNT(*) AS n FROM tokens WHERE hash = ${token}`)).toEqual({
       n: 0,
     });
   });
@@ -229,6 +228,63 @@ describe('accounts', () => {
       body: { ...form, phone: '13611113333', code: await h.smsCode('13611113333') },
     });
     expect([twice.statusCode, twice.data.msg]).toEqual([400, '该用户名已被注册']);
+  });
+
+  it('takes a new name only when no open account holds it in any letter case', async () => {
+    const register = async (account: string, phone: string) => {
+      await h.sendSms(phone, 'register');
+      return h.call('POST', '/api/v1/public/register', {
+        body: { account, phone, code: await h.smsCode(phone), password: 'Passw0rd!' },
+      });
+    };
+    const upper = await register('MARISKO_DEMO', '13611114444');
+    expect([upper.statusCode, upper.data.msg]).toEqual([400, '该用户名已被注册']);
+    // Two sign-ups racing for one name in two cases: the check and the insert are one statement.
+    await h.sendSms('13611115555', 'register');
+    await h.sendSms('13611116666', 'register');
+    const codes = [await h.smsCode('13611115555'), await h.smsCode('13611116666')];
+    const raced = await Promise.all(
+      [
+        ['RaceName01', '13611115555'],
+        ['racename01', '13611116666'],
+      ].map(([account, phone], index) =>
+        h.call('POST', '/api/v1/public/register', {
+          body: { account, phone, code: codes[index], password: 'Passw0rd!' },
+        }),
+      ),
+    );
+    expect(raced.map((answer) => answer.statusCode).sort()).toEqual([200, 400]);
+    expect(
+      await h.get(sql`SELECT COUNT(*) AS n FROM users WHERE lower(account) = 'racename01'`),
+    ).toEqual({ n: 1 });
+
+    // Names stored before the rule stay, and each signs in by its name exactly as stored.
+    const { password_hash: hash } = (await h.get<{ password_hash: string }>(
+      sql`SELECT password_hash FROM users WHERE account = ${demo.account}`,
+    ))!;
+    await h.all(
+      sql`INSERT INTO users (account, password_hash, create_time)
+        VALUES ('Marisko_Demo', ${hash}, '2026-01-01')`,
+    );
+    const ids = await Promise.all(
+      [demo.account, 'Marisko_Demo'].map(async (name) => {
+        const token = await h.signIn(name, demo.password);
+        return ((await h.call('GET', '/api/v1/user', { token })).data.data as { account: string })
+          .account;
+      }),
+    );
+    expect(ids).toEqual([demo.account, 'Marisko_Demo']);
+    await expect(h.signIn('MARISKO_DEMO', demo.password)).rejects.toThrow('账号或密码错误');
+
+    // A rename is held to the same rule; changing only one's own name's case is not a clash.
+    const token = await h.signInByPhone('13611117777');
+    const taken = await h.call('PUT', '/api/v1/user', { token, body: { account: 'RACENAME01' } });
+    expect([taken.statusCode, taken.data.msg]).toEqual([400, '该用户名已被注册']);
+    expect(
+      (await h.call('PUT', '/api/v1/user', { token, body: { account: 'Newname01' } })).statusCode,
+    ).toBe(200);
+    const recased = await h.call('PUT', '/api/v1/user', { token, body: { account: 'NEWNAME01' } });
+    expect(recased.data.data).toMatchObject({ account: 'NEWNAME01' });
   });
 
   it('resets a password by SMS and ends every session', async () => {
@@ -307,7 +363,7 @@ describe('accounts', () => {
     });
     expect(closed.data.msg).toBe('账号注销成功');
     expect((await h.call('GET', '/api/v1/user', { token })).statusCode).toBe(401);
-    expect(h.peek.prepare('SELECT COUNT(*) AS n FROM orders').get()).toEqual({ n: 6 });
+    expect(await h.count('orders')).toBe(6);
     const fresh = await h.signInByPhone(demo.phone);
     const me = await h.call('GET', '/api/v1/user', { token: fresh });
     expect(me.data.data).toMatchObject({ phone: demo.phone, member_level: 1 });

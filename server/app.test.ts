@@ -1,8 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
 import zlib from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
@@ -77,10 +79,36 @@ describe('serving the built client', () => {
       const answer = await h.app.inject({ url, headers: { 'accept-encoding': accept } });
       expect(answer.statusCode).toBe(200);
       expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
       expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      // A shared cache keeps one copy per encoding, never handing brotli to whoever asks.
+      expect(answer.headers.vary).toBe('Accept-Encoding');
       expect(answer.headers['content-type']).toContain('javascript');
       expect(decode(answer.rawPayload).toString()).toBe(script);
     }
+    expect((await h.app.inject({ url: '/favicon.svg' })).headers.vary).toBeUndefined();
+    // Another origin the operator allowed is told both what the answer varies by.
+    await h.close();
+    h = await createHarness({ dev: false, staticDir, allowedOrigins: ['https://app.example.com'] });
+    const allowed = await h.app.inject({
+      url,
+      headers: { 'accept-encoding': 'br', origin: 'https://app.example.com' },
+    });
+    expect(allowed.headers.vary).toBe('Origin, Accept-Encoding');
+  });
+
+  it('answers a range past the end 416 with the size, and a range inside it 206', async () => {
+    staticDir = builtClient();
+    h = await createHarness({ dev: false, staticDir });
+    const url = '/assets/app-Bn021kP6.js';
+    const past = await h.app.inject({ url, headers: { range: 'bytes=99999999-' } });
+    expect([past.statusCode, past.headers['content-range'], past.json().code]).toEqual([
+      416,
+      `bytes */${script.length}`,
+      416,
+    ]);
+    const inside = await h.app.inject({ url, headers: { range: 'bytes=0-9' } });
+    expect([inside.statusCode, inside.body]).toEqual([206, script.slice(0, 10)]);
   });
 
   it('answers a missing asset 404, not with the page a browser would try to run', async () => {
@@ -345,6 +373,90 @@ describe('the listening server', () => {
     });
     expect(first).toMatch(/^HTTP\/1.1 200/);
     for (const socket of held) socket.destroy();
+  });
+});
+
+describe('one client holding many connections', () => {
+  async function listening(overrides: Parameters<typeof createHarness>[0] = {}) {
+    h = await createHarness({ dev: false, ...overrides });
+    await h.app.listen({ host: '127.0.0.1', port: 0 });
+    return (h.app.server.address() as net.AddressInfo).port;
+  }
+  /** A socket from the given local address, resolved once connected (or refused). */
+  const open = (port: number, localAddress: string) =>
+    new Promise<net.Socket>((resolve) => {
+      const socket = net.connect({ port, host: '127.0.0.1', localAddress }, () => resolve(socket));
+      socket.on('error', () => resolve(socket));
+    });
+  /** One request on a connection of its own, and how long its answer took. */
+  const timedRequest = (port: number, localAddress = '127.0.0.1') =>
+    new Promise<{ status: number; ms: number }>((resolve) => {
+      const started = performance.now();
+      const request = http.get(
+        { port, host: '127.0.0.1', localAddress, path: '/api/v1/public/industry', agent: false },
+        (response) => {
+          response.resume();
+          response.on('end', () =>
+            resolve({ status: response.statusCode ?? 0, ms: performance.now() - started }),
+          );
+        },
+      );
+      request.on('error', () => resolve({ status: 0, ms: performance.now() - started }));
+    });
+  const closed = (socket: net.Socket) =>
+    socket.destroyed ? Promise.resolve() : new Promise((resolve) => socket.once('close', resolve));
+
+  it('keeps answering everyone else while one address holds 2,000 idle connections', async () => {
+    const port = await listening();
+    const idle: net.Socket[] = [];
+    for (let i = 0; i < 2000; i += 1) idle.push(await open(port, '127.0.0.2'));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const answers = [];
+    for (let i = 0; i < 20; i += 1) answers.push(await timedRequest(port));
+    expect(answers.map((answer) => answer.status)).toEqual(Array(20).fill(200));
+    expect(Math.max(...answers.map((answer) => answer.ms))).toBeLessThan(100);
+    // The address keeps its share; the rest are closed on arrival, not held.
+    expect(idle.filter((socket) => !socket.destroyed).length).toBeLessThanOrEqual(100);
+    // Its own share given back, the address is served again.
+    idle.forEach((socket) => socket.destroy());
+    await Promise.all(idle.map(closed));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await timedRequest(port, '127.0.0.2')).status).toBe(200);
+  }, 60_000);
+
+  it('holds no connection to any cap or time when every connection limit is 0', async () => {
+    const port = await listening({
+      maxConnections: 0,
+      maxConnectionsPerIp: 0,
+      requestTimeoutMs: 0,
+      headersTimeoutMs: 0,
+      keepAliveTimeoutMs: 0,
+    });
+    const idle: net.Socket[] = [];
+    for (let i = 0; i < 300; i += 1) idle.push(await open(port, '127.0.0.2'));
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(idle.filter((socket) => socket.destroyed)).toEqual([]);
+    expect((await timedRequest(port, '127.0.0.2')).status).toBe(200);
+    idle.forEach((socket) => socket.destroy());
+  });
+
+  it('closes a connection that sends no request, and one left idle after its answer', async () => {
+    const port = await listening({ headersTimeoutMs: 300, keepAliveTimeoutMs: 300 });
+    const started = performance.now();
+    const silent = await open(port, '127.0.0.1');
+    let said = '';
+    silent.on('data', (chunk) => (said += chunk.toString()));
+    await closed(silent);
+    expect(said).toMatch(/^HTTP\/1.1 408/);
+    expect(performance.now() - started).toBeLessThan(2000);
+
+    const kept = await open(port, '127.0.0.1');
+    const answered = new Promise((resolve) => kept.once('data', resolve));
+    kept.write('GET /api/v1/public/industry HTTP/1.1\r\nHost: x\r\n\r\n');
+    await answered;
+    const afterAnswer = performance.now();
+    await closed(kept);
+    expect(performance.now() - afterAnswer).toBeLessThan(2000);
   });
 });
 

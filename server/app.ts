@@ -3,12 +3,18 @@ import type { Duplex } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import rateLimit from '@fastify/rate-limit';
 import type { AppOptions } from './config';
 import { createContext, sweep } from './context';
-import { openDatabase } from './db/database';
+import {
+  claimChore,
+  DatabaseFileError,
+  isPostgresUrl,
+  isUniqueViolation,
+  openDatabase,
+} from './db/database';
 import { envelope, HttpError, sendError } from './lib/http';
 import { LimitError } from './lib/limits';
+import { checkingInterval, limitConnections } from './lib/connections';
 import { securityHeaders, serveClient } from './lib/serving';
 import { accountRoutes } from './routes/account';
 import { publicRoutes } from './routes/public';
@@ -51,7 +57,14 @@ function trustedHops(trust: AppOptions['trustProxy']) {
 }
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
-  const db = openDatabase(options.dbPath, options.now, options.demoPassword);
+  if (options.databaseUrl && !isPostgresUrl(options.databaseUrl)) {
+    throw new DatabaseFileError('MARISKO_DATABASE_URL', 'it is not a postgres:// address');
+  }
+  const db = await openDatabase(
+    options.databaseUrl || options.dbPath,
+    options.now,
+    options.demoPassword,
+  );
   const ctx = createContext(db, options);
   const app = Fastify({
     logger: options.logger
@@ -66,7 +79,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     trustProxy: trustedHops(options.trustProxy),
     // A request trickled in a byte at a time would hold its connection for ever otherwise.
     requestTimeout: options.requestTimeoutMs,
-    http: { connectionsCheckingInterval: Math.min(options.requestTimeoutMs, 1000) },
+    keepAliveTimeout: options.keepAliveTimeoutMs,
+    http: { connectionsCheckingInterval: checkingInterval(options) },
     // The framework's own refusals would echo the request's path; these say only what is wrong.
     frameworkErrors: (error, _request, reply: FastifyReply) =>
       error.code === 'FST_ERR_MAX_PARAM_LENGTH'
@@ -74,12 +88,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         : sendError(reply, 400, '请求地址无效'),
     clientErrorHandler: answerClientError,
   });
-  const server = app.server as import('node:http').Server;
-  server.headersTimeout = options.requestTimeoutMs;
-  server.maxConnections = options.maxConnections;
+  limitConnections(app.server as import('node:http').Server, options);
   app.addHook('onClose', async () => db.close());
   securityHeaders(app, options);
-  const housekeeping = setInterval(() => sweep(ctx), 60_000);
+  // Every instance looks each minute; the one whose claim lands first does the sweep for all.
+  const housekeeping = setInterval(() => {
+    claimChore(db, 'sweep', 55_000, ctx.now())
+      .then((mine) => (mine ? sweep(ctx) : undefined))
+      .catch((error: unknown) => app.log.error(error));
+  }, 60_000);
   housekeeping.unref();
   app.addHook('onClose', async () => clearInterval(housekeeping));
   app.decorateRequest('user', null);
@@ -88,7 +105,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
     if (!origin || !options.allowedOrigins.includes(origin)) return;
-    reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
+    // On the raw answer, so that a static file's own Vary adds to it instead of replacing it.
+    reply.raw.setHeader('Vary', 'Origin');
+    reply.header('Access-Control-Allow-Origin', origin);
     if (request.method === 'OPTIONS') {
       return reply
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE')
@@ -105,10 +124,16 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       return reply.code(error.status).send(envelope(null, error.message, error.status));
     }
     const status = error.statusCode ?? 500;
+    // A byte range past a file's end: the answer names the file's size, as the range asks.
+    if (status === 416) {
+      const range = (error as { headers?: Record<string, string> }).headers?.['Content-Range'];
+      if (range) reply.header('Content-Range', range);
+      return reply.code(416).send(envelope(null, '请求的内容范围无效', 416));
+    }
     if (status === 429)
       return reply.code(429).send(envelope(null, '请求过于频繁，请稍后再试', 429));
     // Two sign-ups racing for one name or phone: the second loses at the unique index.
-    if (error.code === 'SQLITE_CONSTRAINT_UNIQUE') {
+    if (isUniqueViolation(error)) {
       return reply.code(409).send(envelope(null, '该信息已被占用，请更换后重试', 409));
     }
     if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
@@ -124,11 +149,6 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     return reply.code(500).send(envelope(null, '服务器内部错误，请稍后重试', 500));
   });
 
-  await app.register(rateLimit, {
-    global: false,
-    errorResponseBuilder: () => ({ statusCode: 429, message: '请求过于频繁，请稍后再试' }),
-  });
-
   await app.register(fastifyStatic, {
     root: newsImages,
     prefix: '/static/news/',
@@ -141,13 +161,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       api.addHook('preHandler', async (request) => {
         const reads = request.method === 'GET' || request.method === 'HEAD';
         if (reads && !request.routeOptions.config.writes) return;
-        ctx.limiter.take('write', request, request.user?.id);
+        await ctx.limiter.take('write', request, request.user?.id);
       });
       await api.register(publicRoutes(ctx), { prefix: '/public' });
       await api.register(chatIdRoute(ctx));
       await api.register(async (guarded) => {
         guarded.addHook('onRequest', async (request) => {
-          request.user = ctx.userOf(request);
+          request.user = await ctx.userOf(request);
           if (!request.user) throw new HttpError(401, '登录已失效，请重新登录');
         });
         await guarded.register(accountRoutes(ctx));

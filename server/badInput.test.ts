@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createHarness, type Harness } from './test/harness';
@@ -409,7 +410,7 @@ beforeAll(async () => {
 afterAll(async () => h.close());
 
 /** Everything a refused request could have changed. */
-function snapshot() {
+async function snapshot() {
   const tables = [
     'users',
     'tokens',
@@ -421,7 +422,12 @@ function snapshot() {
     'content',
   ];
   return Object.fromEntries(
-    tables.map((table) => [table, h.peek.prepare(`SELECT * FROM ${table} ORDER BY 1`).all()]),
+    await Promise.all(
+      tables.map(async (table) => [
+        table,
+        await h.all(sql`SELECT * FROM ${sql.table(table)} ORDER BY 1`),
+      ]),
+    ),
   );
 }
 
@@ -436,7 +442,7 @@ describe('bad input over every route', () => {
   it.each(spoilable)(
     '%s refuses each spoilt request with a 4xx envelope, changing nothing',
     async (key, op) => {
-      const before = snapshot();
+      const before = await snapshot();
       const wrong: string[] = [];
       for (const attempt of attempts(key, op)) {
         const answer = await h.app.inject({
@@ -469,7 +475,7 @@ describe('bad input over every route', () => {
         if (!fine) wrong.push(`${attempt.label} → ${status} ${answer.body.slice(0, 120)}`);
       }
       expect(wrong).toEqual([]);
-      expect(snapshot()).toEqual(before);
+      expect(await snapshot()).toEqual(before);
       expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     },
   );

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { connectionDefaults, type ConnectionLimits } from './lib/connections';
 import { devLimits, limitSettings, productionLimits, type Limits } from './lib/limits';
 
 export { devLimits, productionLimits, type Limits };
@@ -9,6 +10,8 @@ export interface LlmSettings {
   model: string;
   /** Milliseconds to wait for the upstream service to start answering. */
   timeoutMs: number;
+  /** Characters of one relayed answer before it is ended as broken off; unset, the client's limit. */
+  maxAnswerChars?: number;
 }
 
 export interface SmeSettings {
@@ -25,8 +28,10 @@ export interface WeChatSettings {
   apiBase: string;
 }
 
-export interface AppOptions {
+export interface AppOptions extends ConnectionLimits {
   dbPath: string;
+  /** A PostgreSQL address (`postgres://…`); when set, the service runs on it instead of the file. */
+  databaseUrl?: string;
   dev: boolean;
   /** Built client to serve at `/` (production); absent in dev, where Vite serves it. */
   staticDir?: string;
@@ -39,6 +44,11 @@ export interface AppOptions {
   /** Operator's SMS gateway adaptor (POST, JSON `{ phone, code, purpose }`); dev mode needs none. */
   smsWebhookUrl?: string;
   tokenTtlHours: number;
+  /**
+   * Key that signs the device tokens of sign-in; without one, a random key is made for the
+   * database and kept in it.
+   */
+  deviceSecret?: string;
   /** Password of the seeded demo account, set when a new database is seeded. */
   demoPassword: string;
   /** Pause between the pieces of an offline answer, so the client visibly streams. */
@@ -54,10 +64,6 @@ export interface AppOptions {
   csp: { imageSources: string[]; connectSources: string[] };
   /** Send Strict-Transport-Security: only where the service is reached by HTTPS alone. */
   hsts: boolean;
-  /** Milliseconds a client has to send a whole request, headers and body; slower ones are cut. */
-  requestTimeoutMs: number;
-  /** Open connections at once; more are closed on arrival. */
-  maxConnections: number;
   /** Fastify's request logger; off in tests. */
   logger: boolean;
   /** Keep each built list page for the next identical request (on unless false). */
@@ -96,6 +102,15 @@ function proxies(env: Env): AppOptions['trustProxy'] {
   return list(env, 'MARISKO_TRUST_PROXY');
 }
 
+/** The environment variable of each connection limit. */
+export const connectionSettings: Record<keyof ConnectionLimits, string> = {
+  maxConnections: 'MARISKO_MAX_CONNECTIONS',
+  maxConnectionsPerIp: 'MARISKO_MAX_CONNECTIONS_PER_IP',
+  requestTimeoutMs: 'MARISKO_REQUEST_TIMEOUT_MS',
+  headersTimeoutMs: 'MARISKO_HEADERS_TIMEOUT_MS',
+  keepAliveTimeoutMs: 'MARISKO_KEEP_ALIVE_TIMEOUT_MS',
+};
+
 /** Reads every setting from the environment; README lists them with these defaults. */
 export function readConfig(
   env: Env = process.env,
@@ -117,10 +132,21 @@ export function readConfig(
   const wxAppId = text(env, 'WECHAT_APP_ID');
   const wxSecret = text(env, 'WECHAT_APP_SECRET');
   const staticDir = text(env, 'MARISKO_STATIC_DIR');
+  const trustProxy = proxies(env);
+  // Behind a proxy every connection comes from the proxy, which holds clients to its own caps.
+  const connectionBase = {
+    ...connectionDefaults,
+    maxConnectionsPerIp: trustProxy ? 0 : connectionDefaults.maxConnectionsPerIp,
+  };
+  const connections = { ...connectionBase };
+  for (const name of Object.keys(connectionSettings) as (keyof ConnectionLimits)[]) {
+    connections[name] = int(env, connectionSettings[name], connectionBase[name]);
+  }
   return {
     host: text(env, 'HOST') || '127.0.0.1',
     port: int(env, 'PORT', 8787),
     dbPath: path.resolve(cwd, text(env, 'MARISKO_DB') || 'data/marisko.db'),
+    databaseUrl: text(env, 'MARISKO_DATABASE_URL') || undefined,
     dev,
     staticDir: staticDir ? path.resolve(cwd, staticDir) : undefined,
     allowedOrigins: list(env, 'MARISKO_ALLOWED_ORIGINS'),
@@ -132,6 +158,9 @@ export function readConfig(
             apiKey: llmKey,
             model: llmModel,
             timeoutMs: int(env, 'LLM_TIMEOUT_MS', 30000),
+            ...(text(env, 'LLM_MAX_ANSWER_CHARS')
+              ? { maxAnswerChars: int(env, 'LLM_MAX_ANSWER_CHARS', 0) }
+              : {}),
           }
         : undefined,
     sme: smeSecret ? { secret: smeSecret } : undefined,
@@ -146,17 +175,17 @@ export function readConfig(
         : undefined,
     smsWebhookUrl: text(env, 'MARISKO_SMS_WEBHOOK_URL') || undefined,
     tokenTtlHours: int(env, 'MARISKO_TOKEN_TTL_HOURS', 24 * 30),
+    deviceSecret: text(env, 'MARISKO_DEVICE_SECRET') || undefined,
     demoPassword: text(env, 'MARISKO_DEMO_PASSWORD') || 'Marisko2026',
     chatChunkDelayMs: int(env, 'MARISKO_CHAT_CHUNK_DELAY_MS', 30),
     logSmsCodes: dev,
-    trustProxy: proxies(env),
+    trustProxy,
     csp: {
       imageSources: list(env, 'MARISKO_CSP_IMG_SRC'),
       connectSources: list(env, 'MARISKO_CSP_CONNECT_SRC'),
     },
     hsts: env.MARISKO_HSTS === '1',
-    requestTimeoutMs: int(env, 'MARISKO_REQUEST_TIMEOUT_MS', 30_000),
-    maxConnections: int(env, 'MARISKO_MAX_CONNECTIONS', 2000),
+    ...connections,
     logger: env.MARISKO_LOG !== '0',
     listPageCache: env.MARISKO_LIST_CACHE !== '0',
   };

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { news } from './db/seed/content/news';
 import { events } from './db/seed/content/events';
@@ -497,7 +498,7 @@ describe('details and actions', () => {
       body: { type: 2, content: '  列表加载慢  ', email: ' a@b.cn ' },
     });
     expect(sent.statusCode).toBe(200);
-    expect(h.peek.prepare('SELECT type, content, email FROM feedback').all()).toEqual([
+    expect(await h.all(sql`SELECT type, content, email FROM feedback`)).toEqual([
       { type: 2, content: '列表加载慢', email: 'a@b.cn' },
     ]);
   });

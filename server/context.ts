@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { AppOptions } from './config';
-import type { Db } from './db/database';
+import type { Db } from './db/tables';
 import { HttpError } from './lib/http';
 import { createLimiter, type Limiter } from './lib/limits';
 import { createPasswordAttempts, type PasswordAttempts } from './lib/passwordAttempts';
@@ -45,7 +45,7 @@ const sessionColumns = [
   'wx_openid',
   'sme_key',
   'create_time',
-] satisfies (keyof SessionUser)[];
+] as const satisfies (keyof SessionUser)[];
 
 /** What every route module is given: the database, the settings and the clock. */
 export interface Context {
@@ -53,7 +53,7 @@ export interface Context {
   options: AppOptions;
   now: () => number;
   /** The user behind the request's bearer token, or null (missing, unknown, expired, revoked). */
-  userOf: (request: FastifyRequest) => SessionUser | null;
+  userOf: (request: FastifyRequest) => Promise<SessionUser | null>;
   verification: Verification;
   /** Request counts per user and address; see `lib/limits` for what each kind is held to. */
   limiter: Limiter;
@@ -86,15 +86,18 @@ export function bearerToken(request: FastifyRequest): string | null {
 
 export function createContext(db: Db, options: AppOptions): Context {
   const now = options.now ?? Date.now;
-  const findUser = db.prepare<[string, number], SessionUser>(
-    `SELECT ${sessionColumns.map((column) => `users.${column}`).join(', ')}
-     FROM tokens JOIN users ON users.id = tokens.user_id
-     WHERE tokens.hash = ? AND tokens.expires_at > ? AND users.deleted_at IS NULL`,
-  );
-  const userOf = (request: FastifyRequest): SessionUser | null => {
+  const userOf = async (request: FastifyRequest): Promise<SessionUser | null> => {
     const token = bearerToken(request);
     if (!token || token.length > 200) return null;
-    return findUser.get(sha256(token), now()) ?? null;
+    const user = await db.q
+      .selectFrom('tokens')
+      .innerJoin('users', 'users.id', 'tokens.user_id')
+      .select(sessionColumns.map((column) => `users.${column}` as const))
+      .where('tokens.hash', '=', sha256(token))
+      .where('tokens.expires_at', '>', now())
+      .where('users.deleted_at', 'is', null)
+      .executeTakeFirst();
+    return user ?? null;
   };
   return {
     db,
@@ -102,27 +105,33 @@ export function createContext(db: Db, options: AppOptions): Context {
     now,
     userOf,
     verification: createVerification({ db, options, now }),
-    limiter: createLimiter(options.limits, now),
+    limiter: createLimiter(db, options.limits, now),
     passwordAttempts: createPasswordAttempts(db, options.limits, now),
   };
 }
 
 /**
  * Forgets what has run out: limit windows, failure counts a day old, expired captchas. Run on a
- * timer so that memory and tables stay bounded also when nothing new is asked for.
+ * timer so that tables stay bounded also when nothing new is asked for.
  */
-export function sweep(ctx: Context): void {
-  ctx.limiter.sweep();
-  ctx.passwordAttempts.sweep();
-  ctx.db.prepare('DELETE FROM captchas WHERE expires_at <= ?').run(ctx.now());
+export async function sweep(ctx: Context): Promise<void> {
+  await ctx.limiter.sweep();
+  await ctx.passwordAttempts.sweep();
+  await ctx.db.q.deleteFrom('captchas').where('expires_at', '<=', ctx.now()).execute();
 }
 
 /** Issues a new bearer token for the user; only its hash is kept. */
-export function issueToken(ctx: Context, userId: number, token: string): void {
+export async function issueToken(ctx: Context, userId: number, token: string): Promise<void> {
   const now = ctx.now();
-  ctx.db
-    .prepare('INSERT INTO tokens (hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)')
-    .run(sha256(token), userId, now, now + ctx.options.tokenTtlHours * 3600_000);
+  await ctx.db.q
+    .insertInto('tokens')
+    .values({
+      hash: sha256(token),
+      user_id: userId,
+      created_at: now,
+      expires_at: now + ctx.options.tokenTtlHours * 3600_000,
+    })
+    .execute();
   // Expired tokens are swept here rather than on a timer: sign-ins are rare enough to carry it.
-  ctx.db.prepare('DELETE FROM tokens WHERE expires_at <= ?').run(now);
+  await ctx.db.q.deleteFrom('tokens').where('expires_at', '<=', now).execute();
 }

@@ -1,6 +1,7 @@
+import type { Tables } from './db/tables';
 import { afterEach, describe, expect, it } from 'vitest';
-import { devLimits, type Limits } from './config';
-import { createSlots } from './lib/limits';
+import { connectionSettings, devLimits, readConfig, type Limits } from './config';
+import { createSlots, limitSettings } from './lib/limits';
 import { createHarness, type Harness } from './test/harness';
 
 let h: Harness;
@@ -14,8 +15,7 @@ async function harness(limits: Partial<Limits>) {
   h = await createHarness({ limits: { ...devLimits, ...limits }, tokenTtlHours: 24 * 7 });
 }
 
-const count = (table: string) =>
-  (h.peek.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+const count = (table: keyof Tables) => h.count(table);
 
 type Write = [
   string,
@@ -46,7 +46,7 @@ describe('writes', () => {
       await harness({ writesPerMinute: 3 });
       const token = await h.signIn();
       const other = await h.signInByPhone('13900001111');
-      const rows = table ? count(table) : 0;
+      const rows = table ? await count(table as keyof Tables) : 0;
       for (let i = 0; i < 3; i += 1) {
         expect((await h.call(method, url, { token, body })).statusCode).toBe(200);
       }
@@ -57,7 +57,7 @@ describe('writes', () => {
         '请求过于频繁，请稍后再试',
       ]);
       expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
-      if (table) expect(count(table)).toBe(rows + 3);
+      if (table) expect(await count(table as keyof Tables)).toBe(rows + 3);
       expect((await h.call(method, url, { token: other, body })).statusCode).toBe(200);
       h.clock.now += MINUTE;
       expect((await h.call(method, url, { token, body })).statusCode).toBe(200);
@@ -99,7 +99,7 @@ describe('writes', () => {
     async (table, limits, method, url, body) => {
       await harness(limits);
       const token = await h.signIn();
-      const rows = count(table);
+      const rows = await count(table as keyof Tables);
       for (let i = 0; i < 2; i += 1) {
         expect((await h.call(method, url, { token, body })).statusCode).toBe(200);
         h.clock.now += 10 * MINUTE;
@@ -109,7 +109,7 @@ describe('writes', () => {
         429,
         '今日操作次数已达上限，请明天再试',
       ]);
-      expect(count(table)).toBe(rows + 2);
+      expect(await count(table as keyof Tables)).toBe(rows + 2);
       h.clock.now += DAY;
       expect((await h.call(method, url, { token, body })).statusCode).toBe(200);
     },
@@ -122,15 +122,98 @@ describe('captcha pictures', () => {
     for (let i = 0; i < 3; i += 1) {
       expect((await h.call('GET', '/api/v1/public/captcha')).statusCode).toBe(200);
     }
-    const before = count('captchas');
+    const before = await count('captchas');
     const refused = await h.call('GET', '/api/v1/public/captcha');
     expect([refused.statusCode, refused.data.msg]).toEqual([429, '请求过于频繁，请稍后再试']);
-    expect(count('captchas')).toBe(before);
+    expect(await count('captchas')).toBe(before);
     expect((await h.call('GET', '/api/v1/public/captcha', { ip: '10.1.1.1' })).statusCode).toBe(
       200,
     );
     h.clock.now += MINUTE;
     expect((await h.call('GET', '/api/v1/public/captcha')).statusCode).toBe(200);
+  });
+});
+
+describe('every limit', () => {
+  type Attempt = (token: string, index: number) => Promise<number>;
+  const status = async (answer: Promise<{ statusCode: number }>) => (await answer).statusCode;
+  const sms = (phone: string) => status(h.sendSms(phone, 'login'));
+  const wrongPassword = async () => {
+    const { id, answer } = await h.captcha();
+    return status(
+      h.call('POST', '/api/v1/public/login', {
+        body: {
+          login_type: 'acc',
+          username: 'marisko_demo',
+          password: 'Wrong12345',
+          captcha: answer,
+          captcha_id: id,
+        },
+      }),
+    );
+  };
+  const passwordCheck: Attempt = (token) =>
+    status(
+      h.call('PUT', '/api/v1/user/update-pwd', {
+        token,
+        body: { old_password: 'guess12345', password: 'Another2027' },
+      }),
+    );
+  const feedback: Attempt = (token) =>
+    status(h.call('POST', '/api/v1/feedback', { token, body: { type: 1, content: '建议' } }));
+  // What each limit counts, tried once per call.
+  const attempts: Record<keyof Limits, Attempt> = {
+    smsIntervalSeconds: () => sms('13900000001'),
+    smsDailyPerPhone: () => sms('13900000001'),
+    smsDailyPerIp: (_token, index) => sms(`1390000100${index}`),
+    loginPerMinute: () =>
+      status(h.call('POST', '/api/v1/public/login', { body: { login_type: 'acc' } })),
+    smsPerMinute: (_token, index) => sms(`1390000200${index}`),
+    captchaPerMinute: () => status(h.call('GET', '/api/v1/public/captcha')),
+    signInFailuresFree: wrongPassword,
+    passwordChecksPerHour: passwordCheck,
+    passwordChecksPerHourPerIp: passwordCheck,
+    writesPerMinute: feedback,
+    writesPerMinutePerIp: feedback,
+    feedbackPerDay: feedback,
+    ordersPerDay: (token) =>
+      status(
+        h.call('POST', '/api/v1/member/order', {
+          token,
+          body: { price_id: 1, payment_method: 'wechat' },
+        }),
+      ),
+    chatIdsPerDay: (token) => status(h.call('GET', '/api/v1/chat/id', { token })),
+  };
+
+  it('has a way to be tried here', () => {
+    expect(Object.keys(attempts).sort()).toEqual(Object.keys(limitSettings).sort());
+  });
+
+  it.each(Object.keys(limitSettings) as (keyof Limits)[])(
+    '%s holds at 2 and is switched off by 0',
+    async (name) => {
+      const tried = async (value: number, times: number) => {
+        await harness({ [name]: value });
+        const token = await h.signIn();
+        const statuses = [];
+        for (let i = 0; i < times; i += 1) statuses.push(await attempts[name](token, i));
+        await h.close();
+        return statuses;
+      };
+      expect(await tried(2, 5)).toContain(429);
+      expect(await tried(0, 8)).not.toContain(429);
+      expect(readConfig({ [limitSettings[name]]: '0' }).limits[name]).toBe(0);
+      await harness({});
+    },
+  );
+
+  it('reads 0 from the environment as 0 for each connection limit too', () => {
+    const zero = Object.fromEntries(Object.values(connectionSettings).map((key) => [key, '0']));
+    const config = readConfig(zero);
+    for (const name of Object.keys(connectionSettings) as (keyof typeof connectionSettings)[]) {
+      expect(config[name], name).toBe(0);
+    }
   });
 });
 

@@ -24,7 +24,8 @@ try {
   console.info(
     [
       `Marisko backend listening on ${address} (${config.dev ? 'dev mode' : 'production mode'})`,
-      `database: ${config.dbPath}`,
+      // The address may carry a password, so only the engine is named.
+      `database: ${config.databaseUrl ? 'PostgreSQL (MARISKO_DATABASE_URL)' : config.dbPath}`,
       // A password the operator chose is theirs to know; only the documented default is printed.
       `demo account: ${demoAccount.account}, phone ${demoAccount.phone}, password ${
         process.env.MARISKO_DEMO_PASSWORD ? '(set by MARISKO_DEMO_PASSWORD)' : config.demoPassword

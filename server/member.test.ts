@@ -1,6 +1,7 @@
+import { sql } from 'kysely';
 import { afterEach, describe, expect, it } from 'vitest';
 import { addTerm } from './lib/orders';
-import { dayOf } from './lib/time';
+import { dayOf, isoTime } from './lib/time';
 import { memberPrices } from './db/seed/content/prices';
 import { createHarness, type Harness } from './test/harness';
 
@@ -80,7 +81,8 @@ describe('buying a membership', () => {
     // The clock stands still, so every one of these orders is made in the same second.
     for (let i = 0; i < 3000; i += 1) numbers.add((await buyMonth(token)).trace_no);
     expect(numbers.size).toBe(3000);
-  });
+    // Three thousand requests one after the other, each a transaction: seconds on either engine.
+  }, 30_000);
 
   it('pays in dev mode: the basic member becomes premium for the term, once', async () => {
     h = await createHarness();
@@ -121,11 +123,9 @@ describe('buying a membership', () => {
       new Date(addTerm(Date.parse(before), 'month', 1)).toISOString(),
     );
 
-    h.peek
-      .prepare(
-        "UPDATE users SET member_expire_at = '2026-06-01T00:00:00.000Z' WHERE account = 'marisko_demo'",
-      )
-      .run();
+    await h.all(
+      sql`UPDATE users SET member_expire_at = '2026-06-01T00:00:00.000Z' WHERE account = 'marisko_demo'`,
+    );
     expect((await member(demo)).member_level).toBe(1);
     await pay((await buyMonth(demo)).trace_no);
     expect((await member(demo)).expire_at).toBe('2027-01-01T02:00:00.000Z');
@@ -150,6 +150,30 @@ describe('buying a membership', () => {
     expect((await pay('MK000')).statusCode).toBe(404);
   });
 
+  it('gives an unpaid order its QR text again in the list and the detail, to its owner only', async () => {
+    h = await createHarness();
+    const token = await h.signInByPhone('13600000007');
+    const other = await h.signInByPhone('13600000008');
+    const waiting = await buyMonth(token);
+    const done = await buyMonth(token);
+    await pay(done.trace_no);
+    const list = (await h.call('GET', '/api/v1/order/list?page=1&pageSize=10', { token })).data
+      .data as { list: Order[] };
+    expect(list.list.map((order) => [order.trace_no, order.code_url])).toEqual([
+      [done.trace_no, undefined],
+      [waiting.trace_no, waiting.code_url],
+    ]);
+    const detail = await h.call('GET', `/api/v1/order/${waiting.trace_no}`, { token });
+    expect((detail.data.data as Order).code_url).toBe(waiting.code_url);
+    const stranger = await h.call('GET', `/api/v1/order/${waiting.trace_no}`, { token: other });
+    expect(stranger.body).not.toContain(waiting.trace_no);
+    expect(stranger.statusCode).toBe(404);
+    h.clock.now += 31 * 60_000;
+    const closed = await h.call('GET', `/api/v1/order/${waiting.trace_no}`, { token });
+    expect(closed.data.data).toMatchObject({ status: 'CLOSED' });
+    expect((closed.data.data as Order).code_url).toBeUndefined();
+  });
+
   it('sells the trial once', async () => {
     h = await createHarness();
     const token = await h.signInByPhone('13600000005');
@@ -165,15 +189,100 @@ describe('buying a membership', () => {
     expect([second.statusCode, second.data.msg]).toEqual([400, '体验套餐每位用户限购一次']);
   });
 
+  describe('the trial, bought more than once before it is paid', () => {
+    const trialOrder = (token: string) =>
+      h.call('POST', '/api/v1/member/order', {
+        token,
+        body: { price_id: trial.id, payment_method: 'wechat' },
+      });
+    const paidTrials = async (phone: string) =>
+      (await h.get<{ n: number }>(
+        sql`SELECT COUNT(*) AS n FROM orders JOIN users ON users.id = orders.user_id
+          WHERE users.phone = ${phone} AND orders.status = 'SUCCESS'`,
+      ))!.n;
+
+    it('of twenty orders at once, one is paid and the membership grows by one trial', async () => {
+      h = await createHarness();
+      const token = await h.signInByPhone('13600000011');
+      const made = await Promise.all(Array.from({ length: 20 }, () => trialOrder(token)));
+      expect(made.every((answer) => answer.statusCode === 200)).toBe(true);
+      const numbers = made.map((answer) => (answer.data.data as Order).trace_no);
+      const paid = await Promise.all(numbers.map(pay));
+      expect(paid.filter((answer) => answer.statusCode === 200)).toHaveLength(1);
+      expect(await paidTrials('13600000011')).toBe(1);
+      expect((await member(token)).expire_at).toBe('2026-12-08T02:00:00.000Z');
+    });
+
+    it('hands back the trial order waiting to be paid, rather than making a second', async () => {
+      h = await createHarness();
+      const token = await h.signInByPhone('13600000012');
+      const first = (await trialOrder(token)).data.data as Order;
+      const second = (await trialOrder(token)).data.data as Order;
+      expect(second.trace_no).toBe(first.trace_no);
+      expect(second.code_url).toContain(first.trace_no);
+      expect((await pay(first.trace_no)).statusCode).toBe(200);
+      const late = await pay(second.trace_no);
+      expect([late.statusCode, late.json()]).toEqual([409, { error: '订单已支付' }]);
+      const third = await trialOrder(token);
+      expect([third.statusCode, third.data.msg]).toEqual([400, '体验套餐每位用户限购一次']);
+    });
+
+    it('makes a new trial order once the waiting one is past its time', async () => {
+      h = await createHarness();
+      const token = await h.signInByPhone('13600000014');
+      const stale = (await trialOrder(token)).data.data as Order;
+      h.clock.now += 31 * 60_000;
+      const fresh = (await trialOrder(token)).data.data as Order;
+      expect(fresh.trace_no).not.toBe(stale.trace_no);
+      expect((await pay(fresh.trace_no)).statusCode).toBe(200);
+    });
+
+    it('refuses, when paid, a second trial order already made, and closes it', async () => {
+      h = await createHarness();
+      const token = await h.signInByPhone('13600000013');
+      const first = (await trialOrder(token)).data.data as Order;
+      // Orders made before the trial's order was handed back, or by a second server racing this
+      // one: twenty unpaid trial orders of one user, paid all at once.
+      const user = (await h.get<{ id: number }>(
+        sql`SELECT id FROM users WHERE phone = '13600000013'`,
+      ))!;
+      const numbers = Array.from(
+        { length: 19 },
+        (_, index) => `MK${String(index).padStart(22, '0')}`,
+      );
+      for (const [index, traceNo] of numbers.entries()) {
+        await h.all(
+          sql`INSERT INTO orders (id, trace_no, user_id, member_price_id, quantity, total_price,
+              payment_type, status, created_at, remark)
+            VALUES (${1000 + index}, ${traceNo}, ${user.id}, ${trial.id}, 1, ${trial.special_price},
+              'wxscan', 'NOTPAY', ${isoTime(h.clock.now)}, '')`,
+        );
+      }
+      const paid = await Promise.all([first.trace_no, ...numbers].map(pay));
+      expect(paid.map((answer) => answer.statusCode).sort()).toEqual([
+        200,
+        ...Array<number>(19).fill(409),
+      ]);
+      expect(paid.filter((answer) => answer.statusCode === 409)[0].json()).toEqual({
+        error: '体验套餐每位用户限购一次',
+      });
+      expect(await paidTrials('13600000013')).toBe(1);
+      expect((await member(token)).expire_at).toBe('2026-12-08T02:00:00.000Z');
+      const list = (await h.call('GET', '/api/v1/order/list?page=1&pageSize=30', { token })).data
+        .data as { list: Order[] };
+      expect(list.list.filter((order) => order.status === 'NOTPAY')).toEqual([]);
+    });
+  });
+
   it('raises the assistant quota once the premium month is paid', async () => {
     h = await createHarness();
     const token = await h.signInByPhone('13600000006');
-    const user = h.peek.prepare("SELECT id FROM users WHERE phone = '13600000006'").get() as {
-      id: number;
-    };
-    h.peek
-      .prepare('INSERT INTO ai_usage (user_id, day, count) VALUES (?, ?, 5)')
-      .run(user.id, dayOf(h.clock.now));
+    const user = (await h.get<{ id: number }>(
+      sql`SELECT id FROM users WHERE phone = '13600000006'`,
+    ))!;
+    await h.all(
+      sql`INSERT INTO ai_usage (user_id, day, count) VALUES (${user.id}, ${dayOf(h.clock.now)}, 5)`,
+    );
     const ask = async () => {
       const chatId = (
         await h.app.inject({
@@ -192,6 +301,8 @@ describe('buying a membership', () => {
           messages: [{ role: 'user', content: '越南设立公司需要多久？' }],
         },
       });
+      // A spent quota is refused before any stream, with its text in the envelope.
+      if (answer.statusCode === 429) return (answer.json() as { msg: string }).msg;
       // The answer streams in pieces; what the user reads is their contents joined.
       return answer.body
         .split('\n\n')
@@ -216,7 +327,7 @@ describe('without a payment connection', () => {
   it('refuses to take orders in production, and offers no payment simulator', async () => {
     h = await createHarness({ dev: false });
     const token = await h.signIn();
-    const before = h.peek.prepare('SELECT COUNT(*) AS n FROM orders').get();
+    const before = await h.count('orders');
     const refusals = [
       await h.call('POST', '/api/v1/member/order', {
         token,
@@ -236,7 +347,7 @@ describe('without a payment connection', () => {
       [503, '微信支付暂未开通，请联系客服购买'],
       [503, '微信支付暂未开通，请联系客服购买'],
     ]);
-    expect(h.peek.prepare('SELECT COUNT(*) AS n FROM orders').get()).toEqual(before);
+    expect(await h.count('orders')).toEqual(before);
     expect((await h.app.inject({ method: 'POST', url: '/__dev/pay/MK1' })).statusCode).toBe(404);
   });
 });

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyRequest } from 'fastify';
 import { devLimits, type AppOptions } from './config';
@@ -13,14 +14,14 @@ describe('the token check', () => {
     h = await createHarness();
     const token = await h.signIn();
     const avatar = `data:image/png;base64,${'A'.repeat(199 * 1024)}`;
-    h.peek.prepare('UPDATE users SET avatar = ? WHERE account = ?').run(avatar, demo.account);
+    await h.all(sql`UPDATE users SET avatar = ${avatar} WHERE account = ${demo.account}`);
 
-    const db = openDatabase(`${h.dir}/test.db`, () => h.clock.now, demo.password);
+    const db = await openDatabase(h.location, () => h.clock.now, demo.password);
     const options = { dev: true, limits: devLimits, now: () => h.clock.now } as AppOptions;
     const ctx = createContext(db, options);
     const request = { headers: { authorization: `Bearer ${token}` } } as FastifyRequest;
-    const user = ctx.userOf(request);
-    db.close();
+    const user = await ctx.userOf(request);
+    await db.close();
     expect(user).toMatchObject({ account: demo.account, phone: demo.phone });
     expect(user).not.toHaveProperty('avatar');
 
@@ -32,35 +33,34 @@ describe('the token check', () => {
 describe('housekeeping', () => {
   it('forgets expired captchas and failure counts a day old, keeping live ones', async () => {
     h = await createHarness();
-    const db = openDatabase(`${h.dir}/test.db`, () => h.clock.now, demo.password);
+    const db = await openDatabase(h.location, () => h.clock.now, demo.password);
     const limits = { ...devLimits, signInFailuresFree: 3 };
     const options = { dev: true, limits, now: () => h.clock.now } as AppOptions;
     const ctx = createContext(db, options);
-    const count = (table: string) =>
-      (h.peek.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+    const count = (table: 'sign_in_failures' | 'captchas') => h.count(table);
 
     const start = h.clock.now;
     const at = (ms: number) => (h.clock.now = start + ms);
     const MINUTE = 60_000;
     const HOUR = 60 * MINUTE;
 
-    ctx.passwordAttempts.begin('name:tried_once');
+    await ctx.passwordAttempts.begin('name:tried_once');
     at(23 * HOUR);
-    ctx.passwordAttempts.begin('name:tried_later');
-    ctx.verification.createCaptcha();
+    await ctx.passwordAttempts.begin('name:tried_later');
+    await ctx.verification.createCaptcha();
     at(23 * HOUR + 4 * MINUTE);
-    ctx.verification.createCaptcha();
+    await ctx.verification.createCaptcha();
 
     // Nobody signs in or asks for a captcha any more: only the timer clears up.
     at(23 * HOUR + 6 * MINUTE);
-    sweep(ctx);
-    expect([count('sign_in_failures'), count('captchas')]).toEqual([2, 1]);
+    await sweep(ctx);
+    expect([await count('sign_in_failures'), await count('captchas')]).toEqual([2, 1]);
     at(25 * HOUR);
-    sweep(ctx);
-    db.close();
-    expect(h.peek.prepare('SELECT subject FROM sign_in_failures').all()).toEqual([
+    await sweep(ctx);
+    await db.close();
+    expect(await h.all(sql`SELECT subject FROM sign_in_failures`)).toEqual([
       { subject: 'name:tried_later' },
     ]);
-    expect(count('captchas')).toBe(0);
+    expect(await count('captchas')).toBe(0);
   });
 });

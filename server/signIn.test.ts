@@ -131,12 +131,149 @@ describe('password sign-in', () => {
   });
 });
 
+describe('a device that signed the account in before', () => {
+  const HOUR = 60 * MINUTE;
+
+  async function deviceLogin(
+    username: string,
+    password: string,
+    deviceTokens: string[] = [],
+    ip?: string,
+  ) {
+    const { id, answer } = await h.captcha();
+    return h.call('POST', '/api/v1/public/login', {
+      ip,
+      body: {
+        login_type: 'acc',
+        username,
+        password,
+        captcha: answer,
+        captcha_id: id,
+        device_tokens: deviceTokens,
+      },
+    });
+  }
+  const deviceToken = (answer: { data: { data: unknown } }) =>
+    (answer.data.data as { device_token?: string }).device_token ?? '';
+
+  it('keeps signing its owner in through a day of guesses timed to every pause', async () => {
+    await harness({ signInFailuresFree: 5 });
+    const start = h.clock.now;
+    const kept = deviceToken(await deviceLogin(demo.account, demo.password));
+    // Every half hour the owner signs in on their own device; meanwhile a guess arrives, each
+    // from a new address, the moment the account's last pause ends.
+    const visits = Array.from({ length: 48 }, (_, i) => start + 7 * MINUTE + i * 30 * MINUTE);
+    let guessAt = start;
+    let guesses = 0;
+    let address = 0;
+    let ownerIn = 0;
+    while (visits.length > 0) {
+      if (guessAt < visits[0]) {
+        h.clock.now = guessAt;
+        address += 1;
+        const guess = await deviceLogin(
+          demo.account,
+          'Wrong12345',
+          [],
+          `10.7.${address % 250}.${address >> 8}`,
+        );
+        if (guess.statusCode === 400) guesses += 1;
+        else guessAt += Number(guess.headers['retry-after']) * 1000;
+      } else {
+        h.clock.now = visits.shift() as number;
+        const visit = await deviceLogin(demo.account, demo.password, [kept]);
+        if (visit.statusCode === 200) ownerIn += 1;
+      }
+    }
+    expect(h.clock.now - start).toBeGreaterThan(23 * HOUR);
+    expect(guesses).toBeGreaterThan(100);
+    expect(ownerIn).toBe(48);
+    // The guesser is still paused: even the right password without the device's token waits.
+    const stranger = await deviceLogin(demo.account, demo.password, [], '10.8.0.1');
+    expect(stranger.statusCode).toBe(429);
+  }, 120_000);
+
+  it("counts the device's own failures on their own, and knows a token only for its account", async () => {
+    await harness({ signInFailuresFree: 2 });
+    const own = deviceToken(await deviceLogin(demo.account, demo.password));
+    expect(own).not.toBe('');
+    // Signing in again with a fresh token keeps it, so the device holds one per account.
+    expect(deviceToken(await deviceLogin(demo.phone, demo.password, [own]))).toBe(own);
+    await h.sendSms('13900004444', 'login');
+    const bySms = await h.call('POST', '/api/v1/public/login', {
+      body: {
+        login_type: 'phone',
+        username: '13900004444',
+        code: await h.smsCode('13900004444'),
+        device_tokens: [own],
+      },
+    });
+    const other = deviceToken(bySms);
+    expect(other).not.toBe('');
+
+    const answers = [];
+    for (let i = 0; i < 3; i += 1) {
+      answers.push((await deviceLogin(demo.account, 'Wrong12345', [own])).statusCode);
+    }
+    expect(answers).toEqual([400, 400, 400]);
+    expect((await deviceLogin(demo.account, demo.password, [own])).statusCode).toBe(429);
+    // The account itself was not paused by them.
+    expect((await deviceLogin(demo.account, demo.password)).statusCode).toBe(200);
+
+    // Paused by others, the account lets in none of these: another account's token, an altered
+    // one, one from a service with another key, one a year old.
+    for (let i = 0; i < 3; i += 1) await deviceLogin(demo.account, 'Wrong12345');
+    const [user, issued, device, signature] = own.split('.');
+    const strangers = [
+      other,
+      `${user}.${Number(issued) + 1}.${device}.${signature}`,
+      `${user}.${issued}.${device}.${signature.slice(0, -2)}AA`,
+    ];
+    for (const token of strangers) {
+      expect((await deviceLogin(demo.account, demo.password, [token])).statusCode).toBe(429);
+    }
+    h.clock.now += 40 * SECOND;
+    expect((await deviceLogin(demo.account, demo.password, [own])).statusCode).toBe(200);
+    h.clock.now += 366 * 24 * HOUR;
+    for (let i = 0; i < 3; i += 1) await deviceLogin(demo.account, 'Wrong12345');
+    expect((await deviceLogin(demo.account, demo.password, [own])).statusCode).toBe(429);
+  });
+
+  it("signs with the operator's key when one is set, the same for every database", async () => {
+    const knownAfterMove = async (first?: string, second?: string) => {
+      h = await createHarness({
+        limits: { ...devLimits, signInFailuresFree: 1 },
+        deviceSecret: first,
+      });
+      const token = deviceToken(await deviceLogin(demo.account, demo.password));
+      await h.close();
+      h = await createHarness({
+        limits: { ...devLimits, signInFailuresFree: 1 },
+        deviceSecret: second,
+      });
+      await deviceLogin(demo.account, 'Wrong12345');
+      await deviceLogin(demo.account, 'Wrong12345');
+      const status = (await deviceLogin(demo.account, demo.password, [token])).statusCode;
+      await h.close();
+      return status;
+    };
+    expect(await knownAfterMove()).toBe(429);
+    expect(await knownAfterMove('operator-key-1', 'operator-key-1')).toBe(200);
+    expect(await knownAfterMove('operator-key-1', 'operator-key-2')).toBe(429);
+    h = await createHarness();
+  });
+});
+
 describe('a password check that cannot run', () => {
   it('counts as no failure when the server is too busy to hash', async () => {
     await harness({ signInFailuresFree: 1 });
-    // Fill both hashing slots and the whole queue, so the next check is refused at once.
-    const busy = Array.from({ length: 66 }, (_, i) => hashPassword(`busy-${i}`));
+    // Fill both hashing slots and the whole queue with work that lasts until the check is
+    // answered, so it is refused however long its way to the hash takes.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const busy = Array.from({ length: 66 }, () => hashingSlots.run(() => held));
     const refused = await passwordLogin(demo.account, 'Wrong12345');
+    release();
     await Promise.all(busy);
     expect([refused.statusCode, refused.data.msg]).toEqual([503, '服务繁忙，请稍后重试']);
     // Had it counted, the second wrong password would already be paused.

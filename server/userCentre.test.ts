@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { news } from './db/seed/content/news';
 import { createHarness, demo, type Harness } from './test/harness';
@@ -12,7 +13,7 @@ beforeAll(async () => {
 afterAll(async () => h.close());
 
 const profile = (body: unknown, as = token) => h.call('PUT', '/api/v1/user', { token: as, body });
-const demoRow = () => h.peek.prepare('SELECT * FROM users WHERE account = ?').get(demo.account);
+const demoRow = () => h.get(sql`SELECT * FROM users WHERE account = ${demo.account}`);
 
 describe('profile update', () => {
   it.each([
@@ -66,12 +67,36 @@ describe('profile update', () => {
 });
 
 describe('avatar', () => {
-  const picture = (type: string, bytes: number) =>
-    `data:image/${type};base64,${Buffer.alloc(bytes, 7).toString('base64')}`;
+  // Each kind's files begin with its own bytes; the rest of these pictures is filler.
+  const heads = {
+    png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+    jpeg: [0xff, 0xd8, 0xff, 0xe0],
+    webp: [...Buffer.from('RIFF'), 4, 0, 0, 0, ...Buffer.from('WEBPVP8 ')],
+    gif: [...Buffer.from('GIF89a')],
+    text: [...Buffer.from('hello, this is text')],
+  };
+  const picture = (type: string, bytes: number, head: number[] = []) => {
+    const data = Buffer.alloc(bytes, 7);
+    Buffer.from(head).copy(data);
+    return `data:image/${type};base64,${data.toString('base64')}`;
+  };
+  const notAPicture = '所选文件不是有效的图片，请选择 PNG、JPEG 或 WebP 图片';
 
   it.each([
-    ['a PNG of exactly 150 KB', picture('png', 150 * 1024), 200, '头像已更新'],
-    ['a JPEG of one byte more', picture('jpeg', 150 * 1024 + 1), 400, '头像图片不能超过150KB'],
+    ['a PNG of exactly 150 KB', picture('png', 150 * 1024, heads.png), 200, '头像已更新'],
+    ['a JPEG', picture('jpeg', 2000, heads.jpeg), 200, '头像已更新'],
+    ['a WebP', picture('webp', 2000, heads.webp), 200, '头像已更新'],
+    [
+      'a JPEG of one byte more',
+      picture('jpeg', 150 * 1024 + 1, heads.jpeg),
+      400,
+      '头像图片不能超过150KB',
+    ],
+    ['a text file named a PNG', picture('png', 2000, heads.text), 400, notAPicture],
+    ['bytes that are no picture at all', picture('png', 2000), 400, notAPicture],
+    ['a JPEG named a PNG', picture('png', 2000, heads.jpeg), 400, notAPicture],
+    ['a GIF named a WebP', picture('webp', 2000, heads.gif), 400, notAPicture],
+    ['an empty PNG', 'data:image/png;base64,', 400, '头像须为 PNG、JPEG 或 WebP 图片'],
     ['an SVG picture', picture('svg+xml', 100), 400, '头像须为 PNG、JPEG 或 WebP 图片'],
     [
       'an address instead of data',
@@ -79,7 +104,7 @@ describe('avatar', () => {
       400,
       '头像须为 PNG、JPEG 或 WebP 图片',
     ],
-  ])('%s answers %i', async (_name, avatar, status, message) => {
+  ])('answers %s by what it is', async (_name, avatar, status, message) => {
     const answer = await h.call('PUT', '/api/v1/user/avatar', { token, body: { avatar } });
     expect([answer.statusCode, answer.data.msg]).toEqual([status, message]);
     const stored = (await h.call('GET', '/api/v1/user', { token })).data.data as { avatar: string };

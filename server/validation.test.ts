@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createHarness, type Harness } from './test/harness';
 
@@ -11,7 +12,7 @@ beforeAll(async () => {
 afterAll(async () => h.close());
 
 /** Everything a refused request could have changed. */
-function snapshot() {
+async function snapshot() {
   const tables = [
     'users',
     'tokens',
@@ -22,7 +23,12 @@ function snapshot() {
     'sms_codes',
   ];
   return Object.fromEntries(
-    tables.map((table) => [table, h.peek.prepare(`SELECT * FROM ${table} ORDER BY 1`).all()]),
+    await Promise.all(
+      tables.map(async (table) => [
+        table,
+        await h.all(sql`SELECT * FROM ${sql.table(table)} ORDER BY 1`),
+      ]),
+    ),
   );
 }
 
@@ -338,14 +344,14 @@ describe('bad input', () => {
   it.each(cases)(
     '%s: %s %s is refused and changes nothing',
     async (_name, method, url, body, status, msg) => {
-      const before = snapshot();
+      const before = await snapshot();
       const response = await h.call(method, url, { token, body });
       expect(response.statusCode).toBe(status);
       expect(response.data.code).toBe(status);
       expect(response.data.msg).toMatch(/[\u4e00-\u9fff]/);
       expect(response.data.message).toBe(response.data.msg);
       if (msg) expect(response.data.msg).toBe(msg);
-      expect(snapshot()).toEqual(before);
+      expect(await snapshot()).toEqual(before);
     },
   );
 

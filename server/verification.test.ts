@@ -1,3 +1,4 @@
+import type { Tables } from './db/tables';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -28,8 +29,7 @@ async function slowGateway(delayMs: number) {
   return { url, sent };
 }
 
-const count = (table: string) =>
-  (h.peek.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+const count = (table: keyof Tables) => h.count(table);
 
 describe('SMS sending', () => {
   it('sends exactly one code to ten simultaneous requests for one phone', async () => {
@@ -41,7 +41,7 @@ describe('SMS sending', () => {
     const statuses = answers.map((answer) => answer.statusCode).sort();
     expect(statuses).toEqual([200, ...Array(9).fill(429)]);
     expect(sent).toHaveLength(1);
-    expect(count('sms_codes')).toBe(1);
+    expect(await count('sms_codes')).toBe(1);
   });
 
   it('holds the daily cap of an address against simultaneous requests for many phones', async () => {
@@ -65,7 +65,7 @@ describe('SMS sending', () => {
       limits: productionLimits,
     });
     expect((await h.sendSms('13922225555', 'login')).statusCode).toBe(502);
-    expect(count('sms_codes')).toBe(0);
+    expect(await count('sms_codes')).toBe(0);
     expect((await h.sendSms('13922225555', 'login')).statusCode).toBe(502);
   });
 });
@@ -103,9 +103,9 @@ describe('registration', () => {
 describe('the WeChat scan', () => {
   it('writes nothing when it refuses', async () => {
     h = await createHarness({ dev: false });
-    const before = count('oauth_states');
+    const before = await count('oauth_states');
     const refused = await h.call('GET', '/api/v1/public/scan');
     expect([refused.data.code, refused.data.msg]).toEqual([403, '微信扫码登录未开通']);
-    expect(count('oauth_states')).toBe(before);
+    expect(await count('oauth_states')).toBe(before);
   });
 });

@@ -134,7 +134,7 @@ describe('a conversation', () => {
   it.each([
     [['越南企业所得税的标准税率是多少？', '泰国呢？'], '泰国', 'tax'],
     [['越南企业所得税的标准税率是多少？', '那增值税呢？'], '越南', 'tax'],
-    [['越南企业所得税的标准税率是多少？', '外籍员工的工作许可怎么办？'], '越南', 'employment'],
+    [['越南企业所得税的标准税率是多少？', '外籍员工的工作许可怎么办？'], '越南', 'visa'],
     [['德国公司注册需要多少注册资本？', '法国呢？'], '法国', 'registration'],
     [['泰国BOI企业可以享受几年免税？', '马来西亚有类似的优惠吗？'], '马来西亚', 'tax'],
   ])('%j keeps the place or subject the follow-up leaves out', (questions, place, topic) => {
@@ -178,7 +178,7 @@ describe('the lead sentence of an answer', () => {
 
   it.each([
     ['泰国BOI企业可以享受几年免税？', '泰国投资促进委员会（BOI）批准的项目'],
-    ['越南外籍员工工作许可证怎么办理？', '外籍员工一般需办理工作许可'],
+    ['越南外籍员工工作许可证怎么办理？', '一般需由雇主申请工作许可'],
     ['日本消费税的合格发票制度有什么要求？', '实行合格发票制度'],
   ])('%s leads with the sentence that answers it', (question, words) => {
     const { text } = ask(question);

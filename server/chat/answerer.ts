@@ -1,4 +1,5 @@
 import { isTraditional, simplified, traditional } from '../lib/lang';
+import { inChineseWords } from './english';
 import type { KnowledgePassage, KnowledgeTopic } from './knowledge';
 import { regions } from './places';
 import {
@@ -6,6 +7,8 @@ import {
   tokenize,
   topicNames,
   topicsIn,
+  topicsOfPassage,
+  topicWordsIn,
   withPlaceNames,
   type Retrieval,
   type Retriever,
@@ -22,6 +25,8 @@ export interface Answer {
   sources: KnowledgePassage[];
   /** The one place the answer is about, when there is exactly one. */
   place?: string;
+  /** What the question asks about, when the knowledge base could tell. */
+  topic?: KnowledgeTopic;
 }
 
 export interface ChatTurn {
@@ -107,25 +112,85 @@ function noMaterial(retrieval: Retrieval, retriever: Retriever): string {
   return UNCLEAR_TEXT;
 }
 
-/** A markdown answer built only from what the passages say. */
-export function composeAnswer(question: string, retrieval: Retrieval): string {
-  const { passages } = retrieval;
+/**
+ * Words that tie a sentence to the one before it in its passage. Quoted first, "与此同时，…" or
+ * "企业还需关注…" reads as the middle of something the user never saw.
+ */
+const TIE =
+  /^(与此同时|同时|此外|另外|而且|并且|不过|但是|但|因此|所以|其次|再者|对此|[一二三四五六七八九]是)[，,、]?/;
+
+function isTied(sentence: string): boolean {
+  return (
+    TIE.test(sentence) || /^(企业|投资者)?还(需|应|要|可)/.test(sentence) || /^其中/.test(sentence)
+  );
+}
+
+/** The sentence as an answer's first words: the tie to the sentence it followed is dropped. */
+function standingAlone(sentence: string): string {
+  return sentence
+    .replace(TIE, '')
+    .replace(/^(企业|投资者)还(需|应|要|可)/, '$1$2')
+    .replace(/^还(需|应|要|可)/, '企业$1');
+}
+
+/**
+ * Follow-ups that ask for one side of the previous subject: its cost, its time, its steps. The
+ * words they are answered by follow, since the passages say "注册资本" where users say "多少钱",
+ * and the sentences that state that side.
+ */
+const ASPECTS: [RegExp, string, RegExp][] = [
+  [
+    /多少钱|费用|成本|花费|价格|花多少|贵不贵|贵吗/,
+    '费用 成本 资本 价格 租金 金额',
+    /费用|成本|资本|价格|租金|金额|美元|欧元|万|元/,
+  ],
+  [
+    /多久|多长时间|几天|几个月|时间|周期|办下来|快吗/,
+    '时间 周期 工作日 个月 期限 天',
+    /\d+\s*(天|周|个月|年)|[一二三四五六七八九十两]+(天|周|个月)|工作日|期限/,
+  ],
+  [/流程|步骤|怎么办|手续|程序/, '流程 步骤 手续 申请 办理', /先|再|之后|然后|流程|步骤/],
+  [/材料|文件|资料|证件/, '材料 文件 证明', /材料|文件|证明|证书/],
+  [/条件|要求|门槛/, '条件 要求', /条件|要求|须|不得|不低于/],
+];
+
+/** A question that wants a figure: a sentence that gives one answers it best. */
+const WANTS_FIGURE = /多少|几|税率|比例|哪个|对比|比较|高吗|低吗|高不高|区别/;
+
+/** Each sentence of the passages, scored by the distinct words it shares with the question. */
+function scorer(question: string, passages: KnowledgePassage[]) {
   // Every passage here is already about the place asked, so its name tells their sentences
   // apart no better than chance; and a word the question shares once counts once, or a long
   // sentence repeating the name of its subject would outrank the one that answers.
   let subject = withPlaceNames(question);
   for (const place of new Set(passages.map((p) => p.country)))
     subject = subject.split(place).join(' ');
-  const terms = new Set(tokenize(subject));
-  const relevance = (sentence: string) =>
-    new Set(tokenize(sentence).filter((t) => terms.has(t))).size;
+  // Particles pair with any word beside them ("的企" in "更长的企业所得税"), so they go first.
+  const terms = new Set(tokenize(subject.replace(/[的和与跟及了吗呢啊]/g, ' ')));
+  return (sentence: string) => new Set(tokenize(sentence).filter((t) => terms.has(t))).size;
+}
+
+/** The lead sentence and the points of an answer from passages on one place, best first. */
+function pick(question: string, passages: KnowledgePassage[], most: number) {
+  const relevance = scorer(question, passages);
+  const focus = ASPECTS.filter(([asked]) => asked.test(question)).map(([, , states]) => states);
+  const figure = WANTS_FIGURE.test(question);
   const pool = passages.map((passage, rank) => ({ rank, sentences: sentences(passage.text) }));
   // The lead sentence comes from the best passage's place only: a sentence of another place's
   // passage seldom names its place and would read as if it were about the first.
   const leads = pool
     .filter(({ rank }) => passages[rank].country === passages[0].country)
     .flatMap(({ rank, sentences: all }) =>
-      all.map((sentence, index) => ({ rank, index, score: relevance(sentence) })),
+      all.map((sentence, index) => ({
+        rank,
+        index,
+        // A sentence tied to the one before it leads only when it alone answers.
+        score:
+          relevance(sentence) -
+          (isTied(sentence) ? 1.5 : 0) +
+          (focus.some((states) => states.test(sentence)) ? 2 : 0) +
+          (figure && /\d/.test(sentence) ? 0.5 : 0),
+      })),
     );
   // Passages open with their overview, which stays the lead unless a sentence shares at least two
   // words with the question; ties go to the earlier sentence of the better passage.
@@ -133,7 +198,7 @@ export function composeAnswer(question: string, retrieval: Retrieval): string {
     (best, candidate) => (candidate.score > Math.max(best.score, 1) ? candidate : best),
     leads[0] ?? { rank: 0, index: 0, score: 0 },
   );
-  const summary = pool[lead.rank].sentences[lead.index] ?? passages[0].text;
+  const summary = standingAlone(pool[lead.rank].sentences[lead.index] ?? passages[0].text);
   const candidates = pool.flatMap(({ rank, sentences: all }) =>
     all
       .filter((_sentence, index) => rank !== lead.rank || index !== lead.index)
@@ -144,12 +209,21 @@ export function composeAnswer(question: string, retrieval: Retrieval): string {
   const points = candidates
     .map((candidate, order) => ({ ...candidate, order }))
     .sort((a, b) => b.score - a.score || a.order - b.order)
-    .slice(0, 5)
+    .slice(0, most)
     .sort((a, b) => a.order - b.order)
-    .map((point) => `- ${point.sentence}`);
-  const sources = passages.map((p) => `- 《${p.title}》（${p.country}）`);
+    .map((point) => point.sentence);
+  return { summary, points };
+}
+
+const sourceLine = (p: KnowledgePassage) => `- 《${p.title}》（${p.country}）`;
+
+/** A markdown answer built only from what the passages say. */
+export function composeAnswer(question: string, retrieval: Retrieval, notice = ''): string {
+  const { passages } = retrieval;
+  const { summary, points } = pick(question, passages, 5);
   const several = retrieval.places.length === 0 && new Set(passages.map((p) => p.country)).size > 1;
   return [
+    ...(notice ? [notice, ''] : []),
     ...(several
       ? ['您的问题没有指明国家或地区，以下是知识库中几个国家的情况，各国规定差异较大。', '']
       : []),
@@ -157,14 +231,50 @@ export function composeAnswer(question: string, retrieval: Retrieval): string {
     '',
     summary,
     '',
-    ...(points.length > 0 ? ['**要点**', '', ...points, ''] : []),
+    ...(points.length > 0 ? ['**要点**', '', ...points.map((point) => `- ${point}`), ''] : []),
     '**参考资料**',
     '',
-    ...sources,
+    ...passages.map(sourceLine),
     '',
     ...(retrieval.unknownPlace
       ? [`知识库中暂无${retrieval.unknownPlace}的资料，以上仅涉及已收录的国家和地区。`, '']
       : []),
+    DISCLAIMER,
+  ].join('\n');
+}
+
+interface Side {
+  place: string;
+  passages: KnowledgePassage[];
+  /** Why there is nothing to set beside the others, when there is nothing. */
+  lacking?: string;
+}
+
+/** Two or more places side by side, each from its own passages, or said to have none. */
+function composeComparison(question: string, sides: Side[]): string {
+  const lacking = sides.filter((side) => side.lacking);
+  const lines: string[] = [];
+  if (lacking.length > 0) {
+    lines.push(lacking.map((side) => side.lacking).join(''), '');
+  }
+  for (const side of sides) {
+    if (side.passages.length === 0) continue;
+    const { summary, points } = pick(question, side.passages.slice(0, 2), 2);
+    lines.push(`**${side.place}**`, '', summary, '', ...points.map((point) => `- ${point}`), '');
+  }
+  const answered = sides.filter((side) => side.passages.length > 0);
+  if (answered.length > 1) {
+    lines.push(
+      '以上分别摘自各地的资料，口径和年份可能不同，比较时请以各地主管部门的最新规定为准。',
+      '',
+    );
+  }
+  return [
+    ...lines,
+    '**参考资料**',
+    '',
+    ...answered.flatMap((side) => side.passages.slice(0, 2).map(sourceLine)),
+    '',
     DISCLAIMER,
   ].join('\n');
 }
@@ -207,13 +317,54 @@ function inSimplifiedWording(question: string): string {
   return text;
 }
 
+/** "第二点详细说说": the point of the answer before that the user wants more on. */
+const ORDINAL = /第\s*([一二三四五六七八九十两]|\d+)\s*(点|条|项|个)/;
+const NUMERALS = '一二三四五六七八九十';
+
+function ordinalOf(question: string): number | undefined {
+  const match = ORDINAL.exec(question);
+  if (!match) return undefined;
+  const n = /\d/.test(match[1])
+    ? Number(match[1])
+    : match[1] === '两'
+      ? 2
+      : NUMERALS.indexOf(match[1]) + 1;
+  return n > 0 ? n : undefined;
+}
+
+/** A turn that leans on the one before: "那…呢", "…的呢", an aspect or a wish for more. */
+function leansBack(question: string): boolean {
+  return (
+    /^那|呢[？?\s]*$|的呢/.test(question) ||
+    ASPECTS.some(([pattern]) => pattern.test(question)) ||
+    /详细|具体|展开|再说|多说/.test(question)
+  );
+}
+
+function withAspects(question: string): string {
+  const extra = ASPECTS.filter(([pattern]) => pattern.test(question)).map(([, words]) => words);
+  return extra.length > 0 ? `${question} ${extra.join(' ')}` : question;
+}
+
+/** The points an answer listed, in order. */
+function pointsOf(text: string): string[] {
+  const after = text.split('**要点**')[1];
+  if (!after) return [];
+  return after
+    .split('**参考资料**')[0]
+    .split('\n')
+    .filter((line) => line.startsWith('- '))
+    .map((line) => line.slice(2));
+}
+
 /** The offline assistant: answers a conversation's last question from the knowledge base. */
 export function createAnswerer(passages: KnowledgePassage[], countryNames: string[]) {
   const retriever = createRetriever(passages, countryNames);
 
   /**
    * The last question as it would be asked alone: a follow-up without a place stays in the
-   * conversation's place, and one without a subject ("越南呢？") asks the previous question again.
+   * conversation's place, one without a subject ("越南呢？") asks the previous question again,
+   * and one that names only a side of it ("需要多少钱？", "北部的呢") keeps its subject.
    */
   function standalone(questions: string[]): string {
     let places: string[] = [];
@@ -222,19 +373,140 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
     for (const question of questions) {
       const named = retriever.placesIn(question);
       const own = subjectOf(question, [...named.known, ...named.unknown]);
+      // The subject's topic words carry over; its other words ("要多久") were the last turn's own.
+      const topicWords = topicWordsIn(subject)
+        .map((entry) => entry.word)
+        .join(' ');
       if (named.known.length > 0 || named.unknown.length > 0) {
         // "马来西亚有类似的优惠吗？" asks the previous subject of another place, like "越南呢？".
-        current = own && !LIKEWISE.test(own) ? question : `${question}${subject}`;
+        if (!own || LIKEWISE.test(own)) current = `${question}${subject}`;
+        else if (topicsIn(own).length === 0 && subject && leansBack(question))
+          current = withAspects(`${question} ${topicWords}`);
+        else current = question;
         places = named.known;
-        if (own) subject = own;
+        if (own && !LIKEWISE.test(own) && topicsIn(own).length > 0) subject = own;
       } else if (own && topicsIn(own).length > 0) {
         current = `${list(places)}${question}`;
         subject = own;
+      } else if (places.length > 0 && subject && leansBack(question)) {
+        current = withAspects(`${list(places)} ${topicWords} ${question}`);
       } else {
         current = question;
       }
     }
     return current;
+  }
+
+  /** The answer the user is pointing back at, when it listed points. */
+  function earlier(questions: string[]): Answer | undefined {
+    return questions.length > 1 ? answerSimplified(questions.slice(0, -1)) : undefined;
+  }
+
+  function answerMore(questions: string[], n: number): Answer {
+    const before = earlier(questions);
+    const points = before ? pointsOf(before.text) : [];
+    if (!before || points.length === 0) {
+      return { kind: 'unclear', text: UNCLEAR_TEXT, sources: [] };
+    }
+    if (n > points.length) {
+      return {
+        kind: 'unclear',
+        text: `上一条回答列出了${points.length}个要点，请告诉我您想详细了解第几点，或直接写明具体事项。`,
+        sources: [],
+        place: before.place,
+      };
+    }
+    const point = points[n - 1];
+    const passage = before.sources.find((p) => p.text.includes(point)) ?? before.sources[0];
+    // More on a point is what its own passage says around it, the point itself first.
+    const all = sentences(passage.text);
+    const at = Math.max(0, all.indexOf(point));
+    const nearby = all.filter((_s, index) => index !== at && Math.abs(index - at) <= 2);
+    const retrieval: Retrieval = {
+      passages: [passage],
+      places: [passage.country],
+      topics: [passage.topic],
+    };
+    const { points: related } = pick(`${passage.country}${point}`, [passage], 3);
+    const more = [...new Set([...nearby, ...related])].filter((s) => s !== point).slice(0, 4);
+    return {
+      kind: 'answer',
+      text: [
+        `**关于第${n}点**`,
+        '',
+        standingAlone(point),
+        '',
+        ...(more.length > 0 ? ['**相关说明**', '', ...more.map((s) => `- ${s}`), ''] : []),
+        '**参考资料**',
+        '',
+        sourceLine(passage),
+        '',
+        DISCLAIMER,
+      ].join('\n'),
+      sources: retrieval.passages,
+      place: passage.country,
+      topic: passage.topic,
+    };
+  }
+
+  /** The places named, more than one: each answered from its own passages. */
+  function compare(question: string, known: string[], unknown: string[]): Answer {
+    const subject = subjectOf(question, [...known, ...unknown]);
+    const asked = topicsIn(subject);
+    const sides: Side[] = known.map((place) => {
+      const retrieval = retriever.retrieve(`${place}${subject}`);
+      if (retrieval.passages.length > 0) return { place, passages: retrieval.passages };
+      const topic = retrieval.missingTopic ?? asked[0];
+      return {
+        place,
+        passages: [],
+        lacking: topic
+          ? `知识库中暂时没有${place}${topicNames[topic]}方面的资料。`
+          : `知识库中暂时没有能回答这个问题的${place}资料。`,
+      };
+    });
+    for (const place of unknown) {
+      sides.push({ place, passages: [], lacking: `知识库中暂时没有关于${place}的资料。` });
+    }
+    const sources = sides.flatMap((side) => side.passages.slice(0, 2));
+    if (sources.length === 0) {
+      return { kind: 'no-material', text: sides.map((side) => side.lacking).join(''), sources: [] };
+    }
+    return {
+      kind: 'answer',
+      text: composeComparison(question, sides),
+      sources,
+      topic: sources[0].topic,
+    };
+  }
+
+  /** Nothing on the topic asked: said first, then the nearest passage of the place, so labelled. */
+  function missing(question: string, retrieval: Retrieval): Answer {
+    const text = noMaterial(retrieval, retriever);
+    const place = retrieval.places[0];
+    const near = place && !regions[place] ? retriever.closest(question, place) : undefined;
+    if (!near)
+      return { kind: 'no-material', text, sources: [], place, topic: retrieval.missingTopic };
+    const { summary, points } = pick(question, [near], 2);
+    return {
+      kind: 'no-material',
+      text: [
+        text,
+        '',
+        `**最接近的资料（${topicNames[near.topic]}方面，并非您所问的事项，仅供参考）**`,
+        '',
+        summary,
+        '',
+        ...points.map((point) => `- ${point}`),
+        ...(points.length > 0 ? [''] : []),
+        '**参考资料**',
+        '',
+        sourceLine(near),
+      ].join('\n'),
+      sources: [near],
+      place,
+      topic: retrieval.missingTopic,
+    };
   }
 
   function answerSimplified(questions: string[]): Answer {
@@ -244,6 +516,10 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
     if (greeting && rest === '') return { kind: 'greeting', text: GREETING_TEXT, sources: [] };
     if (THANKS.test(rest)) return { kind: 'greeting', text: THANKS_TEXT, sources: [] };
 
+    const n = ordinalOf(rest);
+    if (n !== undefined && retriever.placesIn(rest).known.length === 0) {
+      return answerMore([...questions.slice(0, -1), rest], n);
+    }
     const question = standalone([...questions.slice(0, -1), rest]);
     const named = retriever.placesIn(question);
     const subject = subjectOf(question, [...named.known, ...named.unknown]);
@@ -260,16 +536,39 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
         place,
       };
     }
+    if (named.known.length + named.unknown.length > 1 && named.known.length > 0) {
+      return compare(question, named.known, named.unknown);
+    }
     const retrieval = retriever.retrieve(question);
     if (retrieval.passages.length === 0) {
-      return { kind: 'no-material', text: noMaterial(retrieval, retriever), sources: [] };
+      if (retrieval.missingTopic) return missing(question, retrieval);
+      return {
+        kind: 'no-material',
+        text: noMaterial(retrieval, retriever),
+        sources: [],
+        place: retrieval.places[0],
+      };
     }
     const places = [...new Set(retrieval.passages.map((p) => p.country))];
+    const place = retrieval.places.length === 1 && places.length === 1 ? places[0] : undefined;
+    // A term the question names that no passage quoted mentions ("L1签证"): the answer says so,
+    // rather than answer the topic as if it had been about that.
+    const quoted = retrieval.passages.map((p) => p.text.toLowerCase()).join(' ');
+    const unmet = (
+      question.match(/[A-Za-z][A-Za-z0-9-]*\d[A-Za-z0-9-]*|[A-Z]{2,}[0-9]*/g) ?? []
+    ).filter((term) => !quoted.includes(term.toLowerCase()));
+    const topic = topicsOfPassage(retrieval.passages[0]).find((t) => retrieval.topics.includes(t));
+    const notice = retrieval.missingTopic
+      ? `知识库中暂时没有${retrieval.places[0]}${topicNames[retrieval.missingTopic]}方面的专门资料，以下是与您问题最接近的${topicNames[retrieval.passages[0].topic]}方面内容，仅供参考。`
+      : unmet.length > 0 && place
+        ? `知识库中没有关于“${unmet.join('、')}”的具体资料，以下是${place}${topicNames[topic ?? retrieval.passages[0].topic]}方面最接近的内容。`
+        : '';
     return {
       kind: 'answer',
-      text: composeAnswer(question, retrieval),
+      text: composeAnswer(question, retrieval, notice),
       sources: retrieval.passages,
-      place: retrieval.places.length === 1 && places.length === 1 ? places[0] : undefined,
+      place,
+      topic: topic ?? retrieval.passages[0].topic,
     };
   }
 
@@ -280,7 +579,7 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
       .slice(-CONTEXT_QUESTIONS)
       .map((turn) => turn.content);
     const last = questions[questions.length - 1] ?? '';
-    const result = answerSimplified(questions.map(inSimplifiedWording));
+    const result = answerSimplified(questions.map((q) => inSimplifiedWording(inChineseWords(q))));
     return isTraditional(last) ? { ...result, text: traditional(result.text) } : result;
   };
 }

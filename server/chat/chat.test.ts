@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -94,12 +95,10 @@ describe('the completion stream', () => {
     for (const [, title, path] of links) {
       const [, kind, id] = /^\/main\/(procurement|activity|news)\/(\d+)$/.exec(path) ?? [];
       expect(kind).toBeDefined();
-      const row = h.peek
-        .prepare('SELECT title, country FROM content WHERE kind = ? AND id = ?')
-        .get(kind === 'activity' ? 'event' : kind, Number(id)) as {
-        title: string;
-        country: string;
-      };
+      const row = (await h.get<{ title: string; country: string }>(
+        sql`SELECT title, country FROM content
+          WHERE kind = ${kind === 'activity' ? 'event' : kind} AND id = ${Number(id)}`,
+      ))!;
       expect(row.title.replace(/[[\]]/g, ' ').trim()).toBe(title);
       expect(['越南', 'Vietnam']).toContain(row.country);
     }
@@ -126,11 +125,10 @@ describe('the completion stream', () => {
   ])('answers %s honestly, without charging the day’s quota', async (_case, question, words) => {
     h = await createHarness();
     const token = await h.signInByPhone('13544445555');
-    h.peek
-      .prepare(
-        'INSERT INTO ai_usage (user_id, day, count) SELECT id, ?, 5 FROM users WHERE phone = ?',
-      )
-      .run(dayOf(h.clock.now), '13544445555');
+    await h.all(
+      sql`INSERT INTO ai_usage (user_id, day, count)
+        SELECT id, ${dayOf(h.clock.now)}, 5 FROM users WHERE phone = '13544445555'`,
+    );
     const { text } = await ask(token, question);
     expect(text).toContain(words);
     expect(text).not.toMatch(/\*\*参考资料\*\*|详情咨询|已用完/);
@@ -184,10 +182,13 @@ describe('the daily quota', () => {
     const token = await h.signInByPhone('13544445555');
     for (let i = 0; i < 5; i += 1)
       expect((await ask(token, '泰国土地可以购买吗？')).text).toContain('**简要回答**');
+    // Said apart from any answer, before a stream starts, so it never reads as one.
     const sixth = await ask(token, '泰国土地可以购买吗？');
-    expect(sixth.status).toBe(200);
-    expect(sixth.text).toContain('您今日的 AI 问答次数（5 次）已用完');
-    expect(sixth.text).toContain('升级白金版');
+    expect(sixth.status).toBe(429);
+    expect(sixth.type).toMatch(/^application\/json/);
+    expect(sixth.json).toMatchObject({ code: 429, data: { quota: 5, level: 1 } });
+    expect((sixth.json as { msg: string }).msg).toContain('您今日的 AI 问答次数（5 次）已用完');
+    expect((sixth.json as { msg: string }).msg).toContain('升级白金版');
     // 10:00 in UTC+8 plus 15 hours is the next day there, with the same session still valid.
     h.clock.now += 15 * 3600_000;
     expect((await ask(token, '泰国土地可以购买吗？')).text).toContain('**简要回答**');
@@ -196,14 +197,18 @@ describe('the daily quota', () => {
   it('gives the premium demo account a hundred', async () => {
     h = await createHarness();
     const token = await h.signIn();
-    const user = h.peek.prepare("SELECT id FROM users WHERE account = 'marisko_demo'").get() as {
-      id: number;
-    };
-    h.peek
-      .prepare('INSERT INTO ai_usage (user_id, day, count) VALUES (?, ?, 99)')
-      .run(user.id, dayOf(h.clock.now));
+    const user = (await h.get<{ id: number }>(
+      sql`SELECT id FROM users WHERE account = 'marisko_demo'`,
+    ))!;
+    await h.all(
+      sql`INSERT INTO ai_usage (user_id, day, count) VALUES (${user.id}, ${dayOf(h.clock.now)}, 99)`,
+    );
     expect((await ask(token, '德国公司注册流程？')).text).toContain('**简要回答**');
-    expect((await ask(token, '德国公司注册流程？')).text).toContain('（100 次）已用完');
+    const spent = await ask(token, '德国公司注册流程？');
+    expect([spent.status, (spent.json as { msg: string }).msg]).toEqual([
+      429,
+      '您今日的 AI 问答次数（100 次）已用完，请明天再来。',
+    ]);
   });
 });
 
@@ -279,7 +284,7 @@ describe('the relay to an OpenAI-compatible service', () => {
     const answer = await ask(token, '越南税率？');
     expect(answer.status).toBe(502);
     expect((answer.json as { msg: string }).msg).toBe('AI 服务暂时不可用，请稍后重试');
-    expect(h.peek.prepare('SELECT COALESCE(SUM(count), 0) AS n FROM ai_usage').get()).toEqual({
+    expect(await h.get(sql`SELECT COALESCE(SUM(count), 0) AS n FROM ai_usage`)).toEqual({
       n: 0,
     });
   });
@@ -296,9 +301,65 @@ describe('the relay to an OpenAI-compatible service', () => {
     expect(answer.frames.at(-1)).toBe('data: [DONE]');
     expect(answer.frames.some((frame) => frame.includes('AI 服务连接中断'))).toBe(true);
     // A broken-off answer is a failed one: it costs nothing of the day's quota.
-    expect(h.peek.prepare('SELECT COALESCE(SUM(count), 0) AS n FROM ai_usage').get()).toEqual({
+    expect(await h.get(sql`SELECT COALESCE(SUM(count), 0) AS n FROM ai_usage`)).toEqual({
       n: 0,
     });
+  });
+
+  it('ends an answer past the size limit with the interruption mark, the limit kept exactly', async () => {
+    const baseUrl = await startUpstream((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      // A service that would go on for good: the relay must stop it.
+      const timer = setInterval(() => {
+        response.write(
+          `data: ${JSON.stringify({ choices: [{ delta: { content: '长'.repeat(7) } }] })}\n\n`,
+        );
+      }, 1);
+      response.on('close', () => clearInterval(timer));
+    });
+    h = await createHarness({ llm: { ...llm(baseUrl).llm, maxAnswerChars: 100 } });
+    const answer = await ask(await h.signIn(), '越南企业所得税税率是多少？');
+    expect(answer.text).toBe('长'.repeat(100));
+    expect(answer.frames.some((frame) => frame.includes('AI 服务连接中断'))).toBe(true);
+    expect(answer.frames.at(-1)).toBe('data: [DONE]');
+  });
+
+  it('answers greetings, thanks and keys pressed at random itself, without the service or the quota', async () => {
+    let asked = 0;
+    const baseUrl = await startUpstream((_request, response) => {
+      asked += 1;
+      response.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      response.end(
+        `data: ${JSON.stringify({ choices: [{ delta: { content: '模型' } }] })}\n\ndata: [DONE]\n\n`,
+      );
+    });
+    h = await createHarness(llm(baseUrl));
+    const token = await h.signInByPhone('13544446666');
+    const cases = [
+      ['你好', '您好！我是 Marisko'],
+      ['您好！', '您好！我是 Marisko'],
+      ['谢谢', '不客气'],
+      ['謝謝您', '不客氣'],
+      ['asdfgh', '没能理解'],
+      ['？？？', '没能理解'],
+    ] as const;
+    for (const [question, reply] of cases) {
+      const answer = await ask(token, question);
+      expect([question, answer.status, answer.text]).toEqual([
+        question,
+        200,
+        expect.stringContaining(reply),
+      ]);
+    }
+    expect(asked).toBe(0);
+    expect(await h.get(sql`SELECT COALESCE(SUM(count), 0) AS n FROM ai_usage`)).toEqual({
+      n: 0,
+    });
+    // A question, however short, still goes to the service.
+    for (const question of ['GST', '你好，越南税率？', 'VAT rate in Thailand']) {
+      expect((await ask(token, question)).text.startsWith('模型')).toBe(true);
+    }
+    expect(asked).toBe(3);
   });
 
   it('ends a stream cut short with an error event and [DONE]', async () => {

@@ -1,5 +1,5 @@
-import type { KnowledgePassage, KnowledgeTopic } from './knowledge';
-import { cityCountries, otherPlaces, placeAliases, regions } from './places';
+import { coreTopics, type KnowledgePassage, type KnowledgeTopic } from './knowledge';
+import { cityCountries, originPlaces, otherPlaces, placeAliases, regions } from './places';
 
 /** Chinese text as overlapping character pairs, Latin words and numbers as whole tokens. */
 export function tokenize(text: string): string[] {
@@ -17,7 +17,24 @@ export function tokenize(text: string): string[] {
 }
 
 const TOPIC_WORDS: Record<KnowledgeTopic, string[]> = {
-  tax: ['税', '会计', '发票', '审计', '财务', '申报', '财税', '财年', '记账', '账簿', '利润汇出'],
+  tax: [
+    '税',
+    '会计',
+    '发票',
+    '审计',
+    '财务',
+    '申报',
+    '财税',
+    '财年',
+    '记账',
+    '账簿',
+    '优惠',
+    '免税',
+    '减免',
+    '激励',
+    'boi',
+    'pioneer',
+  ],
   employment: [
     '雇',
     '劳动',
@@ -28,11 +45,9 @@ const TOPIC_WORDS: Record<KnowledgeTopic, string[]> = {
     '工时',
     '社保',
     '公积金',
-    '工作许可',
-    '签证',
-    '移民',
     '招聘',
     '解雇',
+    '辞退',
     '离职',
     '人力',
     '用工',
@@ -40,6 +55,8 @@ const TOPIC_WORDS: Record<KnowledgeTopic, string[]> = {
     '假',
     '奖金',
     '职工',
+    '本地化',
+    '薪',
   ],
   registration: [
     '注册',
@@ -67,11 +84,15 @@ const TOPIC_WORDS: Record<KnowledgeTopic, string[]> = {
     '园区',
     '用地',
     '建厂',
+    '设厂',
     '地块',
     '仓库',
-    '仓储',
     '工业大厦',
     '租金',
+    '租地',
+    '买地',
+    '特区',
+    '经济区',
   ],
   market: [
     '市场',
@@ -88,7 +109,43 @@ const TOPIC_WORDS: Record<KnowledgeTopic, string[]> = {
     '并购',
     '投资方向',
     '合作',
+    '电子',
+    '投标',
+    '招标',
   ],
+  customs: ['关税', '清关', '报关', '海关', '进口', '原产地', 'hs编码', '反倾销', '加征', '进口税'],
+  logistics: [
+    '物流',
+    '海运',
+    '空运',
+    '陆运',
+    '运输',
+    '发货',
+    '港口',
+    '货运',
+    '快递',
+    '配送',
+    '运费',
+    '班列',
+    '集装箱',
+    '仓储',
+  ],
+  visa: ['签证', '工作许可', '准证', '居留', '出差', '入境', '移民', '工作证'],
+  currency: [
+    '外汇',
+    '汇率',
+    '汇兑',
+    '汇出',
+    '汇回',
+    '利润汇出',
+    '结算',
+    '支付',
+    '收款',
+    '货币',
+    '换汇',
+    '人民币',
+  ],
+  risk: ['风险', '安全', '治安', '政局', '动荡', '制裁', '坑'],
 };
 
 /** How an answer names a topic to the user. */
@@ -98,12 +155,36 @@ export const topicNames: Record<KnowledgeTopic, string> = {
   registration: '公司注册与合规',
   land: '土地与厂房',
   market: '行业与市场',
+  customs: '关税与海关',
+  logistics: '物流与运输',
+  visa: '签证与工作许可',
+  currency: '外汇与支付',
+  risk: '投资风险',
 };
 
+/**
+ * Every topic word with its topic, longest first: a word is read once, so "关税" is customs and
+ * not tax, "工作许可" a visa matter and not a licence to register.
+ */
+const topicWords = (Object.entries(TOPIC_WORDS) as [KnowledgeTopic, string[]][])
+  .flatMap(([topic, words]) => words.map((word) => ({ word, topic })))
+  .sort((a, b) => b.word.length - a.word.length);
+
+/** The topic words a question uses, each with its topic, in the order of `topicWords`. */
+export function topicWordsIn(question: string): { word: string; topic: KnowledgeTopic }[] {
+  let rest = question.toLowerCase();
+  const found: { word: string; topic: KnowledgeTopic }[] = [];
+  for (const entry of topicWords) {
+    if (!rest.includes(entry.word)) continue;
+    found.push(entry);
+    rest = rest.split(entry.word).join(' ');
+  }
+  return found;
+}
+
+/** The topics a question asks about, the most specific word's first. */
 export function topicsIn(question: string): KnowledgeTopic[] {
-  return (Object.keys(TOPIC_WORDS) as KnowledgeTopic[]).filter((topic) =>
-    TOPIC_WORDS[topic].some((word) => question.includes(word)),
-  );
+  return [...new Set(topicWordsIn(question).map((entry) => entry.topic))];
 }
 
 // The full names are alternatives too, so "沙特" is not read inside "沙特阿拉伯".
@@ -131,12 +212,42 @@ export function withPlaceNames(question: string): string {
   });
 }
 
+export function topicsOfPassage(passage: KnowledgePassage): KnowledgeTopic[] {
+  return [passage.topic, ...(passage.also ?? [])];
+}
+
+function isCore(topic: KnowledgeTopic): boolean {
+  return (coreTopics as readonly string[]).includes(topic);
+}
+
+function onTopics(passage: KnowledgePassage, topics: KnowledgeTopic[]): boolean {
+  return topicsOfPassage(passage).some((topic) => topics.includes(topic));
+}
+
+/**
+ * Words of the narrow topics that another topic's passage answers by naming them ("支付" in a
+ * tax passage is a payment of dividends, not a way to be paid, so it is not one of them).
+ */
+const MENTIONED = [
+  '工作许可',
+  '签证',
+  '准证',
+  '工作证',
+  '外汇',
+  '汇率',
+  '利润汇出',
+  '汇出',
+  '汇回',
+  '换汇',
+];
+
 const K1 = 1.2;
 const B = 0.75;
 /** Below this a passage shares too little with the question to be an answer to it. */
 const MIN_SCORE = 4;
 /** A passage on the topic the question asks about outranks one that only shares its words. */
 const TOPIC_BOOST = 3.5;
+const NARROW_DAMPING = 0.5;
 
 interface Indexed {
   passage: KnowledgePassage;
@@ -152,7 +263,10 @@ export interface Retrieval {
   unknownPlace?: string;
   /** The topics the question's words point to. */
   topics: KnowledgeTopic[];
-  /** Set when the places named have passages, but none on any topic the question asks about. */
+  /**
+   * Set when the places named have passages, but none on the topic the question asks about;
+   * with passages, those are on another topic the question names.
+   */
   missingTopic?: KnowledgeTopic;
 }
 
@@ -162,6 +276,8 @@ export interface Retriever {
   /** The topics the knowledge base covers for a place. */
   topicsOf(place: string): KnowledgeTopic[];
   retrieve(question: string): Retrieval;
+  /** The place's passage nearest the question on any topic: offered when its topic has none. */
+  closest(question: string, place: string): KnowledgePassage | undefined;
 }
 
 export function createRetriever(passages: KnowledgePassage[], countryNames: string[]): Retriever {
@@ -181,10 +297,10 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
     return Math.log(1 + (docs.length - n + 0.5) / (n + 0.5));
   };
   const topicsByPlace = new Map<string, Set<KnowledgeTopic>>();
-  for (const { country, topic } of passages) {
-    const topics = topicsByPlace.get(country) ?? new Set<KnowledgeTopic>();
-    topics.add(topic);
-    topicsByPlace.set(country, topics);
+  for (const passage of passages) {
+    const topics = topicsByPlace.get(passage.country) ?? new Set<KnowledgeTopic>();
+    for (const topic of topicsOfPassage(passage)) topics.add(topic);
+    topicsByPlace.set(passage.country, topics);
   }
   // Longest names first, so "南非" is not read inside a longer name that contains it, nor
   // "中东" inside "中东欧".
@@ -201,7 +317,34 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
       (topicsByPlace.has(name) ? known : unknown).push(name);
       rest = rest.split(name).join(' ');
     }
-    return { known, unknown };
+    // "中国企业" asks about no place of China's: it is who asks.
+    const origin = (name: string) =>
+      originPlaces.includes(name) &&
+      (known.length > 0 || new RegExp(`${name}(企业|公司|厂商|商品|产品|货|人)`).test(typed));
+    return { known, unknown: unknown.filter((name) => !origin(name)) };
+  }
+
+  function rank(pool: Indexed[], question: string, places: string[], topics: KnowledgeTopic[]) {
+    // Once the places are fixed, their names say nothing about which of their passages answers:
+    // every one of them names its place. Only the rest of the question decides.
+    let subject = question;
+    for (const place of places) subject = subject.split(place).join(' ');
+    const terms = [...new Set(tokenize(subject))];
+    return pool
+      .map((doc) => {
+        let score = 0;
+        for (const term of terms) {
+          const tf = doc.counts.get(term) ?? 0;
+          if (tf)
+            score += (idf(term) * tf * (K1 + 1)) / (tf + K1 * (1 - B + (B * doc.length) / average));
+        }
+        if (onTopics(doc.passage, topics)) score *= TOPIC_BOOST;
+        // A passage on risks or customs touches many subjects in passing; it answers a
+        // question about its own topic, and another only when nothing else comes close.
+        else if (!isCore(doc.passage.topic)) score *= NARROW_DAMPING;
+        return { passage: doc.passage, score };
+      })
+      .sort((a, b) => b.score - a.score);
   }
 
   function retrieve(typed: string): Retrieval {
@@ -212,46 +355,92 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
     if (unknownPlace && places.length === 0) return { passages: [], places, unknownPlace, topics };
 
     const pool = docs.filter((doc) => places.length === 0 || places.includes(doc.passage.country));
+    // "出口到泰国的关税" asks about customs, not the export market: a topic of the narrower
+    // kind is what the question is about unless the question says more about another
+    // ("工业用地租金可以一次性支付吗" is about land, not payments).
+    const words = topicWordsIn(question);
+    const count = (topic: KnowledgeTopic) => words.filter((entry) => entry.topic === topic).length;
+    const core = topics.filter((topic) => isCore(topic));
+    const narrow = topics.find(
+      (topic) => !isCore(topic) && core.every((other) => count(topic) >= count(other)),
+    );
+    let asked = narrow ? [narrow] : core;
+    let missingTopic: KnowledgeTopic | undefined;
     if (
       places.length > 0 &&
-      topics.length > 0 &&
-      !pool.some((doc) => topics.includes(doc.passage.topic))
+      asked.length > 0 &&
+      !pool.some((doc) => onTopics(doc.passage, asked))
     ) {
-      return { passages: [], places, unknownPlace, topics, missingTopic: topics[0] };
+      // Work permits and remittance are often written into the employment and tax passages:
+      // one that names the very thing asked ("工作许可", "外汇") answers it.
+      const named = words
+        .filter((entry) => entry.topic === narrow && MENTIONED.includes(entry.word))
+        .map((entry) => entry.word);
+      const naming = pool.filter((doc) => named.some((word) => doc.passage.text.includes(word)));
+      if (naming.length > 0) {
+        const [best] = rank(naming, question, places, []);
+        return { passages: [best.passage], places, unknownPlace, topics: asked };
+      }
+      // Nothing on the narrow topic, but the question names another the place has: that is
+      // answered, and the answer says first what it lacks.
+      missingTopic = asked[0];
+      asked = core.filter((topic) => pool.some((doc) => onTopics(doc.passage, [topic])));
+      if (asked.length === 0) return { passages: [], places, unknownPlace, topics, missingTopic };
     }
-    // Once the places are fixed, their names say nothing about which of their passages answers:
-    // every one of them names its place. Only the rest of the question decides.
-    let subject = question;
-    for (const place of places) subject = subject.split(place).join(' ');
-    const terms = [...new Set(tokenize(subject))];
-    const all = pool
-      .map((doc) => {
-        let score = 0;
-        for (const term of terms) {
-          const tf = doc.counts.get(term) ?? 0;
-          if (tf)
-            score += (idf(term) * tf * (K1 + 1)) / (tf + K1 * (1 - B + (B * doc.length) / average));
-        }
-        if (topics.includes(doc.passage.topic)) score *= TOPIC_BOOST;
-        return { passage: doc.passage, score };
-      })
-      .sort((a, b) => b.score - a.score);
+    const all = rank(
+      narrow && !missingTopic && places.length > 0
+        ? pool.filter((doc) => onTopics(doc.passage, asked))
+        : pool,
+      question,
+      places,
+      asked,
+    );
     let scored = all.filter((hit) => hit.score >= MIN_SCORE);
     // A place and a topic named together are evidence enough even when the question's other
     // words are not the passages' own ("雇人要交社保吗" against "社会保险"): the place's passage
     // on that topic answers, rather than "no material" on a place the knowledge base covers.
-    if (scored.length === 0 && places.length > 0 && topics.length > 0) {
-      scored = all.filter((hit) => topics.includes(hit.passage.topic)).slice(0, 1);
+    if (scored.length === 0 && places.length > 0 && asked.length > 0) {
+      scored = all.filter((hit) => onTopics(hit.passage, asked)).slice(0, 1);
+    }
+    // With a place and a topic named, the answer opens with the place's passage on that topic:
+    // another topic's passage that shares more words ("免征关税" for "免税") is not the answer.
+    if (
+      scored.length > 0 &&
+      places.length > 0 &&
+      asked.length > 0 &&
+      !onTopics(scored[0].passage, asked)
+    ) {
+      const first = all.find((hit) => onTopics(hit.passage, asked));
+      if (first) scored = [first, ...scored.filter((hit) => hit !== first)];
     }
     // Weaker passages join only when they answer nearly as well as the best one.
     const best = scored[0]?.score ?? 0;
     const kept = scored.filter((hit) => hit.score >= best * 0.6).slice(0, 3);
-    return { passages: kept.map((hit) => hit.passage), places, unknownPlace, topics };
+    return {
+      passages: kept.map((hit) => hit.passage),
+      places,
+      unknownPlace,
+      topics: asked,
+      missingTopic,
+    };
+  }
+
+  /** The place's passage that shares the most with the question, whatever its topic. */
+  function closest(typed: string, place: string): KnowledgePassage | undefined {
+    const question = withPlaceNames(typed);
+    const hit = rank(
+      docs.filter((doc) => doc.passage.country === place),
+      question,
+      [place],
+      [],
+    )[0];
+    return hit && hit.score >= MIN_SCORE ? hit.passage : undefined;
   }
 
   return {
     placesIn,
     topicsOf: (place) => [...(topicsByPlace.get(place) ?? [])],
     retrieve,
+    closest,
   };
 }

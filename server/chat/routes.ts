@@ -14,6 +14,7 @@ import { memberTiers, tierOf } from '../lib/users';
 import { chatLimits } from '../../src/core/chatLimits';
 import { createAnswerer, pieces, type Answer } from './answerer';
 import { knowledgeBase } from './knowledge';
+import { smallTalkReply } from './smallTalk';
 
 const CHAT_ID_TTL = 7 * 86_400_000;
 const RELATED_LIMIT = 3;
@@ -143,7 +144,7 @@ class Stream {
 export function chatIdRoute(ctx: Context) {
   return async (app: FastifyInstance) => {
     const identify = async (request: FastifyRequest) => {
-      request.user = ctx.userOf(request);
+      request.user = await ctx.userOf(request);
     };
     app.get(
       '/chat/id',
@@ -151,13 +152,17 @@ export function chatIdRoute(ctx: Context) {
       async (request, reply) => {
         const { user } = request;
         if (!user) return reply.code(401).send({ error: '未提供有效的登录凭证' });
-        ctx.limiter.take('chatId', request, user.id);
+        await ctx.limiter.take('chatId', request, user.id);
         const id = randomUUID();
         const now = ctx.now();
-        ctx.db.prepare('DELETE FROM chats WHERE created_at < ?').run(now - CHAT_ID_TTL);
-        ctx.db
-          .prepare('INSERT INTO chats (id, user_id, created_at) VALUES (?, ?, ?)')
-          .run(id, user.id, now);
+        await ctx.db.q
+          .deleteFrom('chats')
+          .where('created_at', '<', now - CHAT_ID_TTL)
+          .execute();
+        await ctx.db.q
+          .insertInto('chats')
+          .values({ id, user_id: user.id, created_at: now })
+          .execute();
         return { chat_id: id };
       },
     );
@@ -166,27 +171,30 @@ export function chatIdRoute(ctx: Context) {
 
 export function chatRoutes(ctx: Context) {
   const { db, options, now } = ctx;
-  const countryNames = (
-    db.prepare('SELECT name_zh FROM subject_countries').all() as { name_zh: string }[]
-  ).map((row) => row.name_zh);
-  const answer = createAnswerer(knowledgeBase, countryNames);
-  const relatedStatement = db.prepare<
-    [string, string],
-    { kind: string; id: number; title: string }
-  >(
-    `SELECT kind, id, title FROM content
-     WHERE kind IN ('procurement', 'event', 'news')
-       AND country IN (?, (SELECT name FROM subject_countries WHERE name_zh = ?))
-     ORDER BY sort_key DESC, id DESC LIMIT ${RELATED_LIMIT}`,
-  );
+  let answer: ReturnType<typeof createAnswerer> = () => {
+    throw new Error('the answerer is made when the routes are registered');
+  };
 
   /**
    * The platform's own leads, activities and news for the place an answer is about, as links
    * that open their detail screens inside the application.
    */
-  function related(place: string | undefined): string {
+  async function related(place: string | undefined): Promise<string> {
     if (!place) return '';
-    const rows = relatedStatement.all(place, place);
+    const rows = await db.q
+      .selectFrom('content')
+      .select(['kind', 'id', 'title'])
+      .where('kind', 'in', ['procurement', 'event', 'news'])
+      .where((eb) =>
+        eb('country', 'in', [
+          eb.val(place),
+          eb.selectFrom('subject_countries').select('name').where('name_zh', '=', place),
+        ]),
+      )
+      .orderBy('sort_key', 'desc')
+      .orderBy('id', 'desc')
+      .limit(RELATED_LIMIT)
+      .execute();
     if (rows.length === 0) return '';
     const lines = rows.map(
       (row) => `- [${linkText(row.title)}](${RELATED_PATHS[row.kind]}/${row.id})`,
@@ -194,25 +202,33 @@ export function chatRoutes(ctx: Context) {
     return ['', '', `**平台上的${place}相关内容**`, '', ...lines].join('\n');
   }
 
-  /** Takes one of today's answers; false when the tier's daily quota is spent. */
-  const reserve = db.transaction((userId: number, quota: number): boolean => {
-    const day = dayOf(now());
-    const row = db
-      .prepare<[number, string], { count: number }>(
-        'SELECT count FROM ai_usage WHERE user_id = ? AND day = ?',
+  /**
+   * Takes one of today's answers; false when the tier's daily quota is spent. One statement both
+   * checks and counts, so answers asked for side by side, on any instance, never pass the quota.
+   */
+  const reserve = async (userId: number, quota: number): Promise<boolean> => {
+    if (quota <= 0) return false;
+    const taken = await db.q
+      .insertInto('ai_usage')
+      .values({ user_id: userId, day: dayOf(now()), count: 1 })
+      .onConflict((conflict) =>
+        conflict
+          .columns(['user_id', 'day'])
+          .doUpdateSet((eb) => ({ count: eb('ai_usage.count', '+', 1) }))
+          .where('ai_usage.count', '<', quota),
       )
-      .get(userId, day);
-    if ((row?.count ?? 0) >= quota) return false;
-    db.prepare(
-      `INSERT INTO ai_usage (user_id, day, count) VALUES (?, ?, 1)
-       ON CONFLICT (user_id, day) DO UPDATE SET count = count + 1`,
-    ).run(userId, day);
-    return true;
-  });
+      .returning('count')
+      .executeTakeFirst();
+    return taken !== undefined;
+  };
   const refund = (userId: number) =>
-    db
-      .prepare('UPDATE ai_usage SET count = count - 1 WHERE user_id = ? AND day = ? AND count > 0')
-      .run(userId, dayOf(now()));
+    db.q
+      .updateTable('ai_usage')
+      .set((eb) => ({ count: eb('count', '-', 1) }))
+      .where('user_id', '=', userId)
+      .where('day', '=', dayOf(now()))
+      .where('count', '>', 0)
+      .execute();
 
   async function streamText(stream: Stream, text: string) {
     let first = true;
@@ -258,6 +274,8 @@ export function chatRoutes(ctx: Context) {
     let first = true;
     let done = false;
     let failed = false;
+    // A service that does not stop is stopped here: past the limit the answer ends as broken off.
+    let room = llm.maxAnswerChars ?? chatLimits.answerChars;
     // A service that stops sending mid-answer is given up on after the same wait as at the start.
     let idle = setTimeout(() => abort.abort(), llm.timeoutMs);
     try {
@@ -277,8 +295,11 @@ export function chatRoutes(ctx: Context) {
         const chunk = JSON.parse(event.data) as { choices?: { delta?: { content?: unknown } }[] };
         const content = chunk.choices?.[0]?.delta?.content;
         if (typeof content === 'string' && content) {
-          stream.delta(content, first);
-          first = false;
+          const kept = content.length > room ? content.slice(0, room) : content;
+          room -= kept.length;
+          if (kept) stream.delta(kept, first);
+          first = first && !kept;
+          if (room <= 0 && kept.length < content.length) break;
         }
       }
       await reader.cancel().catch(() => undefined);
@@ -290,65 +311,80 @@ export function chatRoutes(ctx: Context) {
     }
     if (failed) stream.error('AI 服务连接中断，请稍后重试');
     else if (trailer && !stream.closed && !first) stream.delta(trailer, false);
-    stream.end();
+    // The caller ends the stream, once a failed answer's quota is given back.
     return !failed;
   }
 
   return async (app: FastifyInstance) => {
+    const countryNames = (
+      await db.q.selectFrom('subject_countries').select('name_zh').execute()
+    ).map((row) => row.name_zh);
+    answer = createAnswerer(knowledgeBase, countryNames);
     app.post(
       '/chat/completions',
       { bodyLimit: 512 * 1024 },
       async (request: FastifyRequest, reply) => {
         const user = userFrom(request);
         const body = parse(completionBody, request.body);
-        const chat = db
-          .prepare<[string, number, number], { id: string }>(
-            'SELECT id FROM chats WHERE id = ? AND user_id = ? AND created_at > ?',
-          )
-          .get(body.chat_id, user.id, now() - CHAT_ID_TTL);
+        const chat = await db.q
+          .selectFrom('chats')
+          .select('id')
+          .where('id', '=', body.chat_id)
+          .where('user_id', '=', user.id)
+          .where('created_at', '>', now() - CHAT_ID_TTL)
+          .executeTakeFirst();
         if (!chat) throw badRequest('会话无效，请刷新页面');
 
         const stream = new Stream(reply, reply.raw);
+        const asked = body.messages[body.messages.length - 1].content;
+        // Asking nothing costs nothing, and needs no model.
+        const smallTalk = smallTalkReply(asked);
+        if (smallTalk !== null) {
+          await streamText(stream, smallTalk);
+          return reply;
+        }
         const level = tierOf(user, now());
         const quota = memberTiers[level].aiDailyQuota;
+        // Said before any answer starts and apart from one, so the client shows it as a notice
+        // and never keeps it as an answer of the conversation.
         const quotaSpent = () => {
           const upgrade = level === 1 ? '，或升级白金版会员获得每日 100 次问答' : '';
-          return streamText(
-            stream,
-            `您今日的 AI 问答次数（${quota} 次）已用完，请明天再来${upgrade}。`,
-          );
+          return reply
+            .code(429)
+            .send(
+              envelope(
+                { quota, level },
+                `您今日的 AI 问答次数（${quota} 次）已用完，请明天再来${upgrade}。`,
+                429,
+              ),
+            );
         };
         if (!options.llm) {
           const result: Answer = answer(body.messages);
           // Only an answer with material counts against the day's quota: a greeting, a request
           // to name the country or "nothing on it" has given the user nothing.
-          if (result.kind === 'answer' && !reserve(user.id, quota)) {
-            await quotaSpent();
-            return reply;
-          }
-          const links = result.kind === 'answer' ? related(result.place) : '';
-          const asked = body.messages[body.messages.length - 1].content;
+          if (result.kind === 'answer' && !(await reserve(user.id, quota))) return quotaSpent();
+          const links = result.kind === 'answer' ? await related(result.place) : '';
           await streamText(
             stream,
             result.text + (isTraditional(asked) ? traditional(links) : links),
           );
           return reply;
         }
-        if (!reserve(user.id, quota)) {
-          await quotaSpent();
-          return reply;
-        }
+        if (!(await reserve(user.id, quota))) return quotaSpent();
         const abort = new AbortController();
         reply.raw.on('close', () => abort.abort());
         try {
           // An answer broken off by the service has given the user nothing to keep.
           // The service's answer is about the place the knowledge base reads in the question.
-          const links = related(answer(body.messages).place);
-          const asked = body.messages[body.messages.length - 1].content;
+          const links = await related(answer(body.messages).place);
           const trailer = isTraditional(asked) ? traditional(links) : links;
-          if (!(await relay(options.llm, stream, body.messages, abort, trailer))) refund(user.id);
+          if (!(await relay(options.llm, stream, body.messages, abort, trailer))) {
+            await refund(user.id);
+          }
+          stream.end();
         } catch (error) {
-          refund(user.id);
+          await refund(user.id);
           if (error instanceof HttpError)
             return reply.code(error.status).send(envelope(null, error.message, error.status));
           throw error;

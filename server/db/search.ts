@@ -1,4 +1,5 @@
-import type Database from 'better-sqlite3';
+import { sql } from 'kysely';
+import type { Db } from './tables';
 
 /**
  * Keyword search over what the list cards show. Chinese has no spaces to split words at, and most
@@ -41,6 +42,39 @@ export function matchExpression(keyword: string): string | null {
   return phrases.length ? phrases.join(' ') : null;
 }
 
+/** A term as a quoted lexeme of PostgreSQL's text search. */
+const lexeme = (term: string) => `'${term.replace(/\\/g, '\\\\').replace(/'/g, "''")}'`;
+
+/**
+ * The same query for PostgreSQL's text search: a keyword's pairs as a phrase of neighbours, one
+ * character as a prefix, every word required.
+ */
+export function tsQuery(keyword: string): string | null {
+  const phrases = runs(keyword).map((chars) => {
+    if (chars.length === 1) return `${lexeme(chars[0])}:*`;
+    return chars
+      .slice(1)
+      .map((char, index) => lexeme(chars[index] + char))
+      .join(' <-> ');
+  });
+  return phrases.length ? phrases.map((phrase) => `(${phrase})`).join(' & ') : null;
+}
+
+/** A text's terms as a tsvector, each at its place in the sequence so that phrases match. */
+export function tsVector(terms: string): string {
+  const places = new Map<string, number[]>();
+  terms
+    .split(' ')
+    .filter(Boolean)
+    .forEach((term, index) => {
+      const list = places.get(term) ?? [];
+      // The engine keeps places up to 16383 and 256 of them per term; cards are far shorter.
+      if (list.length < 256) list.push(Math.min(index + 1, 16383));
+      places.set(term, list);
+    });
+  return [...places].map(([term, list]) => `${lexeme(term)}:${list.join(',')}`).join(' ');
+}
+
 /** The list document's fields that each kind's card shows, the texts a search should find. */
 const shownFields: Record<string, string[]> = {
   news: ['title', 'sub_title', 'country', 'tags'],
@@ -70,52 +104,79 @@ const BATCH = 500;
 /**
  * Rebuilds the search index when content changed since it was built (triggers on the content
  * table mark it stale). Index rows are numbered in list order, newest first within each kind, so
- * a search reads its page straight from the index without sorting the matches.
+ * a search reads its page straight from the index without sorting the matches. Instances opening
+ * one database together build it once: the others wait for the lock and find it fresh.
  */
-export function refreshSearchIndex(db: Database.Database): void {
-  const state = db.prepare('SELECT stale FROM search_state').get() as { stale: number } | undefined;
-  if (state && state.stale === 0) return;
-  db.transaction(() => {
-    db.exec(
-      "INSERT INTO content_search (content_search) VALUES ('delete-all'); DELETE FROM search_rows;",
-    );
+export async function refreshSearchIndex(db: Db): Promise<void> {
+  const fresh = await db.q.selectFrom('search_state').select('stale').executeTakeFirst();
+  if (fresh && fresh.stale === 0) return;
+  await db.tx(async (q) => {
+    const state = await q.selectFrom('search_state').select('stale').executeTakeFirst();
+    if (state && state.stale === 0) return;
+    if (db.engine === 'sqlite') {
+      await sql`INSERT INTO content_search (content_search) VALUES ('delete-all')`.execute(q);
+    }
+    await q.deleteFrom('search_rows').execute();
     const columns = new Map(
-      (
-        db.prepare('SELECT name, name_zh FROM subject_categories').all() as {
-          name: string;
-          name_zh: string;
-        }[]
-      ).map((row) => [row.name, row.name_zh]),
+      (await q.selectFrom('subject_categories').select(['name', 'name_zh']).execute()).map(
+        (row) => [row.name, row.name_zh],
+      ),
     );
-    const keys = db
-      .prepare('SELECT kind, id FROM content ORDER BY kind, sort_key DESC, id DESC')
-      .all() as { kind: string; id: number }[];
-    const documents = db.prepare(
-      'SELECT id, list_doc FROM content WHERE kind = ? AND id IN (SELECT value FROM json_each(?))',
-    );
-    const addRow = db.prepare(
-      'INSERT INTO search_rows (rowid, content_kind, content_id) VALUES (?, ?, ?)',
-    );
-    const addTerms = db.prepare('INSERT INTO content_search (rowid, terms) VALUES (?, ?)');
+    const keys = await q
+      .selectFrom('content')
+      .select(['kind', 'id'])
+      .orderBy('kind')
+      .orderBy('sort_key', 'desc')
+      .orderBy('id', 'desc')
+      .execute();
     for (let start = 0; start < keys.length; start += BATCH) {
       const batch = keys.slice(start, start + BATCH);
       // One batch may straddle two kinds; each kind's documents are read in one query.
       const byKind = new Map<string, Map<number, string>>();
       for (const kind of new Set(batch.map((key) => key.kind))) {
         const ids = batch.filter((key) => key.kind === kind).map((key) => key.id);
-        const rows = documents.all(kind, JSON.stringify(ids)) as { id: number; list_doc: string }[];
+        const rows = await q
+          .selectFrom('content')
+          .select(['id', 'list_doc'])
+          .where('kind', '=', kind)
+          .where('id', 'in', ids)
+          .execute();
         byKind.set(kind, new Map(rows.map((row) => [row.id, row.list_doc])));
       }
-      batch.forEach((key, offset) => {
-        const rowid = start + offset + 1;
+      const entries = batch.map((key, offset) => {
         const json = byKind.get(key.kind)?.get(key.id) ?? '{}';
-        addRow.run(rowid, key.kind, key.id);
-        addTerms.run(
-          rowid,
-          searchTerms(shownText(key.kind, JSON.parse(json) as Record<string, unknown>, columns)),
-        );
+        const doc = JSON.parse(json) as Record<string, unknown>;
+        return {
+          rowid: start + offset + 1,
+          kind: key.kind,
+          id: key.id,
+          terms: searchTerms(shownText(key.kind, doc, columns)),
+        };
       });
+      if (db.engine === 'postgres') {
+        await sql`INSERT INTO search_rows (rowid, content_kind, content_id, terms) VALUES ${sql.join(
+          entries.map(
+            (entry) =>
+              sql`(${entry.rowid}, ${entry.kind}, ${entry.id}, ${tsVector(entry.terms)}::tsvector)`,
+          ),
+        )}`.execute(q);
+      } else {
+        await q
+          .insertInto('search_rows')
+          .values(
+            entries.map((entry) => ({
+              rowid: entry.rowid,
+              content_kind: entry.kind,
+              content_id: entry.id,
+            })),
+          )
+          .execute();
+        await sql`INSERT INTO content_search (rowid, terms) VALUES ${sql.join(
+          entries.map((entry) => sql`(${entry.rowid}, ${entry.terms})`),
+        )}`.execute(q);
+      }
     }
-    db.prepare('UPDATE search_state SET stale = 0').run();
-  })();
+    await q.updateTable('search_state').set({ stale: 0 }).execute();
+  }, 'marisko:search-index');
+  if (db.engine === 'postgres') await sql`ANALYZE search_rows`.execute(db.q);
 }

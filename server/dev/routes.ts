@@ -65,20 +65,20 @@ export function devRoutes(ctx: Context) {
   return async (app: FastifyInstance) => {
     app.get('/sms', async (request, reply) => {
       const { phone } = parse(phoneQuery, request.query);
-      const code = ctx.verification.newestSms(phone);
+      const code = await ctx.verification.newestSms(phone);
       return code ? { code } : reply.code(404).send({ error: '该手机号没有验证码' });
     });
 
     app.get('/captcha/:captchaId', async (request, reply) => {
       const { captchaId } = parse(captchaParams, request.params);
-      const text = ctx.verification.captchaAnswer(captchaId);
+      const text = await ctx.verification.captchaAnswer(captchaId);
       return text ? { text } : reply.code(404).send({ error: '验证码不存在或已失效' });
     });
 
     app.post('/pay/:orderNo', async (request, reply) => {
       const { orderNo } = parse(orderParams, request.params);
       try {
-        return orders.pay(orderNo);
+        return await orders.pay(orderNo);
       } catch (error) {
         if (error instanceof HttpError)
           return reply.code(error.status).send({ error: error.message });

@@ -1,4 +1,5 @@
 import { inflateSync } from 'node:zlib';
+import { sql } from 'kysely';
 import svgCaptcha from 'svg-captcha';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { greyOf, pictures } from '../../scripts/captchaAttack/pictures';
@@ -21,9 +22,9 @@ afterAll(async () => h.close());
 async function served() {
   const answer = await h.call('GET', '/api/v1/public/captcha');
   const { captcha, captcha_id } = answer.data.data as { captcha: string; captcha_id: string };
-  const row = h.peek.prepare('SELECT answer FROM captchas WHERE id = ?').get(captcha_id) as {
-    answer: string;
-  };
+  const row = (await h.get<{ answer: string }>(
+    sql`SELECT answer FROM captchas WHERE id = ${captcha_id}`,
+  ))!;
   return { captcha, answer: row.answer };
 }
 

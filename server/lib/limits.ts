@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { Db, Executor } from '../db/tables';
 import { HttpError } from './http';
 
 /**
@@ -91,6 +92,7 @@ export const limitSettings: Record<keyof Limits, string> = {
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
+
 const DAY = 24 * HOUR;
 
 interface Window {
@@ -101,6 +103,8 @@ interface Window {
 
 /** What each counted kind of request is held to. */
 const rules = {
+  login: [{ limit: 'loginPerMinute', span: MINUTE, by: 'ip' }],
+  sms: [{ limit: 'smsPerMinute', span: MINUTE, by: 'ip' }],
   captcha: [{ limit: 'captchaPerMinute', span: MINUTE, by: 'ip' }],
   passwordCheck: [
     { limit: 'passwordChecksPerHour', span: HOUR, by: 'user' },
@@ -132,51 +136,107 @@ export interface Limiter {
    * Counts one request of the kind against each of its windows, by the user (when there is one)
    * and the client address; over any window it counts nothing and refuses with a 429.
    */
-  take(rule: Rule, request: FastifyRequest, userId?: number | null): void;
+  take(rule: Rule, request: FastifyRequest, userId?: number | null): Promise<void>;
   /** Forgets windows that have ended, so the table holds only live counters. */
-  sweep(): void;
+  sweep(): Promise<void>;
 }
 
 /**
- * Fixed windows counted in memory: a restart forgets them, which only ever lets a little more
- * through. Several processes behind one address would each count their own share.
+ * Fixed windows counted in the database, so that every instance of the service counts into the
+ * same windows. Each window is taken by one statement that both checks and counts: a request
+ * either adds one to a window below its limit (or starts a new one) or changes nothing.
  */
-export function createLimiter(limits: Limits, now: () => number): Limiter {
-  const windows = new Map<string, { count: number; endsAt: number }>();
+export function createLimiter(db: Db, limits: Limits, now: () => number): Limiter {
+  async function takeWindow(q: Executor, key: string, max: number, span: number, time: number) {
+    const taken = await q
+      .insertInto('limit_windows')
+      .values({ key, count: 1, ends_at: time + span })
+      .onConflict((conflict) =>
+        conflict
+          .column('key')
+          .doUpdateSet((eb) => ({
+            count: eb
+              .case()
+              .when('limit_windows.ends_at', '<=', time)
+              .then(1)
+              .else(eb('limit_windows.count', '+', 1))
+              .end(),
+            ends_at: eb
+              .case()
+              .when('limit_windows.ends_at', '<=', time)
+              .then(time + span)
+              .else(eb.ref('limit_windows.ends_at'))
+              .end(),
+          }))
+          .where((eb) =>
+            eb.or([eb('limit_windows.ends_at', '<=', time), eb('limit_windows.count', '<', max)]),
+          ),
+      )
+      .returning('count')
+      .executeTakeFirst();
+    if (taken) return null;
+    const window = await q
+      .selectFrom('limit_windows')
+      .select('ends_at')
+      .where('key', '=', key)
+      .executeTakeFirst();
+    return Math.max(1, Math.ceil(((window?.ends_at ?? time + span) - time) / 1000));
+  }
+
   return {
-    take(rule, request, userId) {
+    async take(rule, request, userId) {
       const time = now();
-      const counted: { key: string; endsAt: number }[] = [];
+      const windows: { key: string; max: number; span: number }[] = [];
       for (const window of rules[rule] as Window[]) {
         const max = limits[window.limit];
         if (max <= 0) continue;
         const subject = window.by === 'ip' ? request.ip : userId;
         if (subject === null || subject === undefined) continue;
-        const key = `${rule}:${window.limit}:${subject}`;
-        const entry = windows.get(key);
-        const live = entry && entry.endsAt > time ? entry : undefined;
-        if (live && live.count >= max) {
-          const wait = Math.ceil((live.endsAt - time) / 1000);
-          throw new LimitError(
-            window.span === DAY ? '今日操作次数已达上限，请明天再试' : '请求过于频繁，请稍后再试',
-            wait,
-          );
-        }
-        counted.push({ key, endsAt: live ? live.endsAt : time + window.span });
+        windows.push({ key: `${rule}:${window.limit}:${subject}`, max, span: window.span });
       }
-      for (const { key, endsAt } of counted) {
-        const entry = windows.get(key);
-        windows.set(key, {
-          count: (entry && entry.endsAt === endsAt ? entry.count : 0) + 1,
-          endsAt,
-        });
+      if (!windows.length) return;
+      const refusal = async (q: Executor) => {
+        for (const window of windows) {
+          const wait = await takeWindow(q, window.key, window.max, window.span, time);
+          if (wait !== null) return { wait, span: window.span };
+        }
+        return null;
+      };
+      // One window is one statement; several are one transaction, undone when any refuses.
+      const refused =
+        windows.length === 1
+          ? await refusal(db.q)
+          : await db
+              .tx(async (q) => {
+                const found = await refusal(q);
+                if (found) throw new Refused(found.wait, found.span);
+                return null;
+              })
+              .catch((error: unknown) => {
+                if (error instanceof Refused) return { wait: error.wait, span: error.span };
+                throw error;
+              });
+      if (refused) {
+        throw new LimitError(
+          refused.span === DAY ? '今日操作次数已达上限，请明天再试' : '请求过于频繁，请稍后再试',
+          refused.wait,
+        );
       }
     },
-    sweep() {
-      const time = now();
-      for (const [key, entry] of windows) if (entry.endsAt <= time) windows.delete(key);
+    async sweep() {
+      await db.q.deleteFrom('limit_windows').where('ends_at', '<=', now()).execute();
     },
   };
+}
+
+/** Rolls back the windows a request took before one of its others refused it. */
+class Refused extends Error {
+  constructor(
+    readonly wait: number,
+    readonly span: number,
+  ) {
+    super('refused');
+  }
 }
 
 /**

@@ -1,5 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import type { Db } from '../db/database';
+import type { Db } from '../db/tables';
 
 /**
  * The partner platform hands its users over with a link that it signs: `timestamp` (Unix time in
@@ -32,22 +32,25 @@ function sameHex(a: string, b: string): boolean {
 }
 
 /** Checks a ticket and, when it is good, spends it: each signed link signs in once. */
-export function redeemTicket(
+export async function redeemTicket(
   db: Db,
   secret: string,
   ticket: PartnerTicket,
   now: number,
-): TicketVerdict {
+): Promise<TicketVerdict> {
   const { id, type, timestamp = '', sign = '' } = ticket;
   if (!/^\d{1,12}$/.test(timestamp) || !/^[0-9a-fA-F]{64}$/.test(sign)) return 'wrong';
   if (!sameHex(sign.toLowerCase(), signTicket(secret, id, type, timestamp))) return 'wrong';
   const issuedAt = Number(timestamp) * 1000;
   if (issuedAt > now + CLOCK_SKEW_SECONDS * 1000) return 'wrong';
   if (issuedAt + TICKET_TTL_SECONDS * 1000 <= now) return 'stale';
-  db.prepare('DELETE FROM partner_tickets WHERE expires_at <= ?').run(now);
+  await db.q.deleteFrom('partner_tickets').where('expires_at', '<=', now).execute();
   // The insert is the check: of two requests racing with one link, only one adds the row.
-  const { changes } = db
-    .prepare('INSERT OR IGNORE INTO partner_tickets (sign, expires_at) VALUES (?, ?)')
-    .run(sign.toLowerCase(), issuedAt + TICKET_TTL_SECONDS * 1000);
-  return changes === 1 ? 'ok' : 'reused';
+  const added = await db.q
+    .insertInto('partner_tickets')
+    .values({ sign: sign.toLowerCase(), expires_at: issuedAt + TICKET_TTL_SECONDS * 1000 })
+    .onConflict((conflict) => conflict.column('sign').doNothing())
+    .returning('sign')
+    .executeTakeFirst();
+  return added ? 'ok' : 'reused';
 }

@@ -68,6 +68,15 @@ export async function serveClient(app: FastifyInstance, root: string) {
     cacheControl: false,
     setHeaders: (res, file) => {
       res.setHeader('Cache-Control', file.includes(HASHED) ? YEAR : REVALIDATE);
+      // A file with a compressed twin is answered in the encoding the browser takes, so a shared
+      // cache must keep one copy per encoding asked for, or it hands brotli to one that cannot
+      // read it.
+      const twinned =
+        /\.(br|gz)$/.test(file) || fs.existsSync(`${file}.br`) || fs.existsSync(`${file}.gz`);
+      if (twinned) {
+        const prior = res.getHeader('Vary');
+        res.setHeader('Vary', prior ? `${String(prior)}, Accept-Encoding` : 'Accept-Encoding');
+      }
     },
   });
   const sendPage = (reply: FastifyReply, pathname: string) =>

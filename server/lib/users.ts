@@ -1,4 +1,7 @@
 import type { Context, UserRow } from '../context';
+import { sql } from 'kysely';
+import type { Executor } from '../db/tables';
+import { badRequest } from './http';
 import { isoTime } from './time';
 import { randomInt } from 'node:crypto';
 
@@ -42,17 +45,38 @@ export function userInfo(user: UserRow, now: number) {
   };
 }
 
-export function findUserBy(
+export async function findUserBy(
   ctx: Context,
   column: 'account' | 'phone' | 'wx_openid' | 'sme_key' | 'id',
   value: string | number,
-): UserRow | undefined {
-  return ctx.db
-    .prepare<[string | number], UserRow>(
-      `SELECT * FROM users WHERE ${column} = ? AND deleted_at IS NULL`,
-    )
-    .get(value);
+  q: Executor = ctx.db.q,
+): Promise<UserRow | undefined> {
+  return q
+    .selectFrom('users')
+    .select(userColumns)
+    .where(column, '=', value)
+    .where('deleted_at', 'is', null)
+    .executeTakeFirst();
 }
+
+/** Every column of a user the service reads. */
+export const userColumns = [
+  'id',
+  'account',
+  'phone',
+  'password_hash',
+  'nickname',
+  'email',
+  'company',
+  'category_id',
+  'real_name',
+  'avatar',
+  'member_level',
+  'member_expire_at',
+  'wx_openid',
+  'sme_key',
+  'create_time',
+] as const satisfies (keyof UserRow)[];
 
 interface NewUser {
   account?: string;
@@ -66,40 +90,106 @@ interface NewUser {
   sme_key?: string | null;
 }
 
+// Names differing only in letter case would read as one account to a person, so a new name may
+// not match another's regardless of case. Names stored before this rule keep their rows, and
+// sign-in still matches the name exactly as stored.
+
+/** Whether another open account holds this name in any letter case. */
+export async function accountTaken(
+  ctx: Context,
+  account: string,
+  self = 0,
+  q: Executor = ctx.db.q,
+): Promise<boolean> {
+  const holder = await q
+    .selectFrom('users')
+    .select('id')
+    .where(sql<string>`lower(account)`, '=', sql<string>`lower(${account})`)
+    .where('id', '!=', self)
+    .where('deleted_at', 'is', null)
+    .executeTakeFirst();
+  return holder !== undefined;
+}
+
+/**
+ * Runs `write` (which gives the name to `self`, or to a new account when 0) once no other open
+ * account holds the name in any letter case, under the name's lock: two sign-ups or renames
+ * racing for "Name" and "name" cannot both pass the check, on either engine or instance. Within
+ * a transaction `q` the lock is taken in it; otherwise in a transaction of its own.
+ */
+export async function withAccountName<T>(
+  ctx: Context,
+  account: string,
+  self: number,
+  write: (q: Executor) => Promise<T>,
+  q: Executor = ctx.db.q,
+): Promise<T> {
+  const name = `account:${account.toLowerCase()}`;
+  const work = async (tx: Executor) => {
+    if (await accountTaken(ctx, account, self, tx)) throw badRequest('该用户名已被注册');
+    return write(tx);
+  };
+  // Any executor but the database's own is one of its transactions (on SQLite, its connection).
+  if (q === ctx.db.q) return ctx.db.tx(work, name);
+  await ctx.db.lock(q, name);
+  return work(q);
+}
+
 /** An account name for a user who never chose one (SMS, WeChat or partner sign-up). */
-function generatedAccount(ctx: Context, seed: string): string {
+async function generatedAccount(ctx: Context, seed: string, q: Executor): Promise<string> {
   for (;;) {
     const candidate = `m${seed}${randomInt(1000, 10000)}`;
-    if (!findUserBy(ctx, 'account', candidate)) return candidate;
+    if (!(await accountTaken(ctx, candidate, 0, q))) return candidate;
   }
 }
 
-export function createUser(ctx: Context, fields: NewUser): UserRow {
-  const account = fields.account ?? generatedAccount(ctx, (fields.phone ?? '').slice(-4) || 'user');
-  const { lastInsertRowid } = ctx.db
-    .prepare(
-      `INSERT INTO users (account, phone, password_hash, email, company, category_id, real_name,
-         wx_openid, sme_key, create_time)
-       VALUES (@account, @phone, @password_hash, @email, @company, @category_id, @real_name,
-         @wx_openid, @sme_key, @create_time)`,
-    )
-    .run({
-      account,
-      phone: fields.phone ?? null,
-      password_hash: fields.password_hash ?? null,
-      email: fields.email ?? '',
-      company: fields.company ?? '',
-      category_id: fields.category_id ?? null,
-      real_name: fields.real_name ?? '',
-      wx_openid: fields.wx_openid ?? null,
-      sme_key: fields.sme_key ?? null,
-      create_time: isoTime(ctx.now()),
-    });
-  return findUserBy(ctx, 'id', Number(lastInsertRowid)) as UserRow;
+export async function createUser(
+  ctx: Context,
+  fields: NewUser,
+  q: Executor = ctx.db.q,
+): Promise<UserRow> {
+  const account =
+    fields.account ?? (await generatedAccount(ctx, (fields.phone ?? '').slice(-4) || 'user', q));
+  return withAccountName(
+    ctx,
+    account,
+    0,
+    async (tx) => {
+      const { id } = await tx
+        .insertInto('users')
+        .values({
+          account,
+          phone: fields.phone ?? null,
+          password_hash: fields.password_hash ?? null,
+          email: fields.email ?? '',
+          company: fields.company ?? '',
+          category_id: fields.category_id ?? null,
+          real_name: fields.real_name ?? '',
+          wx_openid: fields.wx_openid ?? null,
+          sme_key: fields.sme_key ?? null,
+          create_time: isoTime(ctx.now()),
+        })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      return (await findUserBy(ctx, 'id', id, tx)) as UserRow;
+    },
+    q,
+  );
 }
 
-export function revokeTokens(ctx: Context, userId: number, exceptHash?: string): void {
-  ctx.db
-    .prepare('DELETE FROM tokens WHERE user_id = ? AND hash != ?')
-    .run(userId, exceptHash ?? '');
+export async function revokeTokens(ctx: Context, userId: number, exceptHash?: string) {
+  await ctx.db.q
+    .deleteFrom('tokens')
+    .where('user_id', '=', userId)
+    .where('hash', '!=', exceptHash ?? '')
+    .execute();
+}
+
+export async function industryExists(ctx: Context, id: number): Promise<boolean> {
+  const row = await ctx.db.q
+    .selectFrom('industries')
+    .select('id')
+    .where('id', '=', id)
+    .executeTakeFirst();
+  return row !== undefined;
 }

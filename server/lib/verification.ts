@@ -1,5 +1,5 @@
 import type { AppOptions } from '../config';
-import type { Db } from '../db/database';
+import type { Db } from '../db/tables';
 import { dayOf } from './time';
 import { captchaPicture, captchaText } from './captcha';
 import { badRequest, HttpError } from './http';
@@ -12,26 +12,19 @@ const SMS_TTL = 5 * 60_000;
 const SMS_MAX_ATTEMPTS = 5;
 
 export interface Verification {
-  createCaptcha(): { captcha: string; captcha_id: string };
+  createCaptcha(): Promise<{ captcha: string; captcha_id: string }>;
   /** Single use: any answer, right or wrong, spends the challenge. */
-  consumeCaptcha(id: string, answer: string): void;
+  consumeCaptcha(id: string, answer: string): Promise<void>;
   sendSms(phone: string, purpose: SmsPurpose, clientIp: string): Promise<void>;
   /** Spends the newest live code of the phone for that purpose when it matches. */
-  verifySms(phone: string, purpose: SmsPurpose, code: string): void;
+  verifySms(phone: string, purpose: SmsPurpose, code: string): Promise<void>;
   /**
    * Checks the code as `verifySms` does (a wrong one counts as a try) and gives the spending of
    * it, for a caller with refusals of its own to make before the code is used up.
    */
-  checkSms(phone: string, purpose: SmsPurpose, code: string): () => void;
-  captchaAnswer(id: string): string | undefined;
-  newestSms(phone: string): string | undefined;
-}
-
-interface SmsRow {
-  id: number;
-  code_hash: string;
-  expires_at: number;
-  attempts: number;
+  checkSms(phone: string, purpose: SmsPurpose, code: string): Promise<() => Promise<void>>;
+  captchaAnswer(id: string): Promise<string | undefined>;
+  newestSms(phone: string): Promise<string | undefined>;
 }
 
 const codeHash = (id: number, code: string) => sha256(`${id}:${code}`);
@@ -45,19 +38,16 @@ export function createVerification({
   options: AppOptions;
   now: () => number;
 }): Verification {
-  // Dev mode hands codes to tests and the console; production never keeps them in the clear.
-  const devCodes = new Map<string, string>();
-
-  const insertCaptcha = db.prepare(
-    'INSERT INTO captchas (id, answer, expires_at) VALUES (?, ?, ?)',
-  );
-  const takeCaptcha = db.prepare<[string], { answer: string; expires_at: number }>(
-    'DELETE FROM captchas WHERE id = ? RETURNING answer, expires_at',
-  );
-
   async function deliver(phone: string, code: string, purpose: SmsPurpose) {
     if (options.dev) {
-      devCodes.set(phone, code);
+      // Dev mode hands codes to tests and the console through any instance; production never
+      // keeps them in the clear.
+      const time = now();
+      await db.q
+        .insertInto('dev_sms_codes')
+        .values({ phone, code, created_at: time })
+        .onConflict((conflict) => conflict.column('phone').doUpdateSet({ code, created_at: time }))
+        .execute();
       if (options.logSmsCodes) console.info(`[sms] ${phone} ${purpose}: ${code}`);
       return;
     }
@@ -71,80 +61,143 @@ export function createVerification({
     if (!response || !response.ok) throw new HttpError(502, '短信发送失败，请稍后重试');
   }
 
-  const reserve = db.transaction(
-    (phone: string, purpose: SmsPurpose, clientIp: string, time: number, code: string) => {
-      const { limits } = options;
-      if (limits.smsIntervalSeconds > 0) {
-        const last = db
-          .prepare<[string], { created_at: number }>(
-            'SELECT created_at FROM sms_codes WHERE phone = ? ORDER BY created_at DESC LIMIT 1',
-          )
-          .get(phone);
-        const wait = last ? last.created_at + limits.smsIntervalSeconds * 1000 - time : 0;
-        if (wait > 0)
-          throw new HttpError(429, `发送过于频繁，请 ${Math.ceil(wait / 1000)} 秒后再试`);
-      }
-      const dayStart = Date.parse(`${dayOf(time)}T00:00:00+08:00`);
-      const countSince = (column: 'phone' | 'client_ip', value: string) =>
-        (
-          db
-            .prepare<[string, number], { n: number }>(
-              `SELECT COUNT(*) AS n FROM sms_codes WHERE ${column} = ? AND created_at >= ?`,
-            )
-            .get(value, dayStart) as { n: number }
-        ).n;
-      if (limits.smsDailyPerPhone > 0 && countSince('phone', phone) >= limits.smsDailyPerPhone) {
-        throw new HttpError(429, '该手机号今日获取验证码次数已达上限');
-      }
-      if (limits.smsDailyPerIp > 0 && countSince('client_ip', clientIp) >= limits.smsDailyPerIp) {
-        throw new HttpError(429, '今日获取验证码次数已达上限');
-      }
-      const { lastInsertRowid } = db
-        .prepare(
-          `INSERT INTO sms_codes (phone, purpose, code_hash, client_ip, created_at, expires_at)
-           VALUES (?, ?, '', ?, ?, ?)`,
-        )
-        .run(phone, purpose, clientIp, time, time + SMS_TTL);
-      const id = Number(lastInsertRowid);
-      db.prepare('UPDATE sms_codes SET code_hash = ? WHERE id = ?').run(codeHash(id, code), id);
-      return id;
-    },
-  );
+  /**
+   * The checks and the row that counts against them, in one transaction under the locks of the
+   * phone and the address: requests racing for one phone, on any instance, see each other's
+   * reservation.
+   */
+  const reserve = (
+    phone: string,
+    purpose: SmsPurpose,
+    clientIp: string,
+    time: number,
+    code: string,
+  ) =>
+    db.tx(
+      async (q) => {
+        const { limits } = options;
+        if (limits.smsIntervalSeconds > 0) {
+          const last = await q
+            .selectFrom('sms_codes')
+            .select('created_at')
+            .where('phone', '=', phone)
+            .orderBy('created_at', 'desc')
+            .limit(1)
+            .executeTakeFirst();
+          const wait = last ? last.created_at + limits.smsIntervalSeconds * 1000 - time : 0;
+          if (wait > 0)
+            throw new HttpError(429, `发送过于频繁，请 ${Math.ceil(wait / 1000)} 秒后再试`);
+        }
+        const dayStart = Date.parse(`${dayOf(time)}T00:00:00+08:00`);
+        const countSince = async (column: 'phone' | 'client_ip', value: string) =>
+          (
+            await q
+              .selectFrom('sms_codes')
+              .select((eb) => eb.fn.countAll<number>().as('n'))
+              .where(column, '=', value)
+              .where('created_at', '>=', dayStart)
+              .executeTakeFirstOrThrow()
+          ).n;
+        if (
+          limits.smsDailyPerPhone > 0 &&
+          (await countSince('phone', phone)) >= limits.smsDailyPerPhone
+        ) {
+          throw new HttpError(429, '该手机号今日获取验证码次数已达上限');
+        }
+        if (
+          limits.smsDailyPerIp > 0 &&
+          (await countSince('client_ip', clientIp)) >= limits.smsDailyPerIp
+        ) {
+          throw new HttpError(429, '今日获取验证码次数已达上限');
+        }
+        const { id } = await q
+          .insertInto('sms_codes')
+          .values({
+            phone,
+            purpose,
+            code_hash: '',
+            client_ip: clientIp,
+            created_at: time,
+            expires_at: time + SMS_TTL,
+          })
+          .returning('id')
+          .executeTakeFirstOrThrow();
+        await q
+          .updateTable('sms_codes')
+          .set({ code_hash: codeHash(id, code) })
+          .where('id', '=', id)
+          .execute();
+        return id;
+      },
+      [`sms:${phone}`, `sms-ip:${clientIp}`],
+    );
 
-  function checkSms(phone: string, purpose: SmsPurpose, code: string) {
-    const row = db
-      .prepare<[string, string], SmsRow>(
-        `SELECT id, code_hash, expires_at, attempts FROM sms_codes
-         WHERE phone = ? AND purpose = ? AND used = 0 ORDER BY created_at DESC, id DESC LIMIT 1`,
-      )
-      .get(phone, purpose);
+  async function checkSms(phone: string, purpose: SmsPurpose, code: string) {
+    const row = await db.q
+      .selectFrom('sms_codes')
+      .select(['id', 'code_hash', 'expires_at', 'attempts'])
+      .where('phone', '=', phone)
+      .where('purpose', '=', purpose)
+      .where('used', '=', 0)
+      .orderBy('created_at', 'desc')
+      .orderBy('id', 'desc')
+      .limit(1)
+      .executeTakeFirst();
     if (!row || row.expires_at <= now()) throw badRequest('短信验证码已失效，请重新获取');
-    if (row.attempts >= SMS_MAX_ATTEMPTS) {
-      throw badRequest('短信验证码错误次数过多，请重新获取');
-    }
+    // The try is counted before the code is compared, in one statement that refuses past the
+    // last one, so that guesses sent side by side cannot all be compared against one count.
+    const counted = await db.q
+      .updateTable('sms_codes')
+      .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
+      .where('id', '=', row.id)
+      .where('attempts', '<', SMS_MAX_ATTEMPTS)
+      .returning('attempts')
+      .executeTakeFirst();
+    if (!counted) throw badRequest('短信验证码错误次数过多，请重新获取');
     if (!sameText(row.code_hash, codeHash(row.id, code.trim()))) {
-      const attempts = row.attempts + 1;
-      db.prepare('UPDATE sms_codes SET attempts = ? WHERE id = ?').run(attempts, row.id);
       throw badRequest(
-        attempts >= SMS_MAX_ATTEMPTS ? '短信验证码错误次数过多，请重新获取' : '短信验证码错误',
+        counted.attempts >= SMS_MAX_ATTEMPTS
+          ? '短信验证码错误次数过多，请重新获取'
+          : '短信验证码错误',
       );
     }
-    return () => {
-      db.prepare('UPDATE sms_codes SET used = 1 WHERE id = ?').run(row.id);
+    // Only wrong codes count as tries.
+    await db.q
+      .updateTable('sms_codes')
+      .set((eb) => ({ attempts: eb('attempts', '-', 1) }))
+      .where('id', '=', row.id)
+      .execute();
+    return async () => {
+      // Of two requests spending one code, only one finds it unused.
+      const spent = await db.q
+        .updateTable('sms_codes')
+        .set({ used: 1 })
+        .where('id', '=', row.id)
+        .where('used', '=', 0)
+        .returning('id')
+        .executeTakeFirst();
+      if (!spent) throw badRequest('短信验证码已失效，请重新获取');
     };
   }
 
   return {
-    createCaptcha() {
+    async createCaptcha() {
       const text = captchaText();
       const id = newId();
-      db.prepare('DELETE FROM captchas WHERE expires_at <= ?').run(now());
-      insertCaptcha.run(id, text, now() + CAPTCHA_TTL);
+      await db.q.deleteFrom('captchas').where('expires_at', '<=', now()).execute();
+      await db.q
+        .insertInto('captchas')
+        .values({ id, answer: text, expires_at: now() + CAPTCHA_TTL })
+        .execute();
       return { captcha: captchaPicture(text), captcha_id: id };
     },
 
-    consumeCaptcha(id, answer) {
-      const row = takeCaptcha.get(id);
+    async consumeCaptcha(id, answer) {
+      const row = await db.q
+        .deleteFrom('captchas')
+        .where('id', '=', id)
+        .returning(['answer', 'expires_at'])
+        .executeTakeFirst();
       if (!row || row.expires_at <= now()) throw badRequest('图片验证码已失效，请刷新后重试');
       if (!sameText(row.answer.toLowerCase(), answer.trim().toLowerCase())) {
         throw badRequest('图片验证码错误');
@@ -154,42 +207,56 @@ export function createVerification({
     async sendSms(phone, purpose, clientIp) {
       const time = now();
       const code = smsCode();
-      // The checks and the row that counts against them are one transaction, taken before the
-      // gateway is called: requests racing for one phone see each other's reservation.
-      const id = reserve.immediate(phone, purpose, clientIp, time, code);
+      // The reservation is taken before the gateway is called.
+      const id = await reserve(phone, purpose, clientIp, time, code);
       try {
         await deliver(phone, code, purpose);
       } catch (error) {
         // A code that never left counts for no limit and replaces nothing.
-        db.prepare('DELETE FROM sms_codes WHERE id = ?').run(id);
+        await db.q.deleteFrom('sms_codes').where('id', '=', id).execute();
         throw error;
       }
       // A new code replaces the older ones: only the newest can be used.
-      db.prepare('UPDATE sms_codes SET used = 1 WHERE phone = ? AND purpose = ? AND id <> ?').run(
-        phone,
-        purpose,
-        id,
-      );
+      await db.q
+        .updateTable('sms_codes')
+        .set({ used: 1 })
+        .where('phone', '=', phone)
+        .where('purpose', '=', purpose)
+        .where('id', '<>', id)
+        .execute();
       // Rows older than a day count for no limit any more.
-      db.prepare('DELETE FROM sms_codes WHERE created_at < ?').run(time - 2 * 86_400_000);
+      await db.q
+        .deleteFrom('sms_codes')
+        .where('created_at', '<', time - 2 * 86_400_000)
+        .execute();
     },
 
     checkSms,
 
-    verifySms(phone, purpose, code) {
-      checkSms(phone, purpose, code)();
+    async verifySms(phone, purpose, code) {
+      await (
+        await checkSms(phone, purpose, code)
+      )();
     },
 
-    captchaAnswer(id) {
-      return db
-        .prepare<[string, number], { answer: string }>(
-          'SELECT answer FROM captchas WHERE id = ? AND expires_at > ?',
-        )
-        .get(id, now())?.answer;
+    async captchaAnswer(id) {
+      const row = await db.q
+        .selectFrom('captchas')
+        .select('answer')
+        .where('id', '=', id)
+        .where('expires_at', '>', now())
+        .executeTakeFirst();
+      return row?.answer;
     },
 
-    newestSms(phone) {
-      return devCodes.get(phone);
+    async newestSms(phone) {
+      if (!options.dev) return undefined;
+      const row = await db.q
+        .selectFrom('dev_sms_codes')
+        .select('code')
+        .where('phone', '=', phone)
+        .executeTakeFirst();
+      return row?.code;
     },
   };
 }

@@ -1,11 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Context } from '../context';
+import type { Executor } from '../db/tables';
 import { bearerToken, userFrom } from '../context';
+import { pictureKindOf } from '../../src/core/pictureKind';
 import { dayOf, isoTime } from '../lib/time';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
 import { hashPassword, sha256, verifyPassword } from '../lib/security';
-import { findUserBy, memberTiers, revokeTokens, userInfo } from '../lib/users';
+import {
+  findUserBy,
+  industryExists,
+  memberTiers,
+  revokeTokens,
+  userInfo,
+  withAccountName,
+} from '../lib/users';
 import {
   account,
   captchaAnswer,
@@ -39,6 +48,12 @@ const avatarData = /^data:image\/(png|jpeg|webp);base64,([A-Za-z0-9+/]+=*)$/;
 /** The picture's own size: the limit the user is told about is of the file, not its base64 text. */
 const decodedBytes = (base64: string) =>
   Math.floor((base64.length * 3) / 4) - (base64.match(/=+$/)?.[0].length ?? 0);
+/** Whether the data's own first bytes are a picture of the kind its type names. */
+const bytesMatch = (value: string) => {
+  const [, kind, base64] = avatarData.exec(value) ?? [];
+  const head = Buffer.from((base64 ?? '').slice(0, 24), 'base64');
+  return pictureKindOf(head) === kind;
+};
 const avatarBody = z.object({
   avatar: z
     .string({ error: '头像格式不正确' })
@@ -46,7 +61,8 @@ const avatarBody = z.object({
     .regex(avatarData, { error: '头像须为 PNG、JPEG 或 WebP 图片' })
     .refine((value) => decodedBytes(avatarData.exec(value)?.[2] ?? '') <= AVATAR_MAX_BYTES, {
       error: '头像图片不能超过150KB',
-    }),
+    })
+    .refine(bytesMatch, { error: '所选文件不是有效的图片，请选择 PNG、JPEG 或 WebP 图片' }),
 });
 const tagKind = z.object({ kind: z.enum(['country', 'category'], { error: '订阅类型无效' }) });
 const tagBody = z.object({
@@ -76,18 +92,19 @@ const feedbackBody = z.object({
 
 export function accountRoutes(ctx: Context) {
   const { db, now, verification } = ctx;
-  const knownName = {
-    country: db.prepare<[string], { name: string }>(
-      'SELECT name FROM subject_countries WHERE name = ?',
-    ),
-    category: db.prepare<[string], { name: string }>(
-      'SELECT name FROM subject_categories WHERE name = ?',
-    ),
+  const knownNames = async (kind: 'country' | 'category', names: string[]) => {
+    if (!names.length) return new Set<string>();
+    const rows = await db.q
+      .selectFrom(kind === 'country' ? 'subject_countries' : 'subject_categories')
+      .select('name')
+      .where('name', 'in', names)
+      .execute();
+    return new Set(rows.map((row) => row.name));
   };
 
   return async (app: FastifyInstance) => {
     app.get('/user', async (request) => {
-      const user = findUserBy(ctx, 'id', userFrom(request).id);
+      const user = await findUserBy(ctx, 'id', userFrom(request).id);
       if (!user) throw new HttpError(401, '登录已失效，请重新登录');
       return envelope(userInfo(user, now()));
     });
@@ -99,29 +116,32 @@ export function accountRoutes(ctx: Context) {
       if (form.phone !== undefined && form.phone !== (user.phone ?? '')) {
         throw badRequest('手机号不能在此修改');
       }
-      if (form.account !== undefined && form.account !== user.account) {
-        const holder = findUserBy(ctx, 'account', form.account);
-        if (holder) throw badRequest('该用户名已被注册');
-      }
       if (
         form.category_id !== undefined &&
         form.category_id !== null &&
-        !db.prepare('SELECT 1 FROM industries WHERE id = ?').get(form.category_id)
+        !(await industryExists(ctx, form.category_id))
       ) {
         throw badRequest('所属行业无效');
       }
-      db.prepare(
-        `UPDATE users SET account = ?, email = ?, company = ?, category_id = ?, real_name = ?
-         WHERE id = ?`,
-      ).run(
-        form.account ?? user.account,
-        form.email ?? user.email,
-        form.company ?? user.company,
-        form.category_id === undefined ? user.category_id : form.category_id,
-        form.real_name ?? user.real_name,
-        user.id,
-      );
-      const updated = findUserBy(ctx, 'id', user.id);
+      const write = (q: Executor) =>
+        q
+          .updateTable('users')
+          .set({
+            account: form.account ?? user.account,
+            email: form.email ?? user.email,
+            company: form.company ?? user.company,
+            category_id: form.category_id === undefined ? user.category_id : form.category_id,
+            real_name: form.real_name ?? user.real_name,
+          })
+          .where('id', '=', user.id)
+          .execute();
+      // A new name is checked and written under its lock, as a sign-up's is.
+      if (form.account !== undefined && form.account !== user.account) {
+        await withAccountName(ctx, form.account, user.id, write);
+      } else {
+        await write(db.q);
+      }
+      const updated = await findUserBy(ctx, 'id', user.id);
       if (!updated) throw new HttpError(401, '登录已失效，请重新登录');
       return envelope(userInfo(updated, now()), '更新成功');
     });
@@ -129,17 +149,18 @@ export function accountRoutes(ctx: Context) {
     app.delete('/user', async (request) => {
       const user = userFrom(request);
       const form = parse(deleteBody, request.body);
-      verification.consumeCaptcha(form.captcha_id, form.captcha);
-      db.transaction(() => {
+      await verification.consumeCaptcha(form.captcha_id, form.captcha);
+      await db.tx(async (q) => {
         // The row stays for the order books; its name, phone and linked logins are freed.
-        db.prepare(
-          `UPDATE users SET deleted_at = ?, wx_openid = NULL, sme_key = NULL, password_hash = NULL
-           WHERE id = ?`,
-        ).run(isoTime(now()), user.id);
-        db.prepare('DELETE FROM tokens WHERE user_id = ?').run(user.id);
-        db.prepare('DELETE FROM name_tags WHERE user_id = ?').run(user.id);
-        db.prepare('DELETE FROM event_registrations WHERE user_id = ?').run(user.id);
-      })();
+        await q
+          .updateTable('users')
+          .set({ deleted_at: isoTime(now()), wx_openid: null, sme_key: null, password_hash: null })
+          .where('id', '=', user.id)
+          .execute();
+        await q.deleteFrom('tokens').where('user_id', '=', user.id).execute();
+        await q.deleteFrom('name_tags').where('user_id', '=', user.id).execute();
+        await q.deleteFrom('event_registrations').where('user_id', '=', user.id).execute();
+      });
       return envelope(null, '账号注销成功');
     });
 
@@ -148,42 +169,55 @@ export function accountRoutes(ctx: Context) {
       const form = parse(changePasswordBody, request.body);
       if (!user.password_hash) throw badRequest('您还没有设置密码，请通过短信验证码设置');
       // A signed-in client guessing the current password is guessing the account's password.
-      ctx.limiter.take('passwordCheck', request, user.id);
+      await ctx.limiter.take('passwordCheck', request, user.id);
       const stored = user.password_hash;
       const right = await ctx.passwordAttempts.check(`user:${user.id}`, () =>
         verifyPassword(form.old_password, stored),
       );
       if (!right) throw badRequest('当前密码错误');
-      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
-        await hashPassword(form.password),
-        user.id,
-      );
+      const hash = await hashPassword(form.password);
+      await db.q
+        .updateTable('users')
+        .set({ password_hash: hash })
+        .where('id', '=', user.id)
+        .execute();
       // Other sessions end; this one stays, since the mini-program keeps its user signed in.
-      revokeTokens(ctx, user.id, sha256(bearerToken(request) ?? ''));
+      await revokeTokens(ctx, user.id, sha256(bearerToken(request) ?? ''));
       return envelope(null, '密码修改成功，请重新登录');
     });
 
     app.put('/user/logout', async (request) => {
-      db.prepare('DELETE FROM tokens WHERE hash = ?').run(sha256(bearerToken(request) ?? ''));
+      await db.q
+        .deleteFrom('tokens')
+        .where('hash', '=', sha256(bearerToken(request) ?? ''))
+        .execute();
       return envelope(null, '已退出登录');
     });
 
     app.put('/user/avatar', { bodyLimit: 256 * 1024 }, async (request) => {
       const user = userFrom(request);
       const form = parse(avatarBody, request.body);
-      db.prepare('UPDATE users SET avatar = ? WHERE id = ?').run(form.avatar, user.id);
+      await db.q
+        .updateTable('users')
+        .set({ avatar: form.avatar })
+        .where('id', '=', user.id)
+        .execute();
       return envelope({ avatar: form.avatar }, '头像已更新');
     });
 
-    app.get('/user/member', async (request) => envelope(membership(ctx, userFrom(request).id)));
+    app.get('/user/member', async (request) =>
+      envelope(await membership(ctx, userFrom(request).id)),
+    );
 
     app.get('/name-tags/:kind', async (request) => {
       const { kind } = parse(tagKind, request.params);
-      const rows = db
-        .prepare<[number, string], { name: string }>(
-          'SELECT name FROM name_tags WHERE user_id = ? AND kind = ? ORDER BY position',
-        )
-        .all(userFrom(request).id, kind);
+      const rows = await db.q
+        .selectFrom('name_tags')
+        .select('name')
+        .where('user_id', '=', userFrom(request).id)
+        .where('kind', '=', kind)
+        .orderBy('position')
+        .execute();
       return envelope(rows.map((row) => row.name));
     });
 
@@ -192,42 +226,57 @@ export function accountRoutes(ctx: Context) {
       const { kind } = parse(tagKind, request.params);
       const { ids } = parse(tagBody, request.body);
       const names = [...new Set(ids)];
-      const unknown = names.find((name) => !knownName[kind].get(name));
+      const known = await knownNames(kind, names);
+      const unknown = names.find((name) => !known.has(name));
       if (unknown !== undefined) {
         throw badRequest(kind === 'country' ? '存在无效的国家' : '存在无效的栏目');
       }
-      db.transaction(() => {
-        db.prepare('DELETE FROM name_tags WHERE user_id = ? AND kind = ?').run(user.id, kind);
-        const insert = db.prepare(
-          'INSERT INTO name_tags (user_id, kind, position, name) VALUES (?, ?, ?, ?)',
-        );
-        names.forEach((name, position) => insert.run(user.id, kind, position, name));
-      })();
+      await db.tx(async (q) => {
+        await q
+          .deleteFrom('name_tags')
+          .where('user_id', '=', user.id)
+          .where('kind', '=', kind)
+          .execute();
+        if (names.length) {
+          await q
+            .insertInto('name_tags')
+            .values(names.map((name, position) => ({ user_id: user.id, kind, position, name })))
+            .execute();
+        }
+      }, `name-tags:${user.id}`);
       return envelope(names, '订阅已更新');
     });
 
     app.post('/feedback', async (request) => {
       const user = userFrom(request);
       const form = parse(feedbackBody, request.body);
-      ctx.limiter.take('feedback', request, user.id);
-      db.prepare(
-        'INSERT INTO feedback (user_id, type, content, email, created_at) VALUES (?, ?, ?, ?, ?)',
-      ).run(user.id, form.type, form.content, form.email, isoTime(now()));
+      await ctx.limiter.take('feedback', request, user.id);
+      await db.q
+        .insertInto('feedback')
+        .values({
+          user_id: user.id,
+          type: form.type,
+          content: form.content,
+          email: form.email,
+          created_at: isoTime(now()),
+        })
+        .execute();
       return envelope(null, '反馈提交成功');
     });
   };
 }
 
-export function membership(ctx: Context, userId: number) {
-  const user = findUserBy(ctx, 'id', userId);
+export async function membership(ctx: Context, userId: number) {
+  const user = await findUserBy(ctx, 'id', userId);
   if (!user) throw new HttpError(401, '登录已失效，请重新登录');
   const info = userInfo(user, ctx.now());
-  const used =
-    ctx.db
-      .prepare<[number, string], { count: number }>(
-        'SELECT count FROM ai_usage WHERE user_id = ? AND day = ?',
-      )
-      .get(userId, dayOf(ctx.now()))?.count ?? 0;
+  const usage = await ctx.db.q
+    .selectFrom('ai_usage')
+    .select('count')
+    .where('user_id', '=', userId)
+    .where('day', '=', dayOf(ctx.now()))
+    .executeTakeFirst();
+  const used = usage?.count ?? 0;
   return {
     member_level: info.member_level,
     member_name: info.member_name,

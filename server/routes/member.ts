@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { Context } from '../context';
 import { userFrom } from '../context';
 import { badRequest, envelope, HttpError, notFound, parse } from '../lib/http';
-import { ORDER_COLUMNS, orderBook, type PriceRow } from '../lib/orders';
+import { ORDER_COLUMNS, orderBook, shownOrder, type PriceRow } from '../lib/orders';
 import { memberTiers } from '../lib/users';
 import { membership } from './account';
 import { pageField } from './schemas';
@@ -34,7 +34,7 @@ export function memberRoutes(ctx: Context) {
 
   // The dev-mode simulator (`POST /__dev/pay/:orderNo`) is the only payment connection this
   // service has; without it no order is taken that could never be paid.
-  function payable(
+  async function payable(
     userId: number,
     price: PriceRow,
     quantity: number,
@@ -43,22 +43,19 @@ export function memberRoutes(ctx: Context) {
   ) {
     if (paymentType === 'alipay') throw new HttpError(503, '支付宝支付暂未开通，请使用微信支付');
     if (!options.dev) throw new HttpError(503, '微信支付暂未开通，请联系客服购买');
-    const order = orders.create(userId, price, quantity, paymentType, remark);
-    return envelope(
-      { ...order, code_url: `weixin://wxpay/bizpayurl?pr=${order.trace_no}` },
-      '订单已创建',
-    );
+    const order = await orders.create(userId, price, quantity, paymentType, remark);
+    return envelope(shownOrder(order), '订单已创建');
   }
 
   return async (app: FastifyInstance) => {
     app.get('/member/price/list', async () => {
-      const rows = db.prepare<[], PriceRow>('SELECT * FROM member_prices ORDER BY id').all();
+      const rows = await db.q.selectFrom('member_prices').selectAll().orderBy('id').execute();
       return envelope({ list: rows.map(plan), total_count: rows.length });
     });
 
     app.get('/member/info', async (request) =>
       envelope({
-        ...membership(ctx, userFrom(request).id),
+        ...(await membership(ctx, userFrom(request).id)),
         tiers: Object.entries(memberTiers).map(([id, tier]) => ({
           id: Number(id),
           name: tier.name,
@@ -70,50 +67,59 @@ export function memberRoutes(ctx: Context) {
     app.post('/member/order', async (request) => {
       const user = userFrom(request);
       const form = parse(orderBody, request.body);
-      const price = orders.priceById.get(form.price_id);
+      const price = await orders.priceById(form.price_id);
       if (!price) throw badRequest('会员套餐不存在');
-      ctx.limiter.take('order', request, user.id);
+      await ctx.limiter.take('order', request, user.id);
       return payable(user.id, price, 1, form.payment_method === 'wechat' ? 'wxscan' : 'alipay', '');
     });
 
     app.post('/order/prepay/wxscan', async (request) => {
       const user = userFrom(request);
       const form = parse(wxScanBody, request.body);
-      const price = orders.priceById.get(form.member_price_id);
+      const price = await orders.priceById(form.member_price_id);
       if (!price) throw badRequest('会员套餐不存在');
       // The amount is the server's to decide: a client-side total that differs is refused.
       if (form.total_price !== price.special_price * form.number) {
         throw badRequest('支付金额与套餐价格不符');
       }
-      ctx.limiter.take('order', request, user.id);
+      await ctx.limiter.take('order', request, user.id);
       return payable(user.id, price, form.number, 'wxscan', form.remark);
     });
 
     app.get('/order/list', async (request) => {
       const user = userFrom(request);
       const { page, pageSize } = parse(orderQuery, request.query);
-      orders.closeExpired();
-      const list = db
-        .prepare(
-          `SELECT ${ORDER_COLUMNS} FROM orders WHERE user_id = ?
-           ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?`,
-        )
-        .all(user.id, pageSize, (page - 1) * pageSize);
-      const total = db
-        .prepare<[number], { n: number }>('SELECT COUNT(*) AS n FROM orders WHERE user_id = ?')
-        .get(user.id) as { n: number };
+      await orders.closeExpired();
+      const list = await db.q
+        .selectFrom('orders')
+        .select(ORDER_COLUMNS)
+        .where('user_id', '=', user.id)
+        .orderBy('created_at', 'desc')
+        .orderBy('id', 'desc')
+        .limit(pageSize)
+        .offset((page - 1) * pageSize)
+        .execute()
+        .then((rows) => rows.map(shownOrder));
+      const total = await db.q
+        .selectFrom('orders')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('user_id', '=', user.id)
+        .executeTakeFirstOrThrow();
       return envelope({ list, total_count: total.n });
     });
 
     app.get('/order/:id', async (request) => {
       const user = userFrom(request);
       const { id } = parse(traceParam, request.params);
-      orders.closeExpired();
-      const order = db
-        .prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE trace_no = ? AND user_id = ?`)
-        .get(id, user.id);
+      await orders.closeExpired();
+      const order = await db.q
+        .selectFrom('orders')
+        .select(ORDER_COLUMNS)
+        .where('trace_no', '=', id)
+        .where('user_id', '=', user.id)
+        .executeTakeFirst();
       if (!order) throw notFound('订单不存在');
-      return envelope(order);
+      return envelope(shownOrder(order));
     });
   };
 }

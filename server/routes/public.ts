@@ -4,8 +4,9 @@ import type { Context, UserRow } from '../context';
 import { issueToken } from '../context';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
 import { hashPassword, newId, newToken, verifyPassword } from '../lib/security';
+import { createDeviceTokens } from '../lib/deviceTokens';
 import { redeemTicket } from '../lib/partnerTicket';
-import { createUser, findUserBy, revokeTokens } from '../lib/users';
+import { accountTaken, createUser, findUserBy, industryExists, revokeTokens } from '../lib/users';
 import {
   account,
   captchaAnswer,
@@ -23,6 +24,14 @@ const STATE_TTL = 10 * 60_000;
 
 const loginType = z.object({
   login_type: z.enum(['acc', 'phone', 'sme'], { error: '不支持的登录方式' }),
+  // The tokens of the accounts this device signed in before (see lib/deviceTokens).
+  device_tokens: z
+    .array(z.string({ error: '设备标识无效' }).max(200, { error: '设备标识无效' }), {
+      error: '设备标识无效',
+    })
+    .max(5, { error: '设备标识无效' })
+    .optional()
+    .default([]),
 });
 const accLogin = z.object({
   username: z.string({ error: '请输入账号' }).min(1, { error: '请输入账号' }).max(100),
@@ -78,36 +87,44 @@ const refusal = (msg: string, code: number) => envelope(null, msg, code);
 
 export function publicRoutes(ctx: Context) {
   const { db, options, now, verification } = ctx;
+  const devices = createDeviceTokens(db, options.deviceSecret, now);
 
-  function signIn(user: UserRow) {
+  /** A session; a sign-in that showed this device's tokens also gets the one to keep. */
+  async function signIn(user: UserRow, deviceTokens?: string[]) {
     const token = newToken();
-    issueToken(ctx, user.id, token);
-    return envelope({ token }, '登录成功');
+    await issueToken(ctx, user.id, token);
+    if (!deviceTokens) return envelope({ token }, '登录成功');
+    return envelope(
+      { token, device_token: await devices.issue(user.id, deviceTokens) },
+      '登录成功',
+    );
   }
 
-  function findLogin(username: string): UserRow | undefined {
-    return findUserBy(ctx, 'account', username) ?? findUserBy(ctx, 'phone', username);
+  async function findLogin(username: string): Promise<UserRow | undefined> {
+    return (
+      (await findUserBy(ctx, 'account', username)) ?? (await findUserBy(ctx, 'phone', username))
+    );
   }
 
-  function takePendingThird(id: string): string {
-    const row = db
-      .prepare<[string], { openid: string; expires_at: number }>(
-        'SELECT openid, expires_at FROM pending_third WHERE id = ?',
-      )
-      .get(id);
+  async function takePendingThird(id: string): Promise<string> {
+    const row = await db.q
+      .selectFrom('pending_third')
+      .select(['openid', 'expires_at'])
+      .where('id', '=', id)
+      .executeTakeFirst();
     if (!row || row.expires_at <= now()) throw badRequest('微信授权已失效，请重新扫码');
     return row.openid;
   }
 
   /** The partner user's key, or the refusal: production signs partners in only by ticket. */
-  function smeIdentity(
+  async function smeIdentity(
     form: z.output<typeof smeLogin>,
-  ): string | { refused: string; code: number } {
+  ): Promise<string | { refused: string; code: number }> {
     const key = `${form.type}:${form.id.toLowerCase()}`;
     if (!options.sme) {
       return options.dev ? key : { refused: '合作平台登录未开通，请使用手机号登录', code: 403 };
     }
-    const verdict = redeemTicket(db, options.sme.secret, form, now());
+    const verdict = await redeemTicket(db, options.sme.secret, form, now());
     if (verdict === 'ok') return key;
     return { refused: ticketRefusals[verdict], code: 401 };
   }
@@ -137,55 +154,73 @@ export function publicRoutes(ctx: Context) {
 
   return async (app: FastifyInstance) => {
     app.get('/captcha', { config: { writes: true } }, async (request) => {
-      ctx.limiter.take('captcha', request);
-      return envelope(verification.createCaptcha());
+      await ctx.limiter.take('captcha', request);
+      return envelope(await verification.createCaptcha());
     });
 
     app.post(
       '/login',
-      { config: { rateLimit: { max: options.limits.loginPerMinute, timeWindow: 60_000 } } },
+      // Counted before the body is read, as the cheapest refusal.
+      { onRequest: async (request) => ctx.limiter.take('login', request) },
       async (request) => {
-        const { login_type } = parse(loginType, request.body);
+        const { login_type, device_tokens } = parse(loginType, request.body);
         if (login_type === 'acc') {
           const form = parse(accLogin, request.body);
-          verification.consumeCaptcha(form.captcha_id, form.captcha);
-          const user = findLogin(form.username);
-          // One answer, and one hash's work, for an unknown account and a wrong password, so
-          // neither can be probed; an unknown name is paused after failures like an account.
-          const subject = user ? `user:${user.id}` : `name:${form.username}`;
+          await verification.consumeCaptcha(form.captcha_id, form.captcha);
+          const user = await findLogin(form.username);
+          // A device that signed this account in before is paused only by its own failures, so
+          // guesses from elsewhere cannot keep the account's owner out; everyone else shares the
+          // account's pauses. One answer, and one hash's work, for an unknown account and a wrong
+          // password, so neither can be probed; an unknown name is paused like an account.
+          const device = user ? await devices.deviceOf(device_tokens, user.id) : null;
+          const subject = device
+            ? `device:${device}`
+            : user
+              ? `user:${user.id}`
+              : `name:${form.username}`;
           const right = await ctx.passwordAttempts.check(subject, () =>
             verifyPassword(form.password, user?.password_hash ?? null),
           );
           if (!right || !user) throw badRequest('账号或密码错误');
-          return signIn(user);
+          return signIn(user, device_tokens);
         }
         if (login_type === 'phone') {
           const form = parse(phoneLogin, request.body);
-          const openid = form.third_id ? takePendingThird(form.third_id) : null;
-          verification.verifySms(form.username, 'login', form.code);
-          const user = db.transaction(() => {
-            const found = findUserBy(ctx, 'phone', form.username);
+          const openid = form.third_id ? await takePendingThird(form.third_id) : null;
+          await verification.verifySms(form.username, 'login', form.code);
+          const user = await db.tx(async (q) => {
+            const found = await findUserBy(ctx, 'phone', form.username, q);
             if (openid) {
-              const holder = findUserBy(ctx, 'wx_openid', openid);
+              const holder = await findUserBy(ctx, 'wx_openid', openid, q);
               if (holder && holder.id !== found?.id) throw badRequest('该微信已绑定其他账号');
               if (found?.wx_openid && found.wx_openid !== openid) {
                 throw badRequest('该手机号已绑定其他微信');
               }
-              db.prepare('DELETE FROM pending_third WHERE id = ?').run(form.third_id);
+              await q
+                .deleteFrom('pending_third')
+                .where('id', '=', form.third_id ?? '')
+                .execute();
             }
             // An unknown number signs up on its first verified sign-in.
-            const target = found ?? createUser(ctx, { phone: form.username });
+            const target = found ?? (await createUser(ctx, { phone: form.username }, q));
             if (openid) {
-              db.prepare('UPDATE users SET wx_openid = ? WHERE id = ?').run(openid, target.id);
+              await q
+                .updateTable('users')
+                .set({ wx_openid: openid })
+                .where('id', '=', target.id)
+                .execute();
             }
             return target;
-          })();
-          return signIn(user);
+          }, `phone:${form.username}`);
+          return signIn(user, device_tokens);
         }
         const form = parse(smeLogin, request.body);
-        const key = smeIdentity(form);
+        const key = await smeIdentity(form);
         if (typeof key !== 'string') return refusal(key.refused, key.code);
-        return signIn(findUserBy(ctx, 'sme_key', key) ?? createUser(ctx, { sme_key: key }));
+        return signIn(
+          (await findUserBy(ctx, 'sme_key', key)) ?? (await createUser(ctx, { sme_key: key })),
+          device_tokens,
+        );
       },
     );
 
@@ -193,11 +228,11 @@ export function publicRoutes(ctx: Context) {
     app.get('/scan', { config: { writes: true } }, async () => {
       if (!options.wechat && !options.dev) return refusal('微信扫码登录未开通', 403);
       const state = newId();
-      db.prepare('DELETE FROM oauth_states WHERE expires_at <= ?').run(now());
-      db.prepare('INSERT INTO oauth_states (state, expires_at) VALUES (?, ?)').run(
-        state,
-        now() + STATE_TTL,
-      );
+      await db.q.deleteFrom('oauth_states').where('expires_at', '<=', now()).execute();
+      await db.q
+        .insertInto('oauth_states')
+        .values({ state, expires_at: now() + STATE_TTL })
+        .execute();
       if (options.wechat) {
         const params = new URLSearchParams({
           appid: options.wechat.appId,
@@ -219,34 +254,34 @@ export function publicRoutes(ctx: Context) {
     app.get('/login/wxscan', async (request) => {
       const query = parse(wxQuery, request.query);
       if (!options.wechat && !options.dev) return refusal('微信扫码登录未开通', 403);
-      const issued = db
-        .prepare<[string, number], { state: string }>(
-          'DELETE FROM oauth_states WHERE state = ? AND expires_at > ? RETURNING state',
-        )
-        .get(query.state, now());
+      const issued = await db.q
+        .deleteFrom('oauth_states')
+        .where('state', '=', query.state)
+        .where('expires_at', '>', now())
+        .returning('state')
+        .executeTakeFirst();
       // The state ties WeChat's answer to a scan this service started.
       if (!issued) return refusal('微信授权已过期，请重新扫码', 400);
       const openid = await wechatOpenId(query.code);
       if (typeof openid !== 'string') return refusal(openid.refused, 400);
-      const user = findUserBy(ctx, 'wx_openid', openid);
+      const user = await findUserBy(ctx, 'wx_openid', openid);
       if (user) return signIn(user);
       const thirdId = newId();
-      db.prepare('DELETE FROM pending_third WHERE expires_at <= ?').run(now());
-      db.prepare('INSERT INTO pending_third (id, openid, expires_at) VALUES (?, ?, ?)').run(
-        thirdId,
-        openid,
-        now() + THIRD_ID_TTL,
-      );
+      await db.q.deleteFrom('pending_third').where('expires_at', '<=', now()).execute();
+      await db.q
+        .insertInto('pending_third')
+        .values({ id: thirdId, openid, expires_at: now() + THIRD_ID_TTL })
+        .execute();
       return envelope({ need_bind_phone: true, third_id: thirdId }, '请绑定手机号');
     });
 
     app.post(
       '/sms',
-      { config: { rateLimit: { max: options.limits.smsPerMinute, timeWindow: 60_000 } } },
+      { onRequest: async (request) => ctx.limiter.take('sms', request) },
       async (request) => {
         const form = parse(smsBody, request.body);
-        verification.consumeCaptcha(form.captcha_id, form.captcha);
-        const known = findUserBy(ctx, 'phone', form.phone);
+        await verification.consumeCaptcha(form.captcha_id, form.captcha);
+        const known = await findUserBy(ctx, 'phone', form.phone);
         if (form.type === 'register' && known) throw badRequest('该手机号已注册，请直接登录');
         if (form.type === 'pwd' && !known) throw badRequest('该手机号未注册');
         await verification.sendSms(form.phone, form.type, request.ip);
@@ -258,17 +293,16 @@ export function publicRoutes(ctx: Context) {
       const form = parse(registerBody, request.body);
       // The code comes first, so whether a name or a phone is taken is told only to whoever
       // holds a code (sent behind a captcha); a refusal after it leaves the code for another try.
-      const spendCode = verification.checkSms(form.phone, 'register', form.code);
-      if (findUserBy(ctx, 'account', form.account)) throw badRequest('该用户名已被注册');
-      if (
-        form.category_id !== null &&
-        !db.prepare('SELECT 1 FROM industries WHERE id = ?').get(form.category_id)
-      ) {
+      const spendCode = await verification.checkSms(form.phone, 'register', form.code);
+      if (await accountTaken(ctx, form.account)) throw badRequest('该用户名已被注册');
+      if (form.category_id !== null && !(await industryExists(ctx, form.category_id))) {
         throw badRequest('所属行业无效');
       }
-      if (findUserBy(ctx, 'phone', form.phone)) throw badRequest('该手机号已注册，请直接登录');
-      spendCode();
-      const user = createUser(ctx, {
+      if (await findUserBy(ctx, 'phone', form.phone)) {
+        throw badRequest('该手机号已注册，请直接登录');
+      }
+      await spendCode();
+      const user = await createUser(ctx, {
         account: form.account,
         phone: form.phone,
         password_hash: await hashPassword(form.password),
@@ -282,18 +316,22 @@ export function publicRoutes(ctx: Context) {
 
     app.put('/reset-pwd', async (request) => {
       const form = parse(resetBody, request.body);
-      verification.verifySms(form.phone, 'pwd', form.code);
-      const user = findUserBy(ctx, 'phone', form.phone);
+      await verification.verifySms(form.phone, 'pwd', form.code);
+      const user = await findUserBy(ctx, 'phone', form.phone);
       if (!user) throw badRequest('该手机号未注册');
       const hash = await hashPassword(form.password);
-      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+      await db.q
+        .updateTable('users')
+        .set({ password_hash: hash })
+        .where('id', '=', user.id)
+        .execute();
       // Whoever held a session before the reset must sign in with the new password.
-      revokeTokens(ctx, user.id);
+      await revokeTokens(ctx, user.id);
       return envelope(null, '密码重置成功');
     });
 
     app.get('/industry', async () =>
-      envelope(db.prepare('SELECT id, name FROM industries ORDER BY id').all()),
+      envelope(await db.q.selectFrom('industries').select(['id', 'name']).orderBy('id').execute()),
     );
   };
 }

@@ -31,7 +31,7 @@ export function FormPage({ title, backHeader, description, touch, children }: Fo
               aria-label="返回"
               onClick={() => void navigate(-1)}
             >
-              <ArrowLeftOutlined />
+              <ArrowLeftOutlined aria-hidden />
             </button>
             <h1 className={styles.headerTitle}>{title}</h1>
           </header>

@@ -172,14 +172,16 @@ export default function LoginScreen() {
           {mode === 'acc' ? (
             <>
               <button type="button" className={styles.backLink} onClick={() => switchMode('sms')}>
-                <PlainIcon icon={ArrowLeftOutlined} />
+                <PlainIcon icon={ArrowLeftOutlined} decorative />
                 <span>{t('login.loginType.backToSms')}</span>
               </button>
               <RequiredField binding={bind('username')}>
                 {(control) => (
                   <PlainInput
                     {...control}
-                    prefix={<PlainIcon icon={UserOutlined} className={styles.fieldIcon} />}
+                    prefix={
+                      <PlainIcon icon={UserOutlined} className={styles.fieldIcon} decorative />
+                    }
                     placeholder={t('login.form.usernamePlaceholder')}
                     aria-label={t('login.form.usernameLabel')}
                     autoComplete="username"
@@ -191,7 +193,9 @@ export default function LoginScreen() {
                   <PlainInput
                     {...control}
                     type={passwordShown ? 'text' : 'password'}
-                    prefix={<PlainIcon icon={LockOutlined} className={styles.fieldIcon} />}
+                    prefix={
+                      <PlainIcon icon={LockOutlined} className={styles.fieldIcon} decorative />
+                    }
                     placeholder={t('login.form.passwordPlaceholder')}
                     aria-label={t('login.form.passwordLabel')}
                     autoComplete="current-password"
@@ -204,7 +208,10 @@ export default function LoginScreen() {
                         }
                         onClick={() => setPasswordShown((shown) => !shown)}
                       >
-                        <PlainIcon icon={passwordShown ? EyeOutlined : EyeInvisibleOutlined} />
+                        <PlainIcon
+                          icon={passwordShown ? EyeOutlined : EyeInvisibleOutlined}
+                          decorative
+                        />
                       </button>
                     }
                   />
@@ -236,7 +243,9 @@ export default function LoginScreen() {
                     {...control}
                     type="tel"
                     inputMode="tel"
-                    prefix={<PlainIcon icon={MobileOutlined} className={styles.fieldIcon} />}
+                    prefix={
+                      <PlainIcon icon={MobileOutlined} className={styles.fieldIcon} decorative />
+                    }
                     placeholder={t('login.form.phonePlaceholder')}
                     aria-label={t('login.form.phoneLabel')}
                     autoComplete="tel"

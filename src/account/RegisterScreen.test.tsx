@@ -61,7 +61,7 @@ describe('RegisterScreen', () => {
     ['an account of 7', { account: chars(7) }, '账号长度需要大于7位'],
     ['an account of 8', { account: chars(8) }, null],
     ['an account of 100', { account: chars(100) }, null],
-    ['an account of 101', { account: chars(101) }, '账号长度需要大于7位'],
+    ['an account of 101', { account: chars(101) }, '账号长度不能超过100位'],
     ['an account of digits only', { account: '12345678' }, null],
     ['a password of 7', { password: chars(7) }, '密码长度需要在8-20位之间'],
     ['a password of 20', { password: chars(20) }, null],
@@ -153,7 +153,9 @@ describe('RegisterScreen', () => {
     }
     fill({ email: 'not-an-address' });
     await register(user);
-    expect(await screen.findByText('邮箱地址不是一个有效的email')).toBeInTheDocument();
+    // In the words of every other hint, not the kit's default.
+    expect(await screen.findByText('邮箱格式不正确')).toBeInTheDocument();
+    expect(screen.queryByText(/email/)).toBeNull();
     expect(seen.register).toHaveLength(0);
   });
 

@@ -132,8 +132,7 @@ export default function RegisterScreen() {
         />
         <Form.Item
           name="email"
-          rules={[{ type: 'email' }]}
-          messageVariables={{ label: '邮箱地址' }}
+          rules={[{ type: 'email', message: t('register.errors.invalidEmail') }]}
         >
           <Input
             type="email"

@@ -14,10 +14,17 @@ describe('registration checks', () => {
     ['an account of 7 characters', { ...good, account: chars(7) }, 'register.errors.accountLength'],
     ['an account of 8 characters', { ...good, account: chars(8) }, null],
     ['an account of 100 characters', { ...good, account: chars(100) }, null],
+    // Too long is told as too long, not as too short.
     [
       'an account of 101 characters',
       { ...good, account: chars(101) },
-      'register.errors.accountLength',
+      'register.errors.accountTooLong',
+    ],
+    ['an account of 100 emoji, 200 code units', { ...good, account: chars(100, '🌏') }, null],
+    [
+      'an account of 101 emoji',
+      { ...good, account: chars(101, '🌏') },
+      'register.errors.accountTooLong',
     ],
     ['an empty account', { ...good, account: '' }, 'register.errors.accountLength'],
     ['an account of digits only', { ...good, account: '12345678' }, null],

@@ -44,7 +44,8 @@ export function registrationProblem({
     length: 'register.errors.passwordLength',
   });
   if (passwordProblem) return passwordProblem;
-  if (outside(account, ACCOUNT_MIN, ACCOUNT_MAX)) return 'register.errors.accountLength';
+  if (length(account) < ACCOUNT_MIN) return 'register.errors.accountLength';
+  if (length(account) > ACCOUNT_MAX) return 'register.errors.accountTooLong';
   return null;
 }
 

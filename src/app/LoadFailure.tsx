@@ -84,7 +84,7 @@ export function LoadFailure({ error }: { error: unknown }) {
   return (
     <div className={styles.page} role="alert">
       <div className={styles.result}>
-        <PlainIcon icon={ExclamationCircleFilled} className={styles.icon} />
+        <PlainIcon icon={ExclamationCircleFilled} className={styles.icon} decorative />
         <div className={styles.title}>{t('common.loadError')}</div>
         {offline && <div className={styles.subtitle}>{t('startupGuard.network.message')}</div>}
         <div className={styles.extra}>

@@ -3,6 +3,7 @@ import { matchRoutes } from 'react-router';
 import { routes } from './routes';
 import type { RouteHandle } from './routeHandle';
 import { pageTable } from './pageTable';
+import { faceHasPage, pageAddress } from '../shared/pageAddress';
 
 /** The deepest match of a path: its title and parameters, or the catch-all. */
 function resolve(path: string) {
@@ -43,7 +44,11 @@ describe('route table', () => {
     ['/weChat/providers/3', '/weChat/providers/:id', 'pages.providerDetail'],
     ['/weChat/park/3', '/weChat/park/:id', 'pages.parkDetail'],
     ['/weChat/procurement/3', '/weChat/procurement/:id', 'main.pageTitle.procurementDetails'],
-    ['/weChat/providers/7/service/9', '*', 'pages.notFound'],
+    [
+      '/weChat/providers/7/service/9',
+      '/weChat/providers/:providerId/service/:serviceId',
+      'pages.serviceDetail',
+    ],
     ['/weChat/settings', '/weChat/settings', 'pages.settings'],
     ['/main/news/12/extra', '*', 'pages.notFound'],
     ['/nowhere', '*', 'pages.notFound'],
@@ -63,6 +68,25 @@ describe('route table', () => {
         title: page.titleKey,
       });
     }
+  });
+
+  it('builds mini-program addresses for exactly the pages the mini-program has', () => {
+    const weChatRoutes = routes[0].children!.flatMap((route) => route.children ?? [route]);
+    const pages = weChatRoutes
+      .map((route) => route.path ?? '')
+      .filter((path) => path.startsWith('/weChat/'))
+      .map((path) => path.slice('/weChat/'.length).replace(/:[A-Za-z]+/g, '7'));
+    expect(pages.length).toBeGreaterThan(10);
+    for (const page of pages) expect(faceHasPage('weChat', page), page).toBe(true);
+    // Pages only the frame has: the helper gives no mini-program address, the route table no route.
+    for (const page of ['news', 'providers', 'resources', 'orders', 'membership', 'mine']) {
+      expect(pageAddress('weChat', page), page).toBeNull();
+      expect(resolve(`/weChat/${page}`).pattern, page).toBe('*');
+      expect(pageAddress('main', page)).toBe(`/main/${page}`);
+    }
+    expect(pageAddress('weChat', 'providers', 3, 'service', 'a/b')).toBe(
+      '/weChat/providers/3/service/a%2Fb',
+    );
   });
 
   it('hands the service page both of its ids', () => {

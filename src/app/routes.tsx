@@ -39,7 +39,7 @@ const open = (path: string, screen: Screen, title: string): RouteObject => ({
 /** Embedded screens: no frame, each behind the guard unless `guarded` is false. */
 const embedded = (path: string, screen: Screen, title: string, guarded = true): RouteObject => {
   const content = (
-    <EmbeddedContainer>
+    <EmbeddedContainer titleKey={title}>
       <LazyScreen screen={screen} />
     </EmbeddedContainer>
   );
@@ -125,6 +125,12 @@ const embeddedRoutes: RouteObject[] = [
     '/weChat/providers/:id',
     kitLazy(() => import('../detail/ProviderDetailScreen')),
     'pages.providerDetail',
+  ),
+  embedded(
+    // A provider's service items open here, so the mini-program never lands in the framed face.
+    '/weChat/providers/:providerId/service/:serviceId',
+    kitLazy(() => import('../detail/ServiceDetailScreen')),
+    'pages.serviceDetail',
   ),
   embedded(
     '/weChat/park/:id',

@@ -152,11 +152,37 @@ describe('opening the chat', () => {
     expect(screen.getByText('初始化聊天失败，请刷新页面重试')).toBeInTheDocument();
   });
 
-  it('leaves for login without asking for a chat id when the user info is missing', async () => {
+  it('leaves for login without asking for a chat id when the user info is missing and cannot be had', async () => {
+    let chatIds = 0;
+    server.use(
+      http.get('/api/v1/user', () => HttpResponse.error()),
+      http.get('/api/v1/chat/id', () => {
+        chatIds += 1;
+        return HttpResponse.json({ chat_id: 'chat-1' });
+      }),
+    );
     localStorage.removeItem('userInfo');
     renderWithProviders(<ChatScreen />);
     await waitFor(() => expect(reloadTo).toHaveBeenCalledWith('/login'));
     expect(console.warn).toHaveBeenCalledWith('用户未登录，跳转到登录页');
+    expect(chatIds).toBe(0);
+  });
+
+  it('opens the conversation of the account its own user record names, never an earlier one', async () => {
+    // A sign-in as bob whose user-info request failed: the token is bob's, no record is stored,
+    // and tester's conversation is still on the device.
+    storeRaw({ [historyKey]: JSON.stringify([{ role: 'user', text: 'tester 的问题' }]) });
+    storeRaw({ chatHistoryNewbob: JSON.stringify([{ role: 'user', text: 'bob 的问题' }]) });
+    localStorage.removeItem('userInfo');
+    server.use(
+      http.get('/api/v1/user', () =>
+        HttpResponse.json({ code: 200, msg: '成功', data: { account: 'bob' } }),
+      ),
+    );
+    renderWithProviders(<ChatScreen />);
+    expect(await screen.findByText('bob 的问题')).toBeInTheDocument();
+    expect(screen.queryByText('tester 的问题')).not.toBeInTheDocument();
+    expect(JSON.parse(localStorage.getItem('userInfo') ?? '{}')).toEqual({ account: 'bob' });
   });
 
   it('opens a stored conversation that is not valid JSON as a new one', async () => {
@@ -262,6 +288,34 @@ describe('asking', () => {
     } else {
       expect(stored().map((r) => r.role)).toEqual(roles);
     }
+  });
+
+  it('shows a spent daily limit as a notice that leads to 会员服务, neither stored nor sent back', async () => {
+    answer = () =>
+      HttpResponse.json(
+        { code: 429, msg: '您今日的 AI 问答次数（5 次）已用完', data: { quota: 5 } },
+        { status: 429 },
+      );
+    const user = userEvent.setup();
+    renderWithProviders(<ChatScreen />);
+    await screen.findByText(/我是您的Marisko/);
+    await user.type(input(), '越南税率？{Enter}');
+    const notice = await screen.findByRole('status', { name: '' });
+    expect(notice).toHaveTextContent('您今日的 AI 问答次数已用完');
+    expect(within(notice).getByRole('link', { name: '会员服务' })).toHaveAttribute(
+      'href',
+      '/main/membership',
+    );
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByText(/（5 次）/)).not.toBeInTheDocument();
+    expect(stored()).toEqual([]);
+
+    answer = () => sse(['明天的回答']);
+    await user.type(input(), '泰国呢？{Enter}');
+    await screen.findByText('明天的回答');
+    const contents = sent[1].body.messages.map((m) => m.content);
+    expect(contents.some((c) => c.includes('已用完'))).toBe(false);
+    expect(sent[1].body.messages.every((m) => m.role === 'user')).toBe(true);
   });
 
   it('stops a running answer and keeps the text received so far as the answer', async () => {

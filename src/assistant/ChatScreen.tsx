@@ -3,10 +3,17 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { reloadTo } from '../core/reloadTo';
 import { isApiError } from '../core/api/apiRequest';
 import { chatIdRequest } from '../core/api/earlyRequests';
-import { chatService } from '../core/api/services';
 import { currentLanguage } from '../core/i18n';
-import { readItem } from '../core/store/localStore';
-import { chatHistoryKey, endSession, readToken, readUserInfo } from '../core/store/session';
+import { readItem, writeJson } from '../core/store/localStore';
+import { chatService, userService } from '../core/api/services';
+import type { UserInfo } from '../core/api/records';
+import {
+  chatHistoryKey,
+  endSession,
+  readToken,
+  readUserInfo,
+  storeKeys,
+} from '../core/store/session';
 import { onChatCleared, useClearChatDialog } from '../shared/chatClear';
 import { useInEmbeddedContainer } from '../shared/EmbeddedContainer';
 import { useLoad } from '../shared/useLoad';
@@ -15,6 +22,7 @@ import type { ChatMessageRecord } from './chatRecord';
 import { loadAnswerRenderer } from './answerRenderer';
 import { ChatView, loadMessageList, type ChatConnection, type ChatViewHandle } from './ChatView';
 import type { ConversationEntry } from './chatView/messages';
+import { ViewBoundary } from './chatView/ViewBoundary';
 import type { CompletionRequest } from './connection';
 import { handleCompletedMessage, readConversation } from './history';
 import { metadataRecorder } from './metadataRecorder';
@@ -24,6 +32,7 @@ import { useMinWidth } from '../shared/useViewport';
 import './chat.css';
 
 const TRY_AGAIN = 'please try again';
+const MEMBERSHIP_PATH = '/main/membership';
 
 function mentionsAuthentication(text: unknown): boolean {
   return typeof text === 'string' && (text.includes('认证') || text.includes('未提供'));
@@ -33,6 +42,24 @@ type Opening =
   | { state: 'loading' }
   | { state: 'failed' }
   | { state: 'ready'; chatId: string; conversation: ConversationEntry[]; restored: boolean };
+
+/**
+ * The signed-in account's own record. A sign-in whose user-info request failed leaves the token
+ * without one; the chat asks for it then, and opens no conversation until it knows whose it is.
+ * Null when it cannot be had.
+ */
+async function signedInAccount(): Promise<UserInfo | null> {
+  if (readItem(storeKeys.userInfo) !== null) return readUserInfo();
+  try {
+    const answer = await userService.getUserInfo();
+    if (answer.code !== 200 || !answer.data || typeof answer.data !== 'object') return null;
+    writeJson(storeKeys.userInfo, answer.data);
+    return answer.data;
+  } catch (error) {
+    console.error('获取用户信息失败:', error);
+    return null;
+  }
+}
 
 /** Asks for a chat id; null sends the screen to the failure card (or has left for login). */
 async function openChat(): Promise<string | null> {
@@ -76,14 +103,14 @@ export default function ChatScreen() {
   // Read once as the screen is drawn: the identity and credential of this visit, and the bank
   // and greeting of the language it opened in.
   const [visit] = useState(() => ({
-    signedIn: readToken() !== '' && readItem('userInfo') !== null,
     token: readToken(),
-    historyKey: chatHistoryKey(readUserInfo()),
     bank: questionBankFor(currentLanguage()),
     welcomeTitle: t('chat.welcomeMessage'),
   }));
   const [opening, setOpening] = useState<Opening>({ state: 'loading' });
   const lastUserInput = useRef<string | undefined>(undefined);
+  // Known once the account is: the conversation of no other account is ever read or written.
+  const historyKey = useRef('');
   const view = useRef<ChatViewHandle>(null);
 
   useEffect(() => {
@@ -91,12 +118,24 @@ export default function ChatScreen() {
     metadataRecorder.init();
   }, []);
   useLoad(visit, (isCurrent) => {
-    if (!visit.signedIn) {
+    const leave = () => {
       console.warn('用户未登录，跳转到登录页');
       reloadTo('/login');
+    };
+    if (visit.token === '') {
+      leave();
       return;
     }
-    const stored = readConversation(visit.historyKey);
+    void signedInAccount().then((account) => {
+      if (!isCurrent()) return;
+      if (account === null) leave();
+      else open(chatHistoryKey(account), isCurrent);
+    });
+  });
+
+  const open = (key: string, isCurrent: () => boolean) => {
+    historyKey.current = key;
+    const stored = readConversation(key);
     const restored = stored.length > 0;
     // A restored conversation is drawn with the kit's message list and its answers' renderers,
     // fetched beside the chat id; a welcome is drawn without waiting for them. Without the
@@ -125,12 +164,27 @@ export default function ChatScreen() {
       // it is drawn in slices with the page answering in between, and shown when complete.
       startTransition(() => setOpening({ state: 'ready', chatId, conversation, restored }));
     });
-  });
+  };
 
   const ready = opening.state === 'ready' ? opening : null;
   const chatId = ready?.chatId ?? null;
 
-  useEffect(() => onChatCleared(() => view.current?.clearMessages()), []);
+  // A view that failed to draw starts again, empty, once its conversation is cleared.
+  const [viewGeneration, setViewGeneration] = useState(0);
+  useEffect(
+    () =>
+      onChatCleared(() => {
+        if (view.current) {
+          view.current.clearMessages();
+          return;
+        }
+        setOpening((current) =>
+          current.state === 'ready' ? { ...current, conversation: [] } : current,
+        );
+        setViewGeneration((generation) => generation + 1);
+      }),
+    [],
+  );
 
   const connection = useMemo<ChatConnection | null>(
     () =>
@@ -149,16 +203,13 @@ export default function ChatScreen() {
     if (last?.role === 'user' && last.content) lastUserInput.current = last.content;
   }, []);
 
-  const onMessage = useCallback(
-    (record: ChatMessageRecord) => {
-      handleCompletedMessage(record, {
-        lastUserInput: lastUserInput.current,
-        key: visit.historyKey,
-      });
-      lastUserInput.current = undefined;
-    },
-    [visit],
-  );
+  const onMessage = useCallback((record: ChatMessageRecord) => {
+    handleCompletedMessage(record, {
+      lastUserInput: lastUserInput.current,
+      key: historyKey.current,
+    });
+    lastUserInput.current = undefined;
+  }, []);
 
   const onError = useCallback(
     (text: string) => {
@@ -181,17 +232,31 @@ export default function ChatScreen() {
 
   return (
     <div className={rootClass}>
-      <ChatView
-        ref={view}
-        connection={connection}
-        initialConversation={ready?.conversation}
-        placeholder={t('chat.inputPlaceholder')}
-        aiAvatar={<AssistantAvatar />}
-        onRequest={onRequest}
-        onMessage={onMessage}
-        onError={onError}
-        onClear={wide && ready?.restored ? openClearDialog : undefined}
-      />
+      <ViewBoundary
+        key={viewGeneration}
+        fallback={
+          <div className="mk-chat-init-card" role="alert">
+            <p>{t('chat.viewFailed')}</p>
+            <button type="button" className="mk-chat-clear-button" onClick={openClearDialog}>
+              {t('chat.clearHistory')}
+            </button>
+          </div>
+        }
+      >
+        <ChatView
+          ref={view}
+          connection={connection}
+          initialConversation={ready?.conversation}
+          placeholder={t('chat.inputPlaceholder')}
+          aiAvatar={<AssistantAvatar />}
+          onRequest={onRequest}
+          onMessage={onMessage}
+          onError={onError}
+          onClear={wide && ready?.restored ? openClearDialog : undefined}
+          // The mini-program has no membership screen of its own to send the user to.
+          membershipPath={embedded ? null : MEMBERSHIP_PATH}
+        />
+      </ViewBoundary>
       <p className="mk-chat-footer">{t('chat.footer')}</p>
     </div>
   );

@@ -54,6 +54,8 @@ export interface ChatViewProps {
   onDraw?: () => void;
   /** Offers the clear icon at the lower left of the message area, which calls this. */
   onClear?: () => void;
+  /** Where the notice that the day's answers are spent leads to upgrade; none by default. */
+  membershipPath?: string | null;
 }
 
 /**
@@ -126,7 +128,11 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
   );
 
   const { aiAvatar } = props;
-  const context = useMemo(() => ({ t, aiAvatar, copy, send: submit }), [aiAvatar, copy, submit, t]);
+  const membershipPath = props.membershipPath ?? null;
+  const context = useMemo(
+    () => ({ t, aiAvatar, copy, send: submit, membershipPath }),
+    [aiAvatar, copy, membershipPath, submit, t],
+  );
 
   return (
     <div className="mk-chat-view">
@@ -162,6 +168,7 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
         onCancel={stop}
         busy={busy}
         placeholder={props.placeholder}
+        maxLength={chatLimits.messageChars}
       />
     </div>
   );

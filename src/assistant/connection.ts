@@ -22,7 +22,10 @@ export interface CompletionOptions {
   onAccepted?: () => void;
 }
 
-export type CompletionFailure = 'status' | 'network' | 'interrupted';
+/** `limit`: the account's answers of the day are spent; it is told apart from every failure. */
+export type CompletionFailure = 'status' | 'network' | 'interrupted' | 'limit';
+
+const DAILY_LIMIT = 429;
 
 /** The generic failure of the chat view; its text is what the view reports to its owner. */
 export class CompletionError extends Error {
@@ -30,7 +33,7 @@ export class CompletionError extends Error {
   readonly status?: number;
 
   constructor(kind: CompletionFailure, status?: number) {
-    super('Request failed, please try again.');
+    super(kind === 'limit' ? 'Daily answer limit reached.' : 'Request failed, please try again.');
     this.name = 'CompletionError';
     this.kind = kind;
     this.status = status;
@@ -83,6 +86,7 @@ export async function streamCompletion({
   if (!response.ok || !response.body) {
     // The service's own error text is never shown; the body is dropped with the connection.
     void response.body?.cancel().catch(() => undefined);
+    if (response.status === DAILY_LIMIT) throw new CompletionError('limit', response.status);
     throw new CompletionError('status', response.status);
   }
   onAccepted?.();

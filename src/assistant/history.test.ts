@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChatMessageRecord } from './chatRecord';
 import {
   AI_LABEL_HEADING,
@@ -30,7 +30,29 @@ beforeEach(() => {
   localStorage.clear();
 });
 
+afterEach(() => vi.restoreAllMocks());
+
 describe('saveMessage', () => {
+  it('gives up the oldest messages while the store is full, and never throws', () => {
+    // A store with room for about 2,000 characters of conversation.
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      name: string,
+      value: string,
+    ) {
+      if (value.length > 2000) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, name, value);
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    for (let i = 1; i <= 6; i += 1)
+      saveMessage({ role: 'user', text: `${i}${'长'.repeat(400)}` }, key);
+    expect(stored().map((record) => record.text[0])).toEqual(['3', '4', '5', '6']);
+    // One message larger than the whole store leaves the stored conversation as it was.
+    expect(() => saveMessage({ role: 'ai', text: '大'.repeat(5000) }, key)).not.toThrow();
+    expect(stored().map((record) => record.text[0])).toEqual(['3', '4', '5', '6']);
+  });
+
   it('keeps the newest 50 records once the 51st arrives', () => {
     for (let i = 1; i <= MAX_STORED_MESSAGES + 1; i += 1) {
       saveMessage({ role: 'user', text: `问题 ${i}` }, key);

@@ -48,7 +48,23 @@ export function saveMessage(message: ChatMessageRecord, key: string = chatHistor
       ? { ...message, text: message.text + aiContentLabel(message.metadata) }
       : message;
   list.push(stored);
-  writeJson(key, list.slice(-MAX_STORED_MESSAGES));
+  writeWithin(key, list.slice(-MAX_STORED_MESSAGES));
+}
+
+/**
+ * Writes the conversation, giving up its oldest messages while the browser's store refuses it
+ * (it is full): the newest are the ones a restored conversation needs. When not even the newest
+ * message fits, the stored conversation stays as it was.
+ */
+function writeWithin(key: string, list: ChatMessageRecord[]): void {
+  for (let from = 0; from < list.length; from += 1) {
+    try {
+      writeJson(key, list.slice(from));
+      return;
+    } catch (error) {
+      if (from === list.length - 1) console.error('保存聊天记录失败:', error);
+    }
+  }
 }
 
 function newestStoredQuestion(key: string): string | undefined {

@@ -14,7 +14,7 @@ export default function ActivityListScreen() {
       api={api}
       listApiMethod="getActivityList"
       itemLayout="event"
-      detailPath="/main/activity"
+      detailPage="activity"
       filters={filters}
     />
   );

@@ -8,6 +8,7 @@ import assistantHead from './assets/assistant-head.svg';
 import { dragPosition, initialPosition, keepInside, type Position } from './floatingPosition';
 import { useViewportWidth } from '../shared/useViewport';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
+import { mainAddress } from '../shared/pageAddress';
 import './FloatingButton.css';
 
 const TIP_MS = 3000;
@@ -162,7 +163,7 @@ function FloatingButtonView() {
       tipTimer.current = setTimeout(() => setTipShown(false), TIP_MS);
       return;
     }
-    navigate('/main/chat');
+    navigate(mainAddress('chat'));
   };
 
   const size = viewportWidth <= 768 ? 56 : 60;

@@ -53,6 +53,11 @@ const last = () => asked().at(-1);
 const chip = (label: string) =>
   screen.getAllByRole('button').find((button) => button.textContent?.startsWith(label))!;
 const drawer = () => document.querySelector<HTMLElement>('.list-filters__drawer .ant-drawer-body');
+/** The drawer's body once its chunk has come (the first tap fetches it). */
+const openedDrawer = async () => {
+  await waitFor(() => expect(document.querySelector('.ant-drawer-open')).not.toBeNull());
+  return within(drawer()!);
+};
 
 beforeEach(() => {
   answer('countries', ok(continents));
@@ -74,7 +79,7 @@ describe('procurement filters on the phone', () => {
       expect(chip('地区')).toHaveTextContent('地区全部');
 
       await userEvent.click(chip('地区'));
-      const panel = within(drawer()!);
+      const panel = await openedDrawer();
       await userEvent.click(panel.getByRole('button', { name: /亚洲/ }));
       await screen.findByText('Asia 条目1');
       expect(last()).toEqual({ page: '1', continent: 'Asia' });
@@ -93,12 +98,37 @@ describe('procurement filters on the phone', () => {
       await screen.findByText('Asia/Vietnam 条目11');
       expect(last()).toEqual({ page: '2', continent: 'Asia', country: 'Vietnam' });
 
-      // The chip opens on the last level once every level is set; "全部" clears the cascade.
+      // Reopened, it shows the chosen continent's countries with the choice marked, not an empty
+      // level below the country; another country can be chosen from there.
       await userEvent.click(chip('地区'));
-      await userEvent.click(within(drawer()!).getByRole('button', { name: '全部' }));
+      let reopened = await openedDrawer();
+      const rows = [...drawer()!.querySelectorAll('.list-filters__row')];
+      expect(rows.map((row) => [row.textContent, row.getAttribute('aria-pressed')])).toEqual([
+        ['越南已选择', 'true'],
+        ['泰国', 'false'],
+      ]);
+      expect(reopened.queryByText('当前分类下暂无数据')).toBeNull();
+      await userEvent.click(reopened.getByRole('button', { name: '泰国' }));
+      await screen.findByText('Asia/Thailand 条目1');
+      expect(last()).toEqual({ page: '1', continent: 'Asia', country: 'Thailand' });
+      await waitFor(() => expect(document.querySelector('.ant-drawer-open')).toBeNull());
+
+      // The breadcrumb's "全部" clears the cascade.
+      await userEvent.click(chip('地区'));
+      reopened = await openedDrawer();
+      await userEvent.click(reopened.getByRole('button', { name: '全部' }));
       await screen.findByText('全部 条目1');
       expect(last()).toEqual({ page: '1' });
       expect(chip('地区')).not.toHaveClass('list-filters__chip--active');
+      await waitFor(() => expect(document.querySelector('.ant-drawer-open')).toBeNull());
+
+      // With nothing chosen, the "全部" row closes the drawer, the cascade still clear.
+      await userEvent.click(chip('地区'));
+      reopened = await openedDrawer();
+      expect(reopened.queryByRole('navigation')).toBeNull();
+      await userEvent.click(reopened.getByRole('button', { name: '全部' }));
+      await waitFor(() => expect(document.querySelector('.ant-drawer-open')).toBeNull());
+      expect(last()).toEqual({ page: '1' });
     },
     JOURNEY_MS,
   );
@@ -110,6 +140,7 @@ describe('procurement filters on the phone', () => {
       await screen.findByText('全部 条目1');
       await waitFor(() => expect(chip('状态')).toBeTruthy());
       await userEvent.click(chip('状态'));
+      await openedDrawer();
       const tiles = document.querySelectorAll('.list-filters__tile');
       expect([...tiles].map((tile) => tile.textContent)).toEqual([
         '全部',
@@ -119,7 +150,7 @@ describe('procurement filters on the phone', () => {
         '已结束',
       ]);
       expect(tiles[0]).toHaveAttribute('aria-pressed', 'true');
-      await userEvent.click(within(drawer()!).getByRole('button', { name: '已结束' }));
+      await userEvent.click((await openedDrawer()).getByRole('button', { name: '已结束' }));
       await screen.findByText('已结束 条目1');
       expect(last()).toEqual({ page: '1', status: '已结束' });
       expect(logged.errors).not.toHaveBeenCalled();
@@ -210,5 +241,13 @@ describe('the filter contract', () => {
     expect(bar).toHaveTextContent('状态:');
     expect(bar).toHaveTextContent('请选择状态');
     expect(document.querySelector('.list-filters__chip')).toBeNull();
+    // Plain buttons until the user opens one: the kit's controls are not drawn for a list at rest.
+    expect(bar.querySelector('.ant-select, .ant-cascader')).toBeNull();
+    await userEvent.click(within(bar as HTMLElement).getByRole('button', { name: '状态' }));
+    // The kit's list opens for the control pressed, and a choice narrows the list.
+    const option = await screen.findByTitle('已结束', undefined, { timeout: 5000 });
+    await userEvent.click(option);
+    await screen.findByText('已结束 条目1');
+    expect(last()).toEqual({ page: '1', status: '已结束' });
   });
 });

@@ -31,6 +31,8 @@ export interface ListItemCardProps {
   layout?: CardLayout | string;
   onItemClick?: (item: ListItemRecord) => void;
   categories?: readonly SubjectCategory[];
+  /** The title's heading level: 2 under a screen's title, 3 under a section's heading. */
+  headingLevel?: 2 | 3;
 }
 
 const noCategories: readonly SubjectCategory[] = [];
@@ -39,9 +41,10 @@ interface ArrangementProps {
   item: ListItemRecord;
   narrow: boolean;
   categories: readonly SubjectCategory[];
+  Heading: 'h2' | 'h3';
 }
 
-function NewsCard({ item, narrow, categories }: ArrangementProps) {
+function NewsCard({ item, narrow, categories, Heading }: ArrangementProps) {
   const category = fieldText(item, 'category');
   const image = (
     <ItemImage
@@ -70,7 +73,9 @@ function NewsCard({ item, narrow, categories }: ArrangementProps) {
     <>
       {media}
       <div className="item-card__body">
-        <h3 className="item-card__title item-card__clamp-3">{fieldText(item, 'title')}</h3>
+        <Heading className="item-card__title item-card__clamp-3">
+          {fieldText(item, 'title')}
+        </Heading>
         <p className="item-card__summary item-card__clamp-2">
           {fieldText(item, 'sub_title') || '-'}
         </p>
@@ -84,7 +89,7 @@ function NewsCard({ item, narrow, categories }: ArrangementProps) {
   );
 }
 
-function ProviderCard({ item, narrow }: ArrangementProps) {
+function ProviderCard({ item, narrow, Heading }: ArrangementProps) {
   const tags = providerTags(item.tags);
   return (
     <>
@@ -98,7 +103,7 @@ function ProviderCard({ item, narrow }: ArrangementProps) {
         />
       </div>
       <div className="item-card__body">
-        <h3 className="item-card__title item-card__clamp-1">{fieldText(item, 'name')}</h3>
+        <Heading className="item-card__title item-card__clamp-1">{fieldText(item, 'name')}</Heading>
         <p className="item-card__meta item-card__clamp-1">
           <PlainIcon icon={EnvironmentOutlined} className="item-card__icon" decorative />
           {`服务地域：${fieldText(item, 'service_geography') || '全国'}`}
@@ -115,7 +120,7 @@ function ProviderCard({ item, narrow }: ArrangementProps) {
   );
 }
 
-function EventCard({ item, narrow }: ArrangementProps) {
+function EventCard({ item, narrow, Heading }: ArrangementProps) {
   const time = activityTimeText(fieldText(item, 'start_time'), fieldText(item, 'end_time'));
   return (
     <>
@@ -134,9 +139,11 @@ function EventCard({ item, narrow }: ArrangementProps) {
         </div>
       )}
       <div className="item-card__body">
-        <h3 className={`item-card__title ${narrow ? 'item-card__clamp-2' : 'item-card__clamp-1'}`}>
+        <Heading
+          className={`item-card__title ${narrow ? 'item-card__clamp-2' : 'item-card__clamp-1'}`}
+        >
           {fieldText(item, 'title')}
-        </h3>
+        </Heading>
         <p className="item-card__meta item-card__clamp-1">
           <PlainIcon icon={ClockCircleOutlined} className="item-card__icon" decorative />
           {time ?? '日期待定'}
@@ -174,7 +181,7 @@ function CountryFlag({ code }: { code: string }) {
   );
 }
 
-function ProcurementCard({ item, narrow }: ArrangementProps) {
+function ProcurementCard({ item, narrow, Heading }: ArrangementProps) {
   const { t } = useTranslation();
   const status = fieldText(item, 'cooperation_status_txt') || '-';
   const colour = statusColour(status, {
@@ -196,9 +203,11 @@ function ProcurementCard({ item, narrow }: ArrangementProps) {
         </div>
         <span className={`item-card__status item-card__status--${colour}`}>{status}</span>
       </div>
-      <h3 className={`item-card__title ${narrow ? 'item-card__clamp-2' : 'item-card__clamp-1'}`}>
+      <Heading
+        className={`item-card__title ${narrow ? 'item-card__clamp-2' : 'item-card__clamp-1'}`}
+      >
         {fieldText(item, 'title')}
-      </h3>
+      </Heading>
       <div className="item-card__footer item-card__footer--split">
         {group ? (
           <PlainTag
@@ -239,15 +248,15 @@ function ParkLogo({ fileName }: { fileName: string }) {
   );
 }
 
-function ParkCard({ item }: ArrangementProps) {
+function ParkCard({ item, Heading }: ArrangementProps) {
   const { t } = useTranslation();
   return (
     <>
       <ParkLogo fileName={fieldText(item, 'image')} />
       <div className="item-card__body">
-        <h3 className="item-card__title item-card__title--bold item-card__clamp-1">
+        <Heading className="item-card__title item-card__title--bold item-card__clamp-1">
           {fieldText(item, 'name')}
-        </h3>
+        </Heading>
         <p className="item-card__meta item-card__clamp-1">
           {`${t('parkDetails.country')}:${fieldText(item, 'service_geography')}`}
         </p>
@@ -281,6 +290,7 @@ function ListItemCardView({
   layout = 'default',
   onItemClick,
   categories,
+  headingLevel = 2,
 }: ListItemCardProps) {
   const narrow = useNarrow();
   const kind = cardKind(layout);
@@ -301,7 +311,12 @@ function ListItemCardView({
       onClick={open}
       onKeyDown={open ? onKeyDown : undefined}
     >
-      <Arrangement item={item} narrow={narrow} categories={categories ?? noCategories} />
+      <Arrangement
+        item={item}
+        narrow={narrow}
+        categories={categories ?? noCategories}
+        Heading={headingLevel === 3 ? 'h3' : 'h2'}
+      />
     </div>
   );
 }

@@ -1,6 +1,4 @@
 import {
-  lazy,
-  Suspense,
   useCallback,
   useDeferredValue,
   useEffect,
@@ -17,19 +15,21 @@ import type { Envelope } from '../core/api/apiRequest';
 import type { ListData, SubjectCategory } from '../core/api/records';
 import { newsRequests, type EarlyPage } from '../core/api/earlyRequests';
 import { ListItemCard } from './ListItemCard';
+import { mainAddress } from '../shared/pageAddress';
 import { ListSkeleton } from './ListSkeleton';
 import { searchTextMax } from '../core/searchLimits';
 import { initialListState, ListLoader } from './listLoader';
 import { buildListQuery, type ListQuery } from './listQuery';
 import type { ListItemRecord } from './cardFormat';
 import { PULL_TRIGGER_PX, usePullToRefresh } from './usePullToRefresh';
-import type { RenderFilterContent } from './ListFilters';
+import { ListFilters } from './ListFilters';
 import {
   filterQueryFields,
   withoutFilterKeys,
   type FilterDescriptor,
   type FilterOptionsOperation,
   type FilterValues,
+  type RenderFilterContent,
 } from './listFilters';
 import { createLocalSource } from './localData';
 import { useListFilters } from './useListFilters';
@@ -41,12 +41,6 @@ import { PlainMiddleButton, PlainSearch } from '../shared/plain/PlainSearch';
 import { PlainSpin } from '../shared/plain/PlainSpin';
 import './listGrid.css';
 import './ListPage.css';
-
-// The filter controls (the kit's select, cascader and drawer) are fetched only by the lists that
-// have filters, so the others do not carry them.
-const ListFilters = lazy(() =>
-  import('./ListFilters').then((module) => ({ default: module.ListFilters })),
-);
 
 export interface SearchConfig {
   enabled?: boolean;
@@ -309,7 +303,7 @@ export function ListPage<K extends string, F extends string = never>(props: List
           className="list-page__empty"
           description={
             <span>
-              请前往<Link to="/main/settings">我的设置</Link>
+              请前往<Link to={mainAddress('settings')}>我的设置</Link>
               下，选择需要订阅的国家及栏目后,下拉刷新/点击搜索加载
             </span>
           }
@@ -327,7 +321,7 @@ export function ListPage<K extends string, F extends string = never>(props: List
             <PlainMiddleButton
               className="list-page__country-toggle"
               primary={countryMode}
-              icon={<PlainIcon icon={GlobalOutlined} />}
+              icon={<PlainIcon icon={GlobalOutlined} decorative />}
               aria-label={t('common.buttons.searchByCountry')}
               aria-pressed={countryMode}
               onClick={() => setCountryMode((on) => !on)}
@@ -348,20 +342,15 @@ export function ListPage<K extends string, F extends string = never>(props: List
           />
         </div>
       )}
-      {filterState.filters.length > 0 && (
-        // Until the controls' code is here their bar keeps its place, so the list does not move.
-        <Suspense fallback={<div className="list-page__filters-reserve" aria-hidden />}>
-          <ListFilters
-            filters={filterState.filters}
-            values={filterState.values}
-            options={filterState.options}
-            narrow={narrow}
-            belowSearch={searchEnabled}
-            onChange={filterState.change}
-            renderFilterContent={props.renderFilterContent}
-          />
-        </Suspense>
-      )}
+      <ListFilters
+        filters={filterState.filters}
+        values={filterState.values}
+        options={filterState.options}
+        narrow={narrow}
+        belowSearch={searchEnabled}
+        onChange={filterState.change}
+        renderFilterContent={props.renderFilterContent}
+      />
       <div
         className="list-page__content"
         // Follows the finger directly; the stylesheet's transition only eases the way back.

@@ -67,7 +67,12 @@ describe('local data mode', () => {
       await waitFor(() => expect(titles()).toEqual(['北宁电子园', '平阳电子园']));
 
       await userEvent.click(screen.getByRole('button', { name: /国家/ }));
-      const drawer = document.querySelector<HTMLElement>('.list-filters__drawer .ant-drawer-body')!;
+      // The drawer's chunk comes with the first tap.
+      const drawer = await waitFor(() => {
+        const body = document.querySelector<HTMLElement>('.list-filters__drawer .ant-drawer-body');
+        expect(body).not.toBeNull();
+        return body!;
+      });
       await userEvent.click(within(drawer).getByRole('button', { name: '泰国' }));
       await waitFor(() => expect(titles()).toEqual([]));
       expect(screen.getByText('当前分类下暂无数据')).toBeInTheDocument();

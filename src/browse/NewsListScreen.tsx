@@ -12,7 +12,7 @@ export default function NewsListScreen() {
       api={newsService}
       listApiMethod="getNewsList"
       itemLayout="news"
-      detailPath="/main/news"
+      detailPage="news"
       earlyFirstPage={newsRequests.firstPage}
     />
   );

@@ -14,7 +14,7 @@ export default function ParkListScreen() {
       api={api}
       listApiMethod="fetchIndustryList"
       itemLayout="park"
-      detailPath="/main/park"
+      detailPage="park"
       filters={filters}
     />
   );

@@ -22,7 +22,7 @@ export default function ProcurementListScreen() {
       api={api}
       listApiMethod="getProcurementList"
       itemLayout="procurement"
-      detailPath="/main/procurement"
+      detailPage="procurement"
       searchConfig={procurementSearch}
       filters={filters}
     />

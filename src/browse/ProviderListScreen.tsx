@@ -7,7 +7,7 @@ export default function ProviderListScreen() {
       api={providerService}
       listApiMethod="getProviderList"
       itemLayout="providers"
-      detailPath="/main/providers"
+      detailPage="providers"
     />
   );
 }

@@ -13,6 +13,7 @@ import exhibitionIcon from './assets/exhibition.svg';
 import procurementIcon from './assets/procurement.svg';
 import parkIcon from './assets/park.svg';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
+import { mainAddress } from '../shared/pageAddress';
 import { AppLink } from '../shared/navigation';
 import { IslandButton, IslandEmpty } from '../shared/kitIslands';
 import { PlainIcon } from '../shared/plain/PlainIcon';
@@ -21,9 +22,17 @@ import './listGrid.css';
 import './ResourcesScreen.css';
 
 const tiles = [
-  { titleKey: 'resources.overseasExhibitions', path: '/main/activity', icon: exhibitionIcon },
-  { titleKey: 'resources.procurementInfo', path: '/main/procurement', icon: procurementIcon },
-  { titleKey: 'resources.globalParks', path: '/main/park', icon: parkIcon },
+  {
+    titleKey: 'resources.overseasExhibitions',
+    path: mainAddress('activity'),
+    icon: exhibitionIcon,
+  },
+  {
+    titleKey: 'resources.procurementInfo',
+    path: mainAddress('procurement'),
+    icon: procurementIcon,
+  },
+  { titleKey: 'resources.globalParks', path: mainAddress('park'), icon: parkIcon },
 ] as const;
 
 /** The first three items of a list answer; a damaged answer gives none. */
@@ -89,6 +98,7 @@ function OverviewBody({
           item={record}
           layout={layout}
           onItemClick={onOpen}
+          headingLevel={3}
         />
       ))}
     </div>
@@ -151,11 +161,11 @@ export default function ResourcesScreen() {
   });
 
   const openProcurement = useCallback(
-    (item: ListItemRecord) => navigate(`/main/procurement/${String(item.id)}`),
+    (item: ListItemRecord) => navigate(mainAddress('procurement', String(item.id))),
     [navigate],
   );
   const openPark = useCallback(
-    (item: ListItemRecord) => navigate(`/main/park/${String(item.id)}`),
+    (item: ListItemRecord) => navigate(mainAddress('park', String(item.id))),
     [navigate],
   );
 
@@ -176,7 +186,7 @@ export default function ResourcesScreen() {
                 <button
                   type="button"
                   className="resources__slide"
-                  onClick={() => navigate(`/main/activity/${String(slide.id)}`)}
+                  onClick={() => navigate(mainAddress('activity', String(slide.id)))}
                 >
                   {/* The first picture is what the hub's first view is judged by. */}
                   <img
@@ -205,7 +215,7 @@ export default function ResourcesScreen() {
       <hr className="resources__divider" />
       <Overview
         title={t('resources.procurementOverview')}
-        morePath="/main/procurement"
+        morePath={mainAddress('procurement')}
         part={procurements}
         layout="procurement"
         onOpen={openProcurement}
@@ -214,7 +224,7 @@ export default function ResourcesScreen() {
       <hr className="resources__divider" />
       <Overview
         title={t('resources.popularParks')}
-        morePath="/main/park"
+        morePath={mainAddress('park')}
         part={parks}
         layout="park"
         onOpen={openPark}

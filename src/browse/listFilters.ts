@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Envelope } from '../core/api/apiRequest';
 
 /** One choice of a filter; the empty value stands for all values. */
@@ -168,6 +169,46 @@ export function pathTo(tree: readonly FilterOption[], value: string): FilterOpti
   return [];
 }
 
+/** Every level's value in order, up to the first empty one: what the cascade control shows. */
+export function chosenPath(filter: FilterDescriptor, values: FilterValues): string[] {
+  const chosen: string[] = [];
+  for (const key of levelKeys(filter)) {
+    const value = textOf(values[key]);
+    if (value === '') break;
+    chosen.push(value);
+  }
+  return chosen;
+}
+
+export interface CascadeListing {
+  /** From the top level to the chosen option: the breadcrumb. */
+  path: FilterOption[];
+  chosen: FilterOption | undefined;
+  /** The options the panel lists. */
+  listed: FilterOption[];
+  /** The path a listed option extends when tapped. */
+  above: FilterOption[];
+}
+
+/**
+ * What the drawer's cascade panel lists: the chosen option's children, or, once a leaf (a country)
+ * is chosen, its siblings with it marked, so the panel is never empty for a choice that has data.
+ */
+export function cascadeListing(
+  filter: FilterDescriptor,
+  values: FilterValues,
+  options: readonly FilterOption[],
+): CascadeListing {
+  const path = pathTo(options, deepestValue(filter, values));
+  const chosen = path.at(-1);
+  if (chosen?.children?.length) return { path, chosen, listed: chosen.children, above: path };
+  if (chosen) {
+    const above = path.slice(0, -1);
+    return { path, chosen, listed: [...(above.at(-1)?.children ?? options)], above };
+  }
+  return { path, chosen, listed: [...options], above: [] };
+}
+
 /** The value of the deepest level that has one. */
 export function deepestValue(filter: FilterDescriptor, values: FilterValues): string {
   return levelKeys(filter).reduce((found, key) => textOf(values[key]) || found, '');
@@ -263,3 +304,11 @@ export function selectCascadePath(
   });
   return next;
 }
+
+/** Replaces the drawer's content: the level being chosen, the filter's options, select and close. */
+export type RenderFilterContent = (
+  levelKey: string,
+  options: FilterOption[],
+  select: (value: string, path?: FilterOption[]) => void,
+  close: () => void,
+) => ReactNode;

@@ -3,14 +3,15 @@ import { defaultSearchConfig, ListPage, type ListConfig, type ListPageProps } fr
 import type { SearchConfig } from './ListPage';
 import type { ListItemRecord } from './cardFormat';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
+import { mainAddress } from '../shared/pageAddress';
 
 export interface ListScreenSettings<K extends string, F extends string = never> extends Pick<
   ListPageProps<K, F>,
   'api' | 'listApiMethod' | 'filters' | 'earlyFirstPage'
 > {
   itemLayout: string;
-  /** Where a tapped item opens; its `id` is appended. */
-  detailPath: string;
+  /** The framed page a tapped item opens ("news"); its `id` follows. */
+  detailPage: string;
   searchConfig?: SearchConfig;
 }
 
@@ -22,15 +23,15 @@ export function ContentListScreen<K extends string, F extends string = never>({
   api,
   listApiMethod,
   itemLayout,
-  detailPath,
+  detailPage,
   searchConfig = defaultSearchConfig,
   filters,
   earlyFirstPage,
 }: ListScreenSettings<K, F>) {
   const navigate = useRouterNavigate();
   const openItem = useCallback(
-    (item: ListItemRecord) => navigate(`${detailPath}/${String(item.id)}`),
-    [navigate, detailPath],
+    (item: ListItemRecord) => navigate(mainAddress(detailPage, String(item.id))),
+    [navigate, detailPage],
   );
   const listConfig: ListConfig = { showStats: false, itemLayout };
   return (

@@ -9,6 +9,11 @@ export const chatLimits = {
   messages: 200,
   /** Characters of all messages of one request together. */
   totalChars: 100_000,
+  /**
+   * Characters of one answer: a relayed answer is ended here with the interruption mark, and the
+   * client stops reading one that runs on. Real answers are a few thousand.
+   */
+  answerChars: 32_000,
 } as const;
 
 /** From this many characters on the composer shows how many of the limit are used. */

@@ -10,6 +10,10 @@ function flag(value: string | undefined): boolean {
   return value === '1' || value === 'true';
 }
 
+// Development builds show the consultation sheet whole: a generated code that leads to no one,
+// never a real operator's account.
+const sampleConsultCode = env.DEV ? 'Marisko 开发示例客服码（非真实客服）' : '';
+
 export const config = {
   /** Scheme and host of the backend; empty means the origin the application is served from. */
   apiBaseAddress: text(env.VITE_API_BASE_URL, '').replace(/\/+$/, ''),
@@ -19,10 +23,12 @@ export const config = {
   weChatServiceUrl: text(env.VITE_WECHAT_SERVICE_URL, ''),
   /**
    * The consultation sheet's two customer-service QR codes: a picture address (drawn as it is)
-   * or any other text (drawn as a QR code). Without one, the customer-service link is drawn.
+   * or any other text (drawn as a QR code). Without one, the customer-service link is drawn, and
+   * without that the sheet says customer service is not set up yet (development builds draw a
+   * sample code instead).
    */
-  consultQr1: text(env.VITE_CONSULT_QR1, text(env.VITE_WECHAT_SERVICE_URL, '')),
-  consultQr2: text(env.VITE_CONSULT_QR2, text(env.VITE_WECHAT_SERVICE_URL, '')),
+  consultQr1: text(env.VITE_CONSULT_QR1, text(env.VITE_WECHAT_SERVICE_URL, sampleConsultCode)),
+  consultQr2: text(env.VITE_CONSULT_QR2, text(env.VITE_WECHAT_SERVICE_URL, sampleConsultCode)),
   /** The customer-service WeChat ID shown under the codes for adding by search; empty hides it. */
   consultWeChatId: text(env.VITE_CONSULT_WECHAT_ID, '').trim(),
   csmeHomeUrl: text(env.VITE_CSME_HOME_URL, ''),

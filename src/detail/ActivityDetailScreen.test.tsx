@@ -15,8 +15,9 @@ const logged = serve();
 const activity = {
   title: '胡志明市工业自动化展',
   image_url: 'expo-hall.svg',
-  start_time: '2025-03-03T09:05:00',
-  end_time: '2025-03-05T17:30:00',
+  // Times without an offset are the device's own; an activity still to come.
+  start_time: '2099-03-03T09:05:00',
+  end_time: '2099-03-05T17:30:00',
   location: '西贡会展中心',
   organizer_name: '湄公河会展',
   content: '<p>数控机床与机器人</p>',
@@ -38,7 +39,8 @@ describe('an activity', () => {
   it('shows its span to the minute, place, organiser, picture and description', async () => {
     open(ok(activity));
     expect(await screen.findByRole('heading', { name: activity.title })).toBeInTheDocument();
-    expect(row('活动时间')).toHaveTextContent('2025-03-03 09:05 ~ 2025-03-05 17:30');
+    expect(row('活动时间')).toHaveTextContent('2099-03-03 09:05 ~ 2099-03-05 17:30');
+    expect(row('活动时间')).not.toHaveTextContent('当地时间');
     expect(row('活动地点')).toHaveTextContent('西贡会展中心');
     expect(row('主办方')).toHaveTextContent('湄公河会展');
     expect(screen.getByRole('img', { name: activity.title })).toHaveAttribute(
@@ -52,11 +54,42 @@ describe('an activity', () => {
   it('keeps grey lines for a half span and a missing organiser, and the default picture', async () => {
     open(ok({ ...activity, end_time: undefined, organizer_name: '', image_url: '', title: '' }));
     await screen.findByText('数控机床与机器人');
-    expect(row('活动时间')).not.toHaveTextContent('2025');
+    expect(row('活动时间')).not.toHaveTextContent('2099');
     expect(row('活动时间').querySelector('.ant-skeleton')).not.toBeNull();
     expect(row('主办方').querySelector('.ant-skeleton')).not.toBeNull();
     expect(screen.getByRole('img', { name: '活动图片' })).toHaveAttribute('src', defaultImageUrl);
   });
+
+  it('adds the hours on the clock of the place where the event is held', async () => {
+    // No device clock but the Line Islands' runs at +14:00, so it is never the device's own.
+    open(
+      ok({
+        ...activity,
+        start_time: '2099-11-09T10:00:00+14:00',
+        end_time: '2099-11-15T18:00:00+14:00',
+        location: '基里巴斯圣诞岛会议中心',
+      }),
+    );
+    await screen.findByRole('heading', { name: activity.title });
+    expect(row('活动时间')).toHaveTextContent(
+      '当地时间（基里巴斯圣诞岛会议中心）：2099-11-09 10:00 ~ 2099-11-15 18:00',
+    );
+  });
+
+  it.each([
+    ['not registered', false, ['活动已结束']],
+    ['registered', true, ['已报名']],
+  ])(
+    'offers nothing to do for an activity that has ended, %s',
+    async (_case, registered, shown) => {
+      open(ok({ ...activity, end_time: '2020-01-01T00:00:00+08:00', is_registered: registered }));
+      await screen.findByRole('heading', { name: activity.title });
+      const card = screen.getByText('活动时间').closest('.ant-card') as HTMLElement;
+      const buttons = within(card).getAllByRole('button');
+      expect(buttons.map((button) => button.textContent)).toEqual(shown);
+      for (const button of buttons) expect(button).toBeDisabled();
+    },
+  );
 
   it.each<[string, Reply, string]>([
     ['a refusal without a message', refused(500), '获取活动详情失败'],

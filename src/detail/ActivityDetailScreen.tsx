@@ -10,7 +10,7 @@ import { ItemImage } from '../shared/ItemImage';
 import { RichText } from '../shared/RichText';
 import { useLoad } from '../shared/useLoad';
 import { ConsultBar } from './ConsultBar';
-import { activitySpan } from './detailFormat';
+import { activityEnded, activitySpan, eventLocalSpan } from './detailFormat';
 import { DetailSkeleton } from './DetailSkeleton';
 import { DetailSurface } from './DetailSurface';
 import styles from './detail.module.css';
@@ -24,27 +24,38 @@ interface RegisterButtonProps {
   onCancel?: () => void;
   isRegistering?: boolean;
   isRegistered?: boolean;
+  /** An activity that is over takes no registration, nor the taking back of one. */
+  isEnded?: boolean;
 }
 
-/** Registration for an activity; a registered user may take it back. */
+/** Registration for an activity; a registered user may take it back until it has ended. */
 export function RegisterButton({
   onRegister,
   onCancel,
   isRegistering = false,
   isRegistered = false,
+  isEnded = false,
 }: RegisterButtonProps) {
   const { t } = useTranslation();
   if (isRegistered) {
     return (
       <div className={styles.registerRow}>
-        <Button type="primary" disabled>
+        {/* Disabled, yet in the primary look: a state reached, not a control out of reach. */}
+        <Button type="primary" disabled className={styles.registered}>
           {t('activityInfo.registered')}
         </Button>
-        {onCancel && (
+        {onCancel && !isEnded && (
           <Button onClick={onCancel} loading={isRegistering}>
             {isRegistering ? t('activityInfo.canceling') : t('activityInfo.cancelRegistration')}
           </Button>
         )}
+      </div>
+    );
+  }
+  if (isEnded) {
+    return (
+      <div className={styles.registerRow}>
+        <Button disabled>{t('activityInfo.ended')}</Button>
       </div>
     );
   }
@@ -58,7 +69,18 @@ export function RegisterButton({
 }
 
 /** A row's value, or a grey line for as long as the value is missing. */
-function Row({ icon, label, value }: { icon: ReactNode; label: string; value?: string | null }) {
+function Row({
+  icon,
+  label,
+  value,
+  note,
+}: {
+  icon: ReactNode;
+  label: string;
+  value?: string | null;
+  /** A second line under the value. */
+  note?: string | null;
+}) {
   return (
     <div className={styles.infoRow}>
       <dt>
@@ -70,6 +92,7 @@ function Row({ icon, label, value }: { icon: ReactNode; label: string; value?: s
         ) : (
           <Skeleton.Input size="small" style={{ width: 160, height: 18 }} aria-hidden />
         )}
+        {value && note && <span className={styles.infoNote}>{note}</span>}
       </dd>
     </div>
   );
@@ -93,6 +116,12 @@ interface ActivityInfoProps {
 function ActivityInfo(props: ActivityInfoProps) {
   const { t } = useTranslation();
   const alt = props.title || t('activityInfo.activityImageAlt');
+  const ownSpan = eventLocalSpan(props.startTime, props.endTime);
+  const ownTime =
+    ownSpan &&
+    (props.location
+      ? t('activityInfo.localTime', { place: props.location, span: ownSpan })
+      : t('activityInfo.localTimeNoPlace', { span: ownSpan }));
   return (
     <>
       {props.title ? (
@@ -114,6 +143,7 @@ function ActivityInfo(props: ActivityInfoProps) {
             icon={<ClockCircleOutlined aria-hidden />}
             label={t('activityInfo.activityTime')}
             value={activitySpan(props.startTime, props.endTime)}
+            note={ownTime}
           />
           <Row
             icon={<EnvironmentOutlined aria-hidden />}
@@ -132,6 +162,7 @@ function ActivityInfo(props: ActivityInfoProps) {
             onCancel={props.onCancel}
             isRegistering={props.isRegistering}
             isRegistered={props.isRegistered}
+            isEnded={activityEnded(props.endTime)}
           />
         )}
       </Card>

@@ -238,7 +238,7 @@ describe('a park', () => {
     ['exactly four lines', 96, false],
     ['one line more', 120, true],
   ])(
-    'measures location advantages of %s once, 400 ms after they are shown',
+    'cuts location advantages of %s from their first drawing, measured again after 400 ms only',
     async (_case, height, link) => {
       const scrollHeight = vi
         .spyOn(HTMLElement.prototype, 'scrollHeight', 'get')
@@ -250,7 +250,8 @@ describe('a park', () => {
         signedIn: true,
       });
       await screen.findByText('临近海防港');
-      expect(screen.queryByRole('button', { name: /展开/ })).toBeNull();
+      // Drawn cut, or not, at once: a text drawn whole and cut later moves everything below it.
+      expect(screen.queryAllByRole('button', { name: /展开/ })).toHaveLength(link ? 1 : 0);
       await new Promise((resolve) => setTimeout(resolve, 450));
       const measured = scrollHeight.mock.calls.length;
       expect(measured).toBeGreaterThan(0);

@@ -119,7 +119,10 @@ export function DetailPage<T extends object>({
 
   return (
     <DetailSurface>
-      <div className={styles.page} aria-busy={loading}>
+      {/* The stand-ins give way to the record as a whole, not moved part by part: how tall the
+          record's header is (a logo or none, its key figures or none) is known only once it is
+          here, and a title or tab card pushed down by it would jump under the reader's eyes. */}
+      <div className={styles.page} aria-busy={loading} key={loading ? 'loading' : 'ready'}>
         {showCarousel && (loading || fields.image) && (
           <HeaderImage key={fields.image} loading={loading} src={fields.image} alt={fields.name} />
         )}

@@ -2,6 +2,7 @@ import { Button, Result } from 'antd';
 import type { ReactNode } from 'react';
 import { useEdgeSwipeBack } from '../shared/useEdgeSwipeBack';
 import { useInEmbeddedContainer } from '../shared/EmbeddedContainer';
+import { useRouterNavigate } from '../shared/useRouterNavigate';
 import styles from './detail.module.css';
 
 /**
@@ -21,25 +22,31 @@ export function DetailSurface({ children }: { children: ReactNode }) {
   );
 }
 
-/** A detail whose item the backend does not know: its text and one way back. */
+/**
+ * A detail whose item the backend does not know: its text and one way back, to `backTo` when the
+ * screen's face has that page (a mini-program's own back button serves where it has none).
+ */
 export function DetailMissing({
   title,
   backLabel,
-  onBack,
+  backTo,
 }: {
   title: string;
   backLabel: string;
-  onBack: () => void;
+  backTo: string | null;
 }) {
+  const navigate = useRouterNavigate();
   return (
     <DetailSurface>
       <Result
         status="404"
-        title={title}
+        title={<h1 className={styles.missingTitle}>{title}</h1>}
         extra={
-          <Button type="primary" onClick={onBack}>
-            {backLabel}
-          </Button>
+          backTo !== null && (
+            <Button type="primary" onClick={() => navigate(backTo)}>
+              {backLabel}
+            </Button>
+          )
         }
       />
     </DetailSurface>

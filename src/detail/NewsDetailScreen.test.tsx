@@ -101,10 +101,10 @@ describe('a news article', () => {
     expect(logged.errors).toHaveBeenCalledWith('获取信息数据失败:', expect.anything());
   });
 
-  it('goes back to the news list from the mini-program too', async () => {
+  it('offers no way into the framed face from the mini-program, which has no news list', async () => {
     open({ news: refused(500), embedded: true });
-    await userEvent.click(await screen.findByRole('button', { name: '返回信息列表' }));
-    expect(screen.getByTestId('location')).toHaveTextContent('/main/news');
+    expect(await screen.findByRole('heading', { name: '未找到信息详情', level: 1 })).toBeVisible();
+    expect(screen.queryByRole('button', { name: '返回信息列表' })).toBeNull();
   });
 
   it('lists related news, and each opens its own article', async () => {

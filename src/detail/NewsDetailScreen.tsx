@@ -6,7 +6,6 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { defaultImageUrl, imageUrl } from '../core/api/images';
 import type { NewsDetail, RelatedNewsItem, SubjectCategory } from '../core/api/records';
 import { newsService, subjectService } from '../core/api/services';
-import { useInEmbeddedContainer } from '../shared/EmbeddedContainer';
 import { ItemImage } from '../shared/ItemImage';
 import { RichText } from '../shared/RichText';
 import { useLoad } from '../shared/useLoad';
@@ -16,6 +15,7 @@ import { DetailMissing, DetailSurface } from './DetailSurface';
 import styles from './detail.module.css';
 import { useKitApp } from '../core/theme/useKitApp';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
+import { usePageAddress } from '../shared/pageAddress';
 
 type View =
   | { status: 'loading' }
@@ -88,7 +88,7 @@ export default function NewsDetailScreen() {
   const { t, i18n } = useTranslation();
   const { message } = useKitApp();
   const navigate = useRouterNavigate();
-  const embedded = useInEmbeddedContainer();
+  const address = usePageAddress();
   const { id } = useParams();
   const key = `${id ?? ''}|${i18n.language}`;
   const [view, setView] = useState<View>({ status: 'loading' });
@@ -132,12 +132,10 @@ export default function NewsDetailScreen() {
     );
   });
 
-  const openNews = (other: string) =>
-    void navigate(
-      embedded
-        ? `/weChat/news/${encodeURIComponent(other)}`
-        : `/main/news/${encodeURIComponent(other)}`,
-    );
+  const openNews = (other: string) => {
+    const to = address('news', other);
+    if (to !== null) navigate(to);
+  };
 
   if (view.status === 'loading') {
     return <DetailSkeleton label={t('newsDetail.loading.loading')} rows={3} />;
@@ -147,7 +145,7 @@ export default function NewsDetailScreen() {
       <DetailMissing
         title={t('newsDetail.empty.noDetail')}
         backLabel={t('newsDetail.buttons.backToList')}
-        onBack={() => void navigate('/main/news')}
+        backTo={address('news')}
       />
     );
   }
@@ -162,12 +160,12 @@ export default function NewsDetailScreen() {
             <h1 className={styles.title}>{record.title}</h1>
             <div className={styles.chips}>
               {record.country && (
-                <Tag icon={<GlobalOutlined />} color="blue">
+                <Tag icon={<GlobalOutlined aria-hidden />} color="blue">
                   {record.country}
                 </Tag>
               )}
               {tags.map((tag) => (
-                <Tag key={tag} icon={<TagOutlined />}>
+                <Tag key={tag} icon={<TagOutlined aria-hidden />}>
                   {tag}
                 </Tag>
               ))}
@@ -179,6 +177,8 @@ export default function NewsDetailScreen() {
               <ItemImage
                 key={record.image_name}
                 className={styles.articlePicture}
+                width={800}
+                height={450}
                 src={imageUrl(record.image_name)}
                 fallback={defaultImageUrl}
                 alt={record.title ?? ''}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Card, Empty } from 'antd';
 import { DownOutlined, UpOutlined } from '@ant-design/icons';
 import { useTranslation } from '../core/i18n/useTranslation';
@@ -20,14 +20,18 @@ function LocationAdvantage({ html }: { html: string }) {
   const [overflow, setOverflow] = useState(false);
   const text = useRef<HTMLDivElement>(null);
 
-  // Measured once per opening, after the text has had time to lay out its pictures and fonts.
-  useEffect(() => {
-    const timer = setTimeout(() => {
+  // Measured before the first drawing, so a long text is cut from the start rather than drawn
+  // whole and then cut (moving all below it), and again once the text has had time to lay out its
+  // pictures and fonts.
+  useLayoutEffect(() => {
+    const measure = () => {
       const element = text.current;
       if (!element || element.innerHTML.trim() === '') return;
       const lineHeight = getComputedStyle(element).lineHeight;
       setOverflow(overflowsFourLines(element.scrollHeight, lineHeight));
-    }, MEASURE_DELAY_MS);
+    };
+    measure();
+    const timer = setTimeout(measure, MEASURE_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../test/render';
 import { createStandInBackend, ok, type Reply } from '../test/standInBackend';
 import ProviderDetailScreen from './ProviderDetailScreen';
 import ServiceDetailScreen from './ServiceDetailScreen';
+import { EmbeddedContainer } from '../shared/EmbeddedContainer';
 
 const { answer, seen, serve } = createStandInBackend({
   provider: ['get', '/api/v1/provider/:id'],
@@ -68,6 +69,29 @@ describe('a provider', () => {
     await userEvent.click(screen.getByRole('button', { name: /越南外商投资企业设立/ }));
     expect(screen.getByTestId('location')).toHaveTextContent(
       '/main/providers/:providerId/service/:serviceId',
+    );
+  });
+
+  it("opens a service item in the mini-program's own screens when drawn there", async () => {
+    answer('provider', ok(provider));
+    answer('services', ok({ list: [item] }));
+    renderWithProviders(
+      <EmbeddedContainer>
+        <ProviderDetailScreen />
+      </EmbeddedContainer>,
+      {
+        route: '/weChat/providers/3',
+        path: '/weChat/providers/:id',
+        otherPaths: [
+          '/main/providers/:providerId/service/:serviceId',
+          '/weChat/providers/:providerId/service/:serviceId',
+        ],
+        signedIn: true,
+      },
+    );
+    await userEvent.click(await screen.findByRole('button', { name: /越南外商投资企业设立/ }));
+    expect(screen.getByTestId('location')).toHaveTextContent(
+      '/weChat/providers/:providerId/service/:serviceId',
     );
   });
 

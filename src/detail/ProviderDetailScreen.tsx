@@ -20,6 +20,7 @@ import { DetailSkeleton } from './DetailSkeleton';
 import { DetailMissing, DetailSurface } from './DetailSurface';
 import styles from './detail.module.css';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
+import { usePageAddress } from '../shared/pageAddress';
 
 type View =
   { status: 'loading' } | { status: 'ready'; record: ProviderDetail } | { status: 'missing' };
@@ -95,6 +96,7 @@ function ServiceList({
 export default function ProviderDetailScreen() {
   const { t, i18n } = useTranslation();
   const navigate = useRouterNavigate();
+  const address = usePageAddress();
   const { id } = useParams();
   const key = `${id ?? ''}|${i18n.language}`;
   const [view, setView] = useState<View>({ status: 'loading' });
@@ -144,16 +146,16 @@ export default function ProviderDetailScreen() {
       <DetailMissing
         title={t('providerDetail.empty.noProvider')}
         backLabel={t('providerDetail.buttons.backToList')}
-        onBack={() => void navigate('/main/providers')}
+        backTo={address('providers')}
       />
     );
   }
   const { record } = view;
   const tags = providerTags(record.tags);
-  const openService = (serviceId: string) =>
-    void navigate(
-      `/main/providers/${encodeURIComponent(id ?? '')}/service/${encodeURIComponent(serviceId)}`,
-    );
+  const openService = (serviceId: string) => {
+    const to = address('providers', id ?? '', 'service', serviceId);
+    if (to !== null) navigate(to);
+  };
   return (
     <DetailSurface>
       <div className={styles.page}>

@@ -13,16 +13,19 @@ import { mergeServiceItem, serviceTags } from './detailFormat';
 import { DetailSkeleton } from './DetailSkeleton';
 import { DetailMissing, DetailSurface } from './DetailSurface';
 import styles from './detail.module.css';
-import { useRouterNavigate } from '../shared/useRouterNavigate';
+import { pageAddress, useFace, type Face } from '../shared/pageAddress';
 
 type View =
   { status: 'loading' } | { status: 'ready'; item: ProviderService } | { status: 'missing' };
 
-/** Where "back to the provider" leads: that provider's page, or the list for an id that is none. */
-export function providerPath(providerId: string | undefined): string {
+/**
+ * Where "back to the provider" leads on a face: that provider's page, or the list for an id that
+ * is none (`null` where the face has no list).
+ */
+export function providerPath(face: Face, providerId: string | undefined): string | null {
   return providerId && /^\d+$/.test(providerId)
-    ? `/main/providers/${providerId}`
-    : '/main/providers';
+    ? pageAddress(face, 'providers', providerId)
+    : pageAddress(face, 'providers');
 }
 
 function ServiceItemView({ item }: { item: ProviderService }) {
@@ -85,7 +88,7 @@ function ServiceItemView({ item }: { item: ProviderService }) {
 /** One service item of a provider, its missing facts taken from the provider. */
 export default function ServiceDetailScreen() {
   const { t } = useTranslation();
-  const navigate = useRouterNavigate();
+  const face = useFace();
   const { providerId, serviceId } = useParams();
   const key = `${providerId ?? ''}|${serviceId ?? ''}`;
   const [view, setView] = useState<View>({ status: 'loading' });
@@ -127,7 +130,7 @@ export default function ServiceDetailScreen() {
       <DetailMissing
         title={t('serviceDetail.empty.noService')}
         backLabel={t('serviceDetail.buttons.backToProvider')}
-        onBack={() => void navigate(providerPath(providerId))}
+        backTo={providerPath(face, providerId)}
       />
     );
   }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
+  activityEnded,
   activitySpan,
+  eventLocalSpan,
   categoryName,
   mergeServiceItem,
   type ServiceFacts,
@@ -36,6 +38,38 @@ describe('detail formats', () => {
     ['待定', '2025-03-05T17:30:00', null],
   ])('activity span %s, %s → %s', (start, end, shown) => {
     expect(activitySpan(start, end)).toBe(shown);
+  });
+
+  // A device in Shanghai (UTC+8) beside events written with their own offsets.
+  const shanghai = () => 8 * 60;
+  it.each([
+    [
+      'Lagos, another clock',
+      '2027-11-09T10:00:00+01:00',
+      '2027-11-15T18:00:00+01:00',
+      '2027-11-09 10:00 ~ 2027-11-15 18:00',
+    ],
+    [
+      'Santiago, behind UTC',
+      '2027-05-11T09:00:00-04:00',
+      '2027-05-11T17:30:00-04:00',
+      '2027-05-11 09:00 ~ 2027-05-11 17:30',
+    ],
+    ['Singapore, the same clock', '2026-06-10T09:00:00+08:00', '2026-06-10T17:30:00+08:00', null],
+    ['a time in UTC, no place clock', '2027-11-09T09:00:00Z', '2027-11-15T17:00:00Z', null],
+    ['a time without offset', '2027-11-09T10:00:00', '2027-11-15T18:00:00', null],
+    ['half a span', '2027-11-09T10:00:00+01:00', undefined, null],
+  ])("the place's own clock for %s", (_case, start, end, shown) => {
+    expect(eventLocalSpan(start, end, shanghai)).toBe(shown);
+  });
+
+  it.each([
+    ['2026-01-01T00:00:00+08:00', true],
+    ['2027-01-01T00:00:00+08:00', false],
+    ['', false],
+    ['待定', false],
+  ])('an activity ending %s has ended: %s', (end, ended) => {
+    expect(activityEnded(end, Date.parse('2026-06-01T00:00:00Z'))).toBe(ended);
   });
 
   it.each([

@@ -27,6 +27,45 @@ export function activitySpan(start?: string | null, end?: string | null): string
   return `${from.format('YYYY-MM-DD HH:mm')} ~ ${to.format('YYYY-MM-DD HH:mm')}`;
 }
 
+// A time the backend wrote with the event's own offset ("2027-11-09T10:00:00+01:00"). A bare "Z"
+// is the backend's clock, not the place's, so it names no local time.
+const OWN_CLOCK =
+  /^(\d{4}-\d{2}-\d{2})[T ](\d{2}:\d{2})(?::\d{2}(?:\.\d+)?)?([+-])(\d{2}):?(\d{2})$/;
+
+function ownClock(value: string | null | undefined) {
+  const match = OWN_CLOCK.exec(value?.trim() ?? '');
+  const instant = Date.parse(value ?? '');
+  if (!match || Number.isNaN(instant)) return null;
+  const offset = (match[3] === '-' ? -1 : 1) * (Number(match[4]) * 60 + Number(match[5]));
+  return { text: `${match[1]} ${match[2]}`, offset, instant };
+}
+
+/** The device's offset from UTC in minutes at an instant, as the backend writes offsets. */
+const deviceOffset = (instant: number) => -new Date(instant).getTimezoneOffset();
+
+/**
+ * An activity's span on the clock of the place it is held, or null where that is the device's own
+ * clock (or unknown): a Lagos fair of 10:00–18:00 reads 17:00 to 01:00 in Shanghai, which looks
+ * like a fair that ends at one in the morning unless its own hours stand beside.
+ */
+export function eventLocalSpan(
+  start: string | null | undefined,
+  end: string | null | undefined,
+  offsetAt: (instant: number) => number = deviceOffset,
+): string | null {
+  const from = ownClock(start);
+  const to = ownClock(end);
+  if (!from || !to) return null;
+  if (from.offset === offsetAt(from.instant) && to.offset === offsetAt(to.instant)) return null;
+  return `${from.text} ~ ${to.text}`;
+}
+
+/** Whether an activity is over: its end lies before `now`. */
+export function activityEnded(end: string | null | undefined, now = Date.now()): boolean {
+  const to = parsed(end);
+  return to !== null && to.valueOf() < now;
+}
+
 /** The device's own short date, without the time of day; "-" when there is no readable date. */
 export function shortDate(value: string | undefined | null): string {
   const date = parsed(value);

@@ -41,6 +41,7 @@ export function DocumentPage({ layout, headerTop }: Props) {
   const swipe = useEdgeSwipeBack();
   const embedded = useInEmbeddedContainer();
   const title = t(layout.titleKey);
+  const Body = embedded ? 'section' : 'main';
 
   return (
     <div className={styles.page} {...swipe}>
@@ -49,15 +50,16 @@ export function DocumentPage({ layout, headerTop }: Props) {
           <Button
             type="text"
             className={styles.back}
-            icon={<ArrowLeftOutlined />}
+            icon={<ArrowLeftOutlined aria-hidden />}
             aria-label={t('common.back')}
             onClick={() => void navigate(-1)}
           />
           <h1 className={styles.title}>{title}</h1>
         </header>
       )}
-      {/* Focusable, so the document can be scrolled from the keyboard. */}
-      <main className={styles.body} aria-label={title} tabIndex={0}>
+      {/* Focusable, so the document can be scrolled from the keyboard. The mini-program's
+          container is already the main region. */}
+      <Body className={styles.body} aria-label={title} tabIndex={0}>
         <article className={styles.document}>
           {layout.sections.map((section, index) => (
             <Fragment key={section.titleKey ?? 'opening'}>
@@ -68,7 +70,7 @@ export function DocumentPage({ layout, headerTop }: Props) {
             </Fragment>
           ))}
         </article>
-      </main>
+      </Body>
     </div>
   );
 }

@@ -6,10 +6,10 @@ export default function NotFoundPage() {
   const { t } = useTranslation();
   const navigate = useRouterNavigate();
   return (
-    <div className="not-found-page">
+    <main className="not-found-page">
       <Result
         status="404"
-        title={t('notFound.title')}
+        title={<h1 className="not-found-page__title">{t('notFound.title')}</h1>}
         subTitle={t('notFound.subTitle')}
         extra={
           <Button type="primary" size="large" onClick={() => navigate('/')}>
@@ -17,6 +17,6 @@ export default function NotFoundPage() {
           </Button>
         }
       />
-    </div>
+    </main>
   );
 }

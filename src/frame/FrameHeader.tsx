@@ -21,7 +21,7 @@ export function FrameHeader({ title, showBack, onBack, end }: FrameHeaderProps) 
           <IslandButton
             type="text"
             className="frame-header-button"
-            icon={<LeftOutlined />}
+            icon={<LeftOutlined aria-hidden />}
             aria-label={t('main.header.back')}
             onClick={onBack}
           />

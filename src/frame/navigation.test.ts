@@ -23,9 +23,9 @@ describe('frame rules by path', () => {
     ['/main/change-password', 'main.pageTitle.changePwd', true, false, false],
     ['/main/mine', 'main.pageTitle.mine', false, false, true],
     ['/main/park', 'main.pageTitle.park', true, true, false],
-    ['/main/park/3', null, true, true, false],
+    ['/main/park/3', 'main.pageTitle.parkDetails', true, true, false],
     ['/main/procurement', 'main.pageTitle.procurement', true, true, false],
-    ['/main/procurement/3', null, true, true, false],
+    ['/main/procurement/3', 'main.pageTitle.procurementDetails', true, true, false],
     ['/main/newsletter', null, false, false, false],
   ] as const)('%s', (path, title, backOnPhone, backOnWide, bottomBar) => {
     expect(pageTitleKey(path)).toBe(title);

@@ -92,6 +92,9 @@ export function pageTitleKey(path: string): string | null {
     if (beginsWith(path, link.path)) return link.labelKey;
   }
   if (beginsWith(path, '/main/activity')) return 'main.pageTitle.activity';
+  // A detail without a title would leave the header, the page's first heading, empty.
+  if (/^\/main\/park\/[^/]+$/.test(path)) return 'main.pageTitle.parkDetails';
+  if (/^\/main\/procurement\/[^/]+$/.test(path)) return 'main.pageTitle.procurementDetails';
   return exactTitles[path] ?? null;
 }
 

@@ -2,6 +2,36 @@ import { describe, expect, it } from 'vitest';
 import { sanitizeHtml } from './sanitizeHtml';
 
 describe('backend HTML', () => {
+  it.each([
+    [
+      'subheadings alone',
+      '<h3>一</h3><p>x</p><h3>二</h3>',
+      2,
+      '<h2 data-size="3">一</h2><p>x</p><h2 data-size="3">二</h2>',
+    ],
+    [
+      'a skipped level',
+      '<h2 title="t">一</h2><h4>二</h4><h5>三</h5>',
+      2,
+      '<h2 title="t" data-size="2">一</h2><h3 data-size="4">二</h3><h4 data-size="5">三</h4>',
+    ],
+    [
+      'a first-level heading',
+      '<h1>一</h1><h2>二</h2>',
+      3,
+      '<h3 data-size="1">一</h3><h4 data-size="2">二</h4>',
+    ],
+    [
+      'no room below six',
+      '<h1>一</h1><h2>二</h2><h3>三</h3>',
+      5,
+      '<h5 data-size="1">一</h5><h6 data-size="2">二</h6><h6 data-size="3">三</h6>',
+    ],
+    ['no heading', '<p>正文</p>', 2, '<p>正文</p>'],
+  ])("renumbers %s to follow the screen's own headings", (_case, html, top, settled) => {
+    expect(sanitizeHtml(html, top)).toBe(settled);
+  });
+
   it('keeps what an article is made of', () => {
     const article =
       '<h3>要点</h3><p>正文<strong>加粗</strong></p><ul><li>一</li></ul><ol start="2"><li>二</li></ol>' +
@@ -9,7 +39,7 @@ describe('backend HTML', () => {
       '<figure><img src="/static/news/image/harbor-dawn.svg" alt="港口" width="800" height="450"><figcaption>图注</figcaption></figure>';
     const kept = sanitizeHtml(article);
     for (const part of [
-      '<h3>要点</h3>',
+      '<h2 data-size="3">要点</h2>',
       '<strong>加粗</strong>',
       '<ol start="2">',
       '<th colspan="2">表头</th>',

@@ -54,8 +54,44 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   }
 });
 
-/** The HTML that may be drawn from a backend body: the allowed elements, links and pictures. */
-export function sanitizeHtml(html: string): string {
+const HEADING = /^H([1-6])$/;
+
+/**
+ * Renumbers a body's headings so its highest level becomes `top` and no level is skipped below it:
+ * an article's "h3" subheadings sit right under the screen's own first-level title, which a screen
+ * reader's list of headings would otherwise show as a gap.
+ */
+function settleHeadings(html: string, top: number): string {
+  if (!/<h[1-6][\s>]/i.test(html)) return html;
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  const headings = [...template.content.querySelectorAll('h1, h2, h3, h4, h5, h6')];
+  const levels = [
+    ...new Set(headings.map((node) => Number(HEADING.exec(node.tagName)?.[1]))),
+  ].sort();
+  for (const node of headings) {
+    const level = Number(HEADING.exec(node.tagName)?.[1]);
+    const rank = levels.indexOf(level);
+    const renamed = document.createElement(`h${Math.min(top + rank, 6)}`);
+    for (const attribute of [...node.attributes])
+      renamed.setAttribute(attribute.name, attribute.value);
+    // The size stays the one the author chose; only the outline changes.
+    renamed.dataset.size = String(level);
+    renamed.append(...node.childNodes);
+    node.replaceWith(renamed);
+  }
+  return template.innerHTML;
+}
+
+/**
+ * The HTML that may be drawn from a backend body: the allowed elements, links and pictures, its
+ * headings starting at `topHeading`.
+ */
+export function sanitizeHtml(html: string, topHeading = 2): string {
+  return settleHeadings(sanitizeBody(html), topHeading);
+}
+
+function sanitizeBody(html: string): string {
   return purifier.sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,

@@ -110,6 +110,27 @@ describe('FeedbackScreen', () => {
     );
   });
 
+  // Counted as the backend counts: by characters, not UTF-16 units (an emoji is two of those).
+  it.each([
+    ['1,500 emoji whole', 1500, 1500],
+    ['2,001 emoji cut at 2,000', 2001, 2000],
+  ])('takes %s and counts them as characters', async (_case, typed, kept) => {
+    backend.answer('feedback', ok(null));
+    await fill('😀'.repeat(typed));
+    await waitFor(() => expect(backend.seen.feedback).toHaveLength(1));
+    const sent = (backend.seen.feedback[0].body as { content: string }).content;
+    expect(Array.from(sent)).toHaveLength(kept);
+    expect(sent).toBe('😀'.repeat(kept));
+  });
+
+  it('shows the count of characters typed against the limit', async () => {
+    renderWithProviders(<FeedbackScreen />, { signedIn: true, route: '/main/feedback' });
+    await userEvent.click(content());
+    await userEvent.paste('😀'.repeat(1500));
+    expect(content()).toHaveValue('😀'.repeat(1500));
+    expect(document.querySelector('.ant-input-data-count')).toHaveTextContent('1500 / 2000');
+  });
+
   it('shows the busy text and ignores presses while sending', async () => {
     let release = () => {};
     backend.answer('feedback', {

@@ -19,6 +19,17 @@ const initialValues: FeedbackFields = { type: 1, content: '', email: '' };
 export const FEEDBACK_MAX_LENGTH = 2000;
 export const FEEDBACK_EMAIL_MAX_LENGTH = 100;
 
+// The backend counts characters (code points), so the box does too: a length cap in UTF-16 units
+// would stop 1,000 emoji at 2,000 and call that full.
+const characters = (text: string) => Array.from(text);
+const characterCount = {
+  show: true,
+  max: FEEDBACK_MAX_LENGTH,
+  strategy: (text: string) => characters(text).length,
+  exceedFormatter: (text: string, { max }: { max: number }) =>
+    characters(text).slice(0, max).join(''),
+};
+
 /** Feedback to the operator: a kind, a text and, if the user wants an answer, an address. */
 export default function FeedbackScreen() {
   const { t } = useTranslation();
@@ -81,8 +92,7 @@ export default function FeedbackScreen() {
         >
           <Input.TextArea
             rows={5}
-            maxLength={FEEDBACK_MAX_LENGTH}
-            showCount
+            count={characterCount}
             placeholder={t('feedback.form.contentPlaceholder')}
           />
         </Form.Item>

@@ -7,10 +7,9 @@ import { memberService, userService } from '../core/api/services';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
 import { useLoad, type IsCurrent } from '../shared/useLoad';
 import { memberConfig, premiumTierId } from './membership/memberConfig';
-import { PaymentDialog, type PendingPayment } from './membership/PaymentDialog';
 import { PlanChoice, type PaymentMethod } from './membership/PlanChoice';
-import { formatDay, toMemberPlan, type MemberPlan } from './membership/plans';
-import { usePaymentWatch, type PaymentOutcome } from './membership/usePaymentWatch';
+import { formatDay, toMemberPlan, unitKey, type MemberPlan } from './membership/plans';
+import { usePayment } from './membership/usePayment';
 import { useKitApp } from '../core/theme/useKitApp';
 import styles from './membership/membership.module.css';
 import page from './page.module.css';
@@ -26,7 +25,6 @@ export default function MembershipScreen() {
   const [selectedId, setSelectedId] = useState<number | null>(null);
   const [method, setMethod] = useState<PaymentMethod>('wechat');
   const [ordering, setOrdering] = useState(false);
-  const [payment, setPayment] = useState<PendingPayment | null>(null);
 
   const loadPlans = useCallback(
     async (isCurrent: IsCurrent) => {
@@ -73,16 +71,9 @@ export default function MembershipScreen() {
     void loadMember(isCurrent);
   });
 
-  const onOutcome = (outcome: PaymentOutcome) => {
-    setPayment(null);
-    if (outcome === 'paid') {
-      message.success(t('subscriber.payment.success'));
-      void loadMember(ticket());
-    } else {
-      message.warning(t('subscriber.qrModal.closed'));
-    }
-  };
-  usePaymentWatch(payment?.orderNo ?? null, onOutcome);
+  const payment = usePayment((outcome) => {
+    if (outcome === 'paid') void loadMember(ticket());
+  });
 
   const confirm = async () => {
     const plan = plans.state === 'ready' && plans.plans.find((each) => each.id === selectedId);
@@ -102,7 +93,12 @@ export default function MembershipScreen() {
       const orderNo = answer.data?.trace_no ?? '';
       const codeUrl = answer.data?.code_url ?? '';
       if (answer.code === 200 && orderNo !== '' && codeUrl !== '') {
-        setPayment({ orderNo, codeUrl, plan });
+        payment.open({
+          orderNo,
+          codeUrl,
+          goods: `${plan.num}${t(unitKey(plan.unit))}${t('subscriber.payment.member')}`,
+          amount: plan.specialPrice,
+        });
       } else {
         message.error(answer.message || t('subscriber.errors.createOrderFailed'));
       }
@@ -162,7 +158,7 @@ export default function MembershipScreen() {
         ))}
       </section>
 
-      <PaymentDialog payment={payment} onClose={() => setPayment(null)} />
+      {payment.dialog}
     </div>
   );
 }

@@ -17,6 +17,7 @@ import { config } from '../core/config';
 import { logOut, readUserInfo } from '../core/store/session';
 import type { UserInfo } from '../core/api/records';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
+import { mainAddress } from '../shared/pageAddress';
 import './mine.css';
 
 interface Row {
@@ -27,16 +28,16 @@ interface Row {
 
 const groups: readonly (readonly Row[])[] = [
   [
-    { labelKey: 'mine.userInfo', path: '/main/profile', icon: UserOutlined },
-    { labelKey: 'mine.changePassword', path: '/main/change-password', icon: LockOutlined },
+    { labelKey: 'mine.userInfo', path: mainAddress('profile'), icon: UserOutlined },
+    { labelKey: 'mine.changePassword', path: mainAddress('change-password'), icon: LockOutlined },
     // The user menu that also leads to these exists only on the wide layout.
-    { labelKey: 'mine.membership', path: '/main/membership', icon: CrownOutlined },
-    { labelKey: 'mine.myOrders', path: '/main/orders', icon: FileTextOutlined },
+    { labelKey: 'mine.membership', path: mainAddress('membership'), icon: CrownOutlined },
+    { labelKey: 'mine.myOrders', path: mainAddress('orders'), icon: FileTextOutlined },
   ],
   [
-    { labelKey: 'mine.feedback', path: '/main/feedback', icon: MessageOutlined },
-    { labelKey: 'mine.settings', path: '/main/settings', icon: SettingOutlined },
-    { labelKey: 'mine.aboutUs', path: '/main/about', icon: InfoCircleOutlined },
+    { labelKey: 'mine.feedback', path: mainAddress('feedback'), icon: MessageOutlined },
+    { labelKey: 'mine.settings', path: mainAddress('settings'), icon: SettingOutlined },
+    { labelKey: 'mine.aboutUs', path: mainAddress('about'), icon: InfoCircleOutlined },
     { labelKey: 'mine.privacyPolicy', path: '/privacy', icon: SafetyCertificateOutlined },
   ],
 ];

@@ -1,11 +1,12 @@
-import { Button, Descriptions, Modal, Table, type TableColumnsType } from 'antd';
-import { useEffect, useRef, useState } from 'react';
+import { Button, Descriptions, Modal } from 'antd';
+import { useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import type { Order } from '../core/api/records';
 import { memberService, orderService } from '../core/api/services';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
 import { useLoad } from '../shared/useLoad';
 import { formatFen, toMemberPlan, type MemberPlan } from './membership/plans';
+import { usePayment } from './membership/usePayment';
 import { formatDateTime, paymentKey, productText, statusKey } from './orders/orderFormat';
 import styles from './orders/orders.module.css';
 import { useKitApp } from '../core/theme/useKitApp';
@@ -16,22 +17,20 @@ type Listing =
   | { state: 'loading' }
   | { state: 'ready'; orders: Order[]; total: number; page: number; turning: boolean };
 
-/** The user's orders, page by page, newest first as the backend sends them; one in detail. */
+/** The backend closes an order past its time before it answers, so one it calls unpaid is payable. */
+const payable = (order: Order) => order.status === 'NOTPAY' && Boolean(order.code_url);
+
+/**
+ * The user's orders, page by page, newest first as the backend sends them; one in detail. A table
+ * of its own: ten rows do not need the kit's table with its sorting, tree and selection code. An
+ * unpaid order can be paid from here, so a purchase left half-way (a reload, a closed dialog) is
+ * finished rather than made again.
+ */
 export default function OrdersScreen() {
   const { t, i18n } = useTranslation();
   const { message } = useKitApp();
   const [page, setPage] = useState(1);
   const [listing, setListing] = useState<Listing>({ state: 'loading' });
-  // The table scrolls sideways on a phone; a keyboard can only scroll a region it can focus, and
-  // the kit draws that region without a way to say so.
-  const screen = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const region = screen.current?.querySelector('.ant-table-content');
-    if (region && !region.hasAttribute('tabindex')) {
-      region.setAttribute('tabindex', '0');
-      region.setAttribute('aria-label', t('pages.orders'));
-    }
-  });
   // Null until the price list is known: an order's product is named through its plan.
   const [plans, setPlans] = useState<MemberPlan[] | null>(null);
   const [shown, setShown] = useState<Order | null>(null);
@@ -50,7 +49,7 @@ export default function OrdersScreen() {
       });
   });
 
-  const { ticket } = useLoad(`${i18n.language}:${page}`, (isCurrent) => {
+  const { ticket, reload } = useLoad(`${i18n.language}:${page}`, (isCurrent) => {
     setListing((held) =>
       held.state === 'ready' ? { ...held, page, turning: true } : { state: 'loading' },
     );
@@ -88,74 +87,143 @@ export default function OrdersScreen() {
     }
   };
 
+  const product = (order: Order) => productText(order.member_price_id, plans, t);
+  const payment = usePayment(() => reload());
+
+  // The order is asked for again: the row or the detail may be older than the order's time.
+  const resume = async (traceNo: string) => {
+    const isCurrent = ticket();
+    try {
+      const answer = await orderService.getOrderDetail(traceNo);
+      if (!isCurrent()) return;
+      const order = answer.code === 200 ? answer.data : undefined;
+      if (order && payable(order)) {
+        setShown(null);
+        payment.open({
+          orderNo: traceNo,
+          codeUrl: order.code_url ?? '',
+          goods: product(order),
+          amount: order.total_price,
+        });
+        return;
+      }
+      // Paid or closed meanwhile: the fresh list shows which.
+      const notPayable = t('orderList.errors.notPayable');
+      message.warning(answer.code === 200 ? notPayable : answer.message || notPayable);
+      setShown(null);
+      reload();
+    } catch (error) {
+      if (!isCurrent()) return;
+      console.error('获取订单详情失败:', error);
+      message.error(t('orderList.errors.fetchOrderDetailFailed'));
+    }
+  };
+
   if (listing.state === 'loading') return <LoadingIndicator />;
 
-  const product = (order: Order) => productText(order.member_price_id, plans, t);
-  const columns: TableColumnsType<Order> = [
-    { title: t('orderList.table.orderNo'), dataIndex: 'trace_no', key: 'trace_no' },
-    {
-      title: t('orderList.table.date'),
-      key: 'created_at',
-      render: (_, order) => formatDateTime(order.created_at),
-    },
-    {
-      title: t('orderList.table.amount'),
-      key: 'total_price',
-      render: (_, order) => formatFen(order.total_price),
-    },
-    { title: t('orderList.table.product'), key: 'product', render: (_, order) => product(order) },
-    {
-      title: t('orderList.table.paymentMethod'),
-      key: 'payment_type',
-      render: (_, order) => t(paymentKey(order.payment_type)),
-    },
-    {
-      title: t('orderList.table.status'),
-      key: 'status',
-      render: (_, order) => t(statusKey(order.status)),
-    },
-    {
-      title: t('orderList.table.operation'),
-      key: 'operation',
-      render: (_, order) => (
-        <Button
-          type="link"
-          size="small"
-          disabled={!order.trace_no}
-          onClick={() => order.trace_no && void openDetail(order.trace_no)}
-        >
-          {t('orderList.operation.detail')}
-        </Button>
-      ),
-    },
+  const headers = [
+    t('orderList.table.orderNo'),
+    t('orderList.table.date'),
+    t('orderList.table.amount'),
+    t('orderList.table.product'),
+    t('orderList.table.paymentMethod'),
+    t('orderList.table.status'),
+    t('orderList.table.operation'),
   ];
+  const pages = Math.max(1, Math.ceil(listing.total / ORDER_PAGE_SIZE));
 
   return (
-    <div className={styles.screen} ref={screen}>
-      <Table<Order>
-        className={styles.table}
-        columns={columns}
-        dataSource={listing.orders}
-        rowKey={(order) => String(order.trace_no ?? order.id)}
-        loading={listing.turning}
-        scroll={{ x: 'max-content' }}
-        locale={{ emptyText: t('orderList.empty') }}
-        pagination={{
-          current: listing.page,
-          pageSize: ORDER_PAGE_SIZE,
-          total: listing.total,
-          showSizeChanger: false,
-          hideOnSinglePage: true,
-          showTotal: (total) => t('orderList.pagination.total', { total }),
-          onChange: setPage,
-        }}
-      />
+    <div className={styles.screen}>
+      {/* Focusable, so a keyboard can scroll the table sideways on a phone. */}
+      <div
+        className={styles.tableBox}
+        role="region"
+        aria-label={t('pages.orders')}
+        aria-busy={listing.turning || undefined}
+        tabIndex={0}
+      >
+        <table className={listing.turning ? `${styles.table} ${styles.turning}` : styles.table}>
+          <thead>
+            <tr>
+              {headers.map((header) => (
+                <th key={header} scope="col">
+                  {header}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {listing.orders.length === 0 ? (
+              <tr>
+                <td colSpan={headers.length} className={styles.empty}>
+                  {t('orderList.empty')}
+                </td>
+              </tr>
+            ) : (
+              listing.orders.map((order) => (
+                <tr key={String(order.trace_no ?? order.id)}>
+                  <td>{order.trace_no}</td>
+                  <td>{formatDateTime(order.created_at)}</td>
+                  <td>{formatFen(order.total_price)}</td>
+                  <td>{product(order)}</td>
+                  <td>{t(paymentKey(order.payment_type))}</td>
+                  <td>{t(statusKey(order.status))}</td>
+                  <td>
+                    <button
+                      type="button"
+                      className={styles.link}
+                      disabled={!order.trace_no}
+                      onClick={() => order.trace_no && void openDetail(order.trace_no)}
+                    >
+                      {t('orderList.operation.detail')}
+                    </button>
+                    {payable(order) && (
+                      <button
+                        type="button"
+                        className={styles.link}
+                        onClick={() => order.trace_no && void resume(order.trace_no)}
+                      >
+                        {t('orderList.operation.pay')}
+                      </button>
+                    )}
+                  </td>
+                </tr>
+              ))
+            )}
+          </tbody>
+        </table>
+      </div>
+      {pages > 1 && (
+        <nav className={styles.pager} aria-label={t('orderList.pagination.label')}>
+          <span className={styles.total}>
+            {t('orderList.pagination.total', { total: listing.total })}
+          </span>
+          {Array.from({ length: pages }, (_, index) => index + 1).map((number) => (
+            <button
+              key={number}
+              type="button"
+              className={styles.page}
+              aria-label={t('orderList.pagination.page', { page: number })}
+              aria-current={number === listing.page ? 'page' : undefined}
+              onClick={() => setPage(number)}
+            >
+              {number}
+            </button>
+          ))}
+        </nav>
+      )}
 
       <Modal
         title={t('orderList.modal.title')}
         open={shown !== null}
         onCancel={() => setShown(null)}
-        footer={null}
+        footer={
+          shown && payable(shown) ? (
+            <Button type="primary" onClick={() => shown.trace_no && void resume(shown.trace_no)}>
+              {t('orderList.operation.pay')}
+            </Button>
+          ) : null
+        }
         width={600}
         destroyOnHidden
       >
@@ -203,6 +271,7 @@ export default function OrdersScreen() {
           />
         )}
       </Modal>
+      {payment.dialog}
     </div>
   );
 }

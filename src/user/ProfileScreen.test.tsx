@@ -127,9 +127,10 @@ describe('ProfileScreen', () => {
     await openEdit();
     const email = screen.getByLabelText('邮箱');
     await userEvent.clear(email);
-    await userEvent.type(email, 'not-an-address');
+    await userEvent.paste('not-an-address');
     await userEvent.click(screen.getByRole('button', { name: '保存' }));
-    expect(await screen.findByText('邮箱不是一个有效的email')).toBeInTheDocument();
+    expect(await screen.findByText('邮箱格式不正确')).toBeInTheDocument();
+    expect(screen.queryByText(/email/)).toBeNull();
     expect(seen.update).toHaveLength(0);
 
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
@@ -182,6 +183,21 @@ describe('ProfileScreen', () => {
       file: new File(['<svg/>'], 'pic.svg', { type: 'image/svg+xml' }),
       toast: '头像须为 PNG、JPEG 或 WebP 图片',
     },
+    // The browser names the type from the file name; the bytes say what the file is.
+    {
+      file: new File(['这是一段文字，不是图片'], 'notes.png', { type: 'image/png' }),
+      toast: '所选文件不是有效的图片，请选择 PNG、JPEG 或 WebP 图片',
+    },
+    {
+      file: new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16])], 'photo.webp', {
+        type: 'image/webp',
+      }),
+      toast: '所选文件不是有效的图片，请选择 PNG、JPEG 或 WebP 图片',
+    },
+    {
+      file: new File([], 'empty.jpg', { type: 'image/jpeg' }),
+      toast: '所选文件不是有效的图片，请选择 PNG、JPEG 或 WebP 图片',
+    },
   ])('refuses $file.name before sending it', async ({ file, toast }) => {
     renderProfile();
     // The chooser offers only the accepted kinds; a dropped or forced file is checked all the same.
@@ -193,11 +209,12 @@ describe('ProfileScreen', () => {
   it('sends a small picture as image data and shows it as the avatar', async () => {
     answer('avatar', ok());
     renderProfile();
-    const picture = new File([new Uint8Array([137, 80, 78, 71])], 'me.png', { type: 'image/png' });
+    const signature = [137, 80, 78, 71, 13, 10, 26, 10];
+    const picture = new File([new Uint8Array(signature)], 'me.png', { type: 'image/png' });
     await userEvent.upload(screen.getByLabelText('更换头像'), picture);
     expect(await screen.findByText('头像已更新')).toBeInTheDocument();
     const sent = (seen.avatar[0].body as { avatar: string }).avatar;
-    expect(sent).toBe('data:image/png;base64,iVBORw==');
+    expect(sent).toBe('data:image/png;base64,iVBORw0KGgo=');
     expect(storedUser()?.avatar).toBe(sent);
     expect(document.querySelector('.ant-avatar img')).toHaveAttribute('src', sent);
   });

@@ -119,7 +119,7 @@ export default function ProfileScreen() {
           {!editing && (
             <Button
               type="primary"
-              icon={<EditOutlined />}
+              icon={<EditOutlined aria-hidden />}
               onClick={() => setEditing(formOf(shown))}
             >
               {t('userProfile.editBtn')}
@@ -186,7 +186,7 @@ export default function ProfileScreen() {
         danger
         block
         className={styles.closeAccount}
-        icon={<UserDeleteOutlined />}
+        icon={<UserDeleteOutlined aria-hidden />}
         onClick={() => {
           setClosureShown(true);
           setClosureOpen(true);

@@ -167,6 +167,22 @@ describe('SettingsScreen', () => {
     expect(logged.errors).toHaveBeenCalledWith('保存订阅失败:', expect.anything());
   });
 
+  it('shows what was saved when a write and its read-back both fail', async () => {
+    standardBackend();
+    renderSettings();
+    const policy = await columnBox('政策法规');
+    expect(policy).toBeChecked();
+    // The connection goes: the write fails, and so does reading the list back.
+    answer('setTags', 'network-error');
+    answer('tags', 'network-error');
+    await userEvent.click(await columnBox('经贸动态'));
+    expect(await screen.findByText('订阅保存失败，请重试')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.getByRole('checkbox', { name: '经贸动态' })).not.toBeChecked(),
+    );
+    expect(screen.getByRole('checkbox', { name: '政策法规' })).toBeChecked();
+  });
+
   it('writes the picker’s whole selection, the held countries included', async () => {
     standardBackend();
     renderSettings();

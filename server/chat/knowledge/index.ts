@@ -10,11 +10,14 @@ import { southAmericaPassages } from './southAmerica';
 import { southAsiaPassages } from './southAsia';
 import { southAndWestAsiaPassages } from './southAndWestAsia';
 import { southeastAsiaPassages } from './southeastAsia';
+import { tradeAndTravelAmericasEuropePassages } from './tradeAndTravelAmericasEurope';
+import { tradeAndTravelAsiaPassages } from './tradeAndTravelAsia';
+import { tradeAndTravelMiddleEastAfricaPassages } from './tradeAndTravelMiddleEastAfrica';
 import { westernEuropePassages } from './westernEurope';
 import type { KnowledgePassage } from './types';
 
 export type { KnowledgePassage, KnowledgeTopic } from './types';
-export { knowledgeTopics } from './types';
+export { coreTopics, knowledgeTopics } from './types';
 
 export const knowledgeBase: KnowledgePassage[] = [
   ...southeastAsiaPassages,
@@ -30,4 +33,7 @@ export const knowledgeBase: KnowledgePassage[] = [
   ...asiaPacificPassages,
   ...regionPassages,
   ...practicalRulePassages,
+  ...tradeAndTravelAsiaPassages,
+  ...tradeAndTravelMiddleEastAfricaPassages,
+  ...tradeAndTravelAmericasEuropePassages,
 ];

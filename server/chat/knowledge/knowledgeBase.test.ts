@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { regions } from '../places';
-import { knowledgeBase, knowledgeTopics } from './index';
+import { coreTopics, knowledgeBase, knowledgeTopics } from './index';
+
+const countries = [...new Set(knowledgeBase.map((p) => p.country))].filter(
+  (place) => !(place in regions),
+);
 
 describe('knowledgeBase', () => {
   it('gives every passage a unique id', () => {
@@ -9,17 +13,49 @@ describe('knowledgeBase', () => {
   });
 
   // A group of countries holds only what is common to its members; the rest is each member's own.
-  it('covers every topic for every country it names, and at least 15 countries', () => {
-    const countries = [...new Set(knowledgeBase.map((p) => p.country))].filter(
-      (place) => !(place in regions),
-    );
-    expect(countries.length).toBeGreaterThanOrEqual(15);
+  it('covers the five core topics for every country it names, and at least 15 countries', () => {
     const missing = countries.flatMap((country) =>
-      knowledgeTopics
+      coreTopics
         .filter((topic) => !knowledgeBase.some((p) => p.country === country && p.topic === topic))
         .map((topic) => `${country}/${topic}`),
     );
+    expect(countries.length).toBeGreaterThanOrEqual(15);
     expect(missing).toEqual([]);
+  });
+
+  // Customs, logistics, visas, money and risks are written market by market, most asked first;
+  // a market that has one of them has all, so a comparison never finds half a market.
+  it('covers the narrower topics all together, for the most asked markets first', () => {
+    const narrower = knowledgeTopics.filter(
+      (topic) => !(coreTopics as readonly string[]).includes(topic),
+    );
+    const has = (country: string, topic: string) =>
+      knowledgeBase.some((p) => p.country === country && p.topic === topic);
+    const partial = countries.filter(
+      (country) =>
+        narrower.some((topic) => has(country, topic)) &&
+        !narrower.every((topic) => has(country, topic)),
+    );
+    expect(partial).toEqual([]);
+    const mostAsked = [
+      '越南',
+      '泰国',
+      '马来西亚',
+      '印度尼西亚',
+      '新加坡',
+      '菲律宾',
+      '阿联酋',
+      '沙特阿拉伯',
+      '埃及',
+      '尼日利亚',
+      '墨西哥',
+      '巴西',
+      '美国',
+      '德国',
+    ];
+    expect(mostAsked.filter((country) => !narrower.every((topic) => has(country, topic)))).toEqual(
+      [],
+    );
   });
 
   it('keeps passages short enough to quote and worded as general guidance', () => {

@@ -1,4 +1,4 @@
-import type Database from 'better-sqlite3';
+import type { Executor } from '../tables';
 import { hashPasswordSync } from '../../lib/security';
 import { events, eventTypeNames } from './content/events';
 import { industries } from './content/industries';
@@ -184,87 +184,118 @@ function contentRows(): ContentRow[] {
   return rows;
 }
 
-/** Fills a new database: the catalogues, the browsable content and the demo account. */
-export function seed(db: Database.Database, now: () => number, demoPassword: string): void {
-  const insertContent = db.prepare(
-    `INSERT INTO content (kind, id, parent_id, title, country, category, type, sort_key, list_doc, doc)
-     VALUES (@kind, @id, @parent_id, @title, @country, @category, @type, @sort_key, @list_doc, @doc)`,
-  );
-  for (const row of contentRows()) {
-    insertContent.run({
-      kind: row.kind,
-      id: row.id,
-      parent_id: row.parent_id ?? null,
-      title: row.title,
-      country: row.country ?? '',
-      category: row.category ?? '',
-      type: row.type ?? '',
-      sort_key: row.sort_key ?? '',
-      list_doc: JSON.stringify(row.list),
-      doc: JSON.stringify(row.doc),
-    });
-  }
+/** Rows per insert statement, well inside either engine's limit of bound values. */
+const CHUNK = 200;
 
-  const insertCategory = db.prepare(
-    'INSERT INTO subject_categories (position, name, name_zh) VALUES (?, ?, ?)',
-  );
-  subjectCategories.forEach((c, index) => insertCategory.run(index, c.name, c.name_zh));
-  const insertCountry = db.prepare(
-    `INSERT INTO subject_countries (position, name, name_zh, code, continent, continent_zh)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  let position = 0;
-  for (const continent of subjectContinents) {
-    for (const country of continent.children) {
-      insertCountry.run(
-        position++,
-        country.name,
-        country.name_zh,
-        country.code,
-        continent.name,
-        continent.name_zh,
-      );
-    }
-  }
-  const insertIndustry = db.prepare('INSERT INTO industries (id, name) VALUES (?, ?)');
-  for (const industry of industries) insertIndustry.run(industry.id, industry.name);
-  const insertPrice = db.prepare(
-    `INSERT INTO member_prices (id, member_level, name, unit, number, origin_price, special_price, is_trial)
-     VALUES (@id, @member_level, @name, @unit, @number, @origin_price, @special_price, @is_trial)`,
-  );
-  for (const price of memberPrices) insertPrice.run({ ...price, is_trial: price.is_trial ? 1 : 0 });
-
-  seedDemoAccount(db, now(), demoPassword);
+async function insertAll<T>(rows: T[], insert: (chunk: T[]) => Promise<unknown>) {
+  for (let start = 0; start < rows.length; start += CHUNK)
+    await insert(rows.slice(start, start + CHUNK));
 }
 
-function seedDemoAccount(db: Database.Database, time: number, password: string) {
+/** Fills a new database: the catalogues, the browsable content and the demo account. */
+export async function seed(q: Executor, now: () => number, demoPassword: string): Promise<void> {
+  await insertAll(contentRows(), (chunk) =>
+    q
+      .insertInto('content')
+      .values(
+        chunk.map((row) => ({
+          kind: row.kind,
+          id: row.id,
+          parent_id: row.parent_id ?? null,
+          title: row.title,
+          country: row.country ?? '',
+          category: row.category ?? '',
+          type: row.type ?? '',
+          sort_key: row.sort_key ?? '',
+          list_doc: JSON.stringify(row.list),
+          doc: JSON.stringify(row.doc),
+        })),
+      )
+      .execute(),
+  );
+  await q
+    .insertInto('subject_categories')
+    .values(
+      subjectCategories.map((c, index) => ({ position: index, name: c.name, name_zh: c.name_zh })),
+    )
+    .execute();
+  const countries = subjectContinents.flatMap((continent) =>
+    continent.children.map((country) => ({
+      name: country.name,
+      name_zh: country.name_zh,
+      code: country.code,
+      continent: continent.name,
+      continent_zh: continent.name_zh,
+    })),
+  );
+  await insertAll(
+    countries.map((country, position) => ({ position, ...country })),
+    (chunk) => q.insertInto('subject_countries').values(chunk).execute(),
+  );
+  await q
+    .insertInto('industries')
+    .values(industries.map((industry) => ({ id: industry.id, name: industry.name })))
+    .execute();
+  await q
+    .insertInto('member_prices')
+    .values(
+      memberPrices.map((price) => ({
+        id: price.id,
+        member_level: price.member_level,
+        name: price.name,
+        unit: price.unit,
+        number: price.number,
+        origin_price: price.origin_price,
+        special_price: price.special_price,
+        is_trial: price.is_trial ? 1 : 0,
+      })),
+    )
+    .execute();
+
+  await seedDemoAccount(q, now(), demoPassword);
+}
+
+async function seedDemoAccount(q: Executor, time: number, password: string) {
   const day = 86_400_000;
   const iso = (offsetDays: number) => new Date(time + offsetDays * day).toISOString();
-  const { lastInsertRowid } = db
-    .prepare(
-      `INSERT INTO users (account, phone, password_hash, nickname, email, company, category_id,
-         real_name, member_level, member_expire_at, create_time)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, 2, ?, ?)`,
-    )
-    .run(
-      demoAccount.account,
-      demoAccount.phone,
-      hashPasswordSync(password),
-      '出海小助手',
-      'demo@marisko.example',
-      '玛瑞斯科贸易（深圳）有限公司',
-      industries.find((industry) => industry.name === '跨境电商')?.id ?? industries[0]?.id ?? null,
-      '林晓',
+  const { id: userId } = await q
+    .insertInto('users')
+    .values({
+      account: demoAccount.account,
+      phone: demoAccount.phone,
+      password_hash: hashPasswordSync(password),
+      nickname: '出海小助手',
+      email: 'demo@marisko.example',
+      company: '玛瑞斯科贸易（深圳）有限公司',
+      category_id:
+        industries.find((industry) => industry.name === '跨境电商')?.id ??
+        industries[0]?.id ??
+        null,
+      real_name: '林晓',
+      member_level: 2,
       // The year bought 59 days ago (below) runs until then.
-      iso(306),
-      iso(-200),
-    );
-  const userId = Number(lastInsertRowid);
-  const insertTag = db.prepare(
-    'INSERT INTO name_tags (user_id, kind, position, name) VALUES (?, ?, ?, ?)',
-  );
-  demoAccount.countries.forEach((name, index) => insertTag.run(userId, 'country', index, name));
-  demoAccount.categories.forEach((name, index) => insertTag.run(userId, 'category', index, name));
+      member_expire_at: iso(306),
+      create_time: iso(-200),
+    })
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  await q
+    .insertInto('name_tags')
+    .values([
+      ...demoAccount.countries.map((name, position) => ({
+        user_id: userId,
+        kind: 'country',
+        position,
+        name,
+      })),
+      ...demoAccount.categories.map((name, position) => ({
+        user_id: userId,
+        kind: 'category',
+        position,
+        name,
+      })),
+    ])
+    .execute();
 
   const plan = (name: string) => {
     const found = memberPrices.find((price) => price.name === name);
@@ -285,23 +316,23 @@ function seedDemoAccount(db: Database.Database, time: number, password: string) 
     { days: -59, ...year, type: 'wxscan', status: 'SUCCESS', remark: '升级白金版' },
     { days: -12, ...quarter, type: 'alipay', status: 'CLOSED', remark: '为同事代购，已取消' },
   ];
-  const insertOrder = db.prepare(
-    `INSERT INTO orders (trace_no, user_id, member_price_id, total_price, payment_type, status,
-       created_at, payment_time, remark) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  orders.forEach((order, index) => {
+  // One at a time, so that the ids follow the history.
+  for (const [index, order] of orders.entries()) {
     const created = time + order.days * day;
     const stamp = new Date(created + 8 * 3600_000).toISOString().replace(/\D/g, '').slice(0, 14);
-    insertOrder.run(
-      `MK${stamp}${String(100001 + index)}`,
-      userId,
-      order.price,
-      order.total,
-      order.type,
-      order.status,
-      new Date(created).toISOString(),
-      order.status === 'SUCCESS' ? new Date(created + 90_000).toISOString() : null,
-      order.remark,
-    );
-  });
+    await q
+      .insertInto('orders')
+      .values({
+        trace_no: `MK${stamp}${String(100001 + index)}`,
+        user_id: userId,
+        member_price_id: order.price,
+        total_price: order.total,
+        payment_type: order.type,
+        status: order.status,
+        created_at: new Date(created).toISOString(),
+        payment_time: order.status === 'SUCCESS' ? new Date(created + 90_000).toISOString() : null,
+        remark: order.remark,
+      })
+      .execute();
+  }
 }

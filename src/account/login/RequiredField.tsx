@@ -77,7 +77,7 @@ export function CodeFieldRow({
           <PlainInput
             {...control}
             inputMode={inputMode}
-            prefix={<PlainIcon icon={SafetyOutlined} className={styles.fieldIcon} />}
+            prefix={<PlainIcon icon={SafetyOutlined} className={styles.fieldIcon} decorative />}
             placeholder={t(placeholderKey)}
             aria-label={t(placeholderKey)}
             autoComplete={autoComplete}

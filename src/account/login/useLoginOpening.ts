@@ -3,6 +3,7 @@ import { notice } from '../../core/notice';
 import { userService } from '../../core/api/services';
 import { readToken } from '../../core/store/session';
 import { useAppNavigation } from '../../shared/navigation';
+import { mainAddress } from '../../shared/pageAddress';
 import type { IsCurrent } from '../../shared/useLoad';
 import type { useCompleteSignIn } from '../completeSignIn';
 import { useOpeningTask } from '../useOpeningTask';
@@ -20,7 +21,7 @@ export function useLoginOpening(completeSignIn: ReturnType<typeof useCompleteSig
   const checkStoredSignIn = async (isCurrent: IsCurrent) => {
     try {
       const reply = await userService.getUserInfo();
-      if (isCurrent() && reply.code === 200) navigate('/main/resources', { replace: true });
+      if (isCurrent() && reply.code === 200) navigate(mainAddress('resources'), { replace: true });
     } catch (error) {
       console.error('检查登录状态失败:', error);
     }

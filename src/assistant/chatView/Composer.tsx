@@ -8,6 +8,8 @@ import './composer.css';
 
 const MIN_ROWS = 1;
 const MAX_ROWS = 6;
+/** The key code of every key an input method takes. */
+const IME_KEY_CODE = 229;
 
 export interface ComposerProps {
   value: string;
@@ -16,6 +18,8 @@ export interface ComposerProps {
   onCancel: () => void;
   busy: boolean;
   placeholder: string;
+  /** Characters the service takes in one question; a longer one cannot be sent. */
+  maxLength?: number;
 }
 
 /**
@@ -32,10 +36,11 @@ export function Composer({
   onCancel,
   busy,
   placeholder,
+  maxLength = Infinity,
 }: ComposerProps) {
   const { t } = useTranslation();
   const input = useRef<HTMLTextAreaElement>(null);
-  const empty = value.trim() === '';
+  const unsendable = value.trim() === '' || value.length > maxLength;
 
   // An empty field is the one row its stylesheet gives it, so the first drawing measures nothing.
   useLayoutEffect(() => {
@@ -52,11 +57,14 @@ export function Composer({
   }, [value]);
 
   const send = () => {
-    if (!busy && !empty) onSubmit(value);
+    if (!busy && !unsendable) onSubmit(value);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+    // Safari and its web view end a composition before the Enter that ends it, which then comes
+    // with the input method's key code 229 instead of saying it is composing.
+    const composing = event.nativeEvent.isComposing || event.keyCode === IME_KEY_CODE;
+    if (event.key !== 'Enter' || event.shiftKey || composing) return;
     event.preventDefault();
     send();
   };
@@ -95,7 +103,7 @@ export function Composer({
               className="mk-composer-button"
               aria-label={t('chat.actions.send')}
               title={t('chat.actions.send')}
-              disabled={empty}
+              disabled={unsendable}
               onClick={press(send)}
             >
               <PlainIcon icon={ArrowUpOutlined} decorative />

@@ -4,6 +4,7 @@ import { ArrowDownOutlined, CopyOutlined, DeleteOutlined } from '@ant-design/ico
 import { Button, Tooltip } from 'antd';
 import {
   forwardRef,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -29,6 +30,14 @@ export interface MessageListProps {
 }
 
 const SCROLLED_UP_PX = 80;
+/**
+ * A restored conversation is drawn from its newest messages, this many at first and this many
+ * more each time the reader nears the top: all of a long one at once took seconds on a phone.
+ */
+const FIRST_DRAWN = 10;
+const DRAWN_PER_STEP = 10;
+/** How near the top of what is drawn the reader comes before the older messages are added. */
+const NEAR_TOP_PX = 600;
 
 /**
  * A finished answer's copy button (the kit's button in its tooltip) drawn once out of sight, in
@@ -66,6 +75,26 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   const { t } = context;
   const [scrolledUp, setScrolledUp] = useState(false);
   const listRef = useRef<ComponentRef<typeof Bubble.List>>(null);
+  // The oldest messages not drawn (yet). New messages come at the end, so the count holds.
+  const [hidden, setHidden] = useState(() => Math.max(0, messages.length - FIRST_DRAWN));
+  const notDrawn = Math.min(hidden, messages.length);
+  const drawn = useMemo(
+    () => (notDrawn === 0 ? messages : messages.slice(notDrawn)),
+    [messages, notDrawn],
+  );
+  const drawOlder = useCallback(
+    () => startTransition(() => setHidden((count) => Math.max(0, count - DRAWN_PER_STEP))),
+    [],
+  );
+
+  // Older messages come in while what is drawn does not yet reach the top of the list, or once
+  // the reader nears that top: the list scrolls in reverse, so what is added above stays out of
+  // sight and nothing the reader sees moves.
+  useEffect(() => {
+    if (notDrawn === 0) return;
+    const box = listRef.current?.scrollBoxNativeElement;
+    if (box && box.scrollHeight - box.clientHeight < NEAR_TOP_PX) drawOlder();
+  }, [drawOlder, notDrawn, drawn]);
 
   const scrollToBottom = useCallback(() => {
     listRef.current?.scrollTo({ top: 'bottom', behavior: 'instant' });
@@ -84,7 +113,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   );
   const items = useMemo(
     () =>
-      messages.map((m) => {
+      drawn.map((m) => {
         let item = itemCache.built.get(m);
         if (!item) {
           item = itemCache.render(m);
@@ -92,7 +121,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
         }
         return item;
       }),
-    [itemCache, messages],
+    [itemCache, drawn],
   );
 
   return (
@@ -105,8 +134,10 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
         autoScroll
         onScroll={(event) => {
           // The list scrolls in reverse: 0 is the bottom, upwards is negative.
-          const top = (event.target as HTMLElement).scrollTop;
+          const box = event.target as HTMLElement;
+          const top = box.scrollTop;
           setScrolledUp(top < -SCROLLED_UP_PX);
+          if (notDrawn > 0 && box.scrollHeight - box.clientHeight + top < NEAR_TOP_PX) drawOlder();
         }}
       />
       {scrolledUp && (

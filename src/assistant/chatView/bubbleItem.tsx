@@ -6,7 +6,11 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { TFunction } from '../../core/i18n/translator';
 import { splitAiLabel } from '../history';
 import { loadAnswerRenderer, useAnswerRenderer } from '../answerRenderer';
+import { AnswerLink } from '../answerElements';
+import { withinMarkdownBounds } from '../markdownBounds';
 import type { LiveText, ViewMessage } from './messages';
+import { MessageBoundary } from './MessageBoundary';
+import { PlainAnswer } from './PlainAnswer';
 
 const staysTheSame = () => () => {};
 
@@ -33,8 +37,8 @@ function AnswerText({ live, text }: { live?: LiveText; text: string }) {
     );
   }
   // Only an answer sent in the first moments of a visit comes before its renderers (a restored
-  // conversation waits for them): its text shows as it is until they are here.
-  if (!renderer) return <div className="mk-chat-answer-plain">{current}</div>;
+  // conversation waits for them): it reads as text until they are here.
+  if (!renderer || !withinMarkdownBounds(current)) return <PlainAnswer text={current} />;
   return <renderer.MarkdownAnswer text={current} streaming={live !== undefined} />;
 }
 
@@ -43,13 +47,35 @@ export interface BubbleContext {
   aiAvatar: ReactNode;
   copy: (text: string) => void;
   send: (question: string) => void;
+  /** Where the daily limit's notice leads to upgrade; none where the screen cannot go there. */
+  membershipPath: string | null;
 }
 
 /** The list item that draws one message: a welcome, a failure notice, a question or an answer. */
 export function bubbleItem(
   m: ViewMessage,
-  { t, aiAvatar, copy, send }: BubbleContext,
+  { t, aiAvatar, copy, send, membershipPath }: BubbleContext,
 ): BubbleItemType {
+  if (m.kind === 'limit') {
+    return {
+      key: m.id,
+      role: 'ai',
+      avatar: aiAvatar,
+      variant: 'borderless',
+      className: 'mk-chat-failure',
+      content: (
+        <div role="status" className="mk-chat-limit-notice">
+          {t('chat.dailyLimit.text')}
+          {membershipPath !== null && (
+            <>
+              {' '}
+              <AnswerLink href={membershipPath}>{t('chat.dailyLimit.link')}</AnswerLink>
+            </>
+          )}
+        </div>
+      ),
+    };
+  }
   if (m.kind === 'suggestions') {
     return {
       key: m.id,
@@ -101,7 +127,11 @@ export function bubbleItem(
       role: 'user',
       placement: 'end',
       className: 'mk-chat-user',
-      content: <div className="mk-chat-user-text">{m.text}</div>,
+      content: (
+        <MessageBoundary text={m.text}>
+          <div className="mk-chat-user-text">{m.text}</div>
+        </MessageBoundary>
+      ),
     };
   }
   const { answer, label } = splitAiLabel(m.text);
@@ -114,7 +144,9 @@ export function bubbleItem(
     className: 'mk-chat-ai',
     content: (
       <div className="mk-chat-ai-body" aria-busy={streaming}>
-        <AnswerText live={m.live} text={answer} />
+        <MessageBoundary text={answer}>
+          <AnswerText live={m.live} text={answer} />
+        </MessageBoundary>
         {label && <div className="mk-chat-label">{label}</div>}
         {m.status === 'stopped' && <div className="mk-chat-note">{t('chat.status.stopped')}</div>}
         {m.status === 'interrupted' && (

@@ -31,7 +31,8 @@ export class LiveText {
 export interface ViewMessage {
   id: string;
   role: 'user' | 'ai';
-  kind: 'message' | 'suggestions' | 'failure';
+  /** `limit`: the notice that the day's answers are spent, which is neither stored nor sent. */
+  kind: 'message' | 'suggestions' | 'failure' | 'limit';
   text: string;
   status: MessageStatus;
   title?: string;

@@ -30,7 +30,7 @@ let copy: HTMLTextAreaElement | undefined;
  * The height a textarea takes to show its text within `minRows` to `maxRows` rows, and whether
  * it must scroll beyond them, measured as the kit measures it (on a hidden copy, so the field
  * itself never shrinks and jumps while typing). A row is the copy's one-line height in whole
- * pixels less the paddings, so the heights are the kit's to the pixel.
+ * pixels less the paddings, as the kit's are; the tallest is the whole of its rows' lines.
  */
 export function textareaHeight(
   node: HTMLTextAreaElement,
@@ -59,7 +59,10 @@ export function textareaHeight(
   const row = copy.scrollHeight - paddings;
   const frame = contentBox ? 0 : paddings + borders;
   const least = row * minRows + frame;
-  const most = row * maxRows + frame;
+  // The one-row height is whole pixels, a line often is not (14 px at 1.6 is 22.4): rows
+  // counted in whole pixels fall short by a fraction a row, 2 px at six, and clip the top line.
+  const line = style.lineHeight.endsWith('px') ? parseFloat(style.lineHeight) : row;
+  const most = Math.ceil(Math.max(line, row) * maxRows + frame);
   height = Math.max(least, height);
   return { height: Math.min(most, height), scrolls: height > most };
 }

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { chatLimits } from '../../core/chatLimits';
 import type { ChatMessageRecord } from '../chatRecord';
 import { CompletionError, streamCompletion, type CompletionRequest } from '../connection';
 import {
@@ -70,6 +71,19 @@ export function useAnswerStream(options: AnswerStreamOptions) {
     optionsRef.current = options;
   });
 
+  /**
+   * Tells the owner of a completed message. Whatever the owner does with it (storing it, which
+   * the browser may refuse) cannot leave the view answering: the failure is reported, and the
+   * view goes on.
+   */
+  const report = useCallback((record: ChatMessageRecord) => {
+    try {
+      optionsRef.current.onMessage?.(record);
+    } catch (error) {
+      console.error('处理已完成的消息失败:', error);
+    }
+  }, []);
+
   const update = useCallback((change: (current: ViewMessage[]) => ViewMessage[]) => {
     messagesRef.current = change(messagesRef.current);
     setMessages(messagesRef.current);
@@ -131,6 +145,8 @@ export function useAnswerStream(options: AnswerStreamOptions) {
       optionsRef.current.onStarted?.();
 
       let received = '';
+      // An answer that runs past the limit is cut there and ends as broken off.
+      let overLimit = false;
       let frame = 0;
       let drawnAt = -Infinity;
       const flush = (now: number) => {
@@ -143,14 +159,18 @@ export function useAnswerStream(options: AnswerStreamOptions) {
         live.set(received);
       };
 
-      const finish = (status: MessageStatus, failure?: string) => {
+      const finish = (
+        status: MessageStatus,
+        failure?: string,
+        failureKind: 'failure' | 'limit' = 'failure',
+      ) => {
         if (frame) cancelAnimationFrame(frame);
         frame = 0;
         abortRef.current = null;
         // The last words first, on their own: the rest of the settling waits for the next frame.
         live.set(received);
         if (received !== '') {
-          optionsRef.current.onMessage?.({
+          report({
             role: 'ai',
             text: received,
             // The mark goes into the store with the text, so a restored answer still says
@@ -166,7 +186,7 @@ export function useAnswerStream(options: AnswerStreamOptions) {
           if (failure !== undefined) {
             update((current) => [
               ...current,
-              { id: newId(), role: 'ai', kind: 'failure', text: failure, status: 'done' },
+              { id: newId(), role: 'ai', kind: failureKind, text: failure, status: 'done' },
             ]);
             optionsRef.current.onError?.(failure);
           }
@@ -180,9 +200,15 @@ export function useAnswerStream(options: AnswerStreamOptions) {
         signal: controller.signal,
         // The question is reported (and so stored) only once the service has taken it: one it
         // refused would otherwise go out again with every later question.
-        onAccepted: () => optionsRef.current.onMessage?.({ role: 'user', text }),
+        onAccepted: () => report({ role: 'user', text }),
         onText: (piece) => {
+          if (overLimit) return;
           received += piece;
+          if (received.length > chatLimits.answerChars) {
+            received = received.slice(0, chatLimits.answerChars);
+            overLimit = true;
+            controller.abort();
+          }
           if (!frame) frame = requestAnimationFrame(flush);
         },
       }).then(
@@ -192,7 +218,10 @@ export function useAnswerStream(options: AnswerStreamOptions) {
             ? finish('interrupted', new CompletionError('interrupted').message)
             : finish('done'),
         (error: unknown) => {
-          if (controller.signal.aborted) finish('stopped');
+          if (overLimit) finish('interrupted', new CompletionError('interrupted').message);
+          else if (controller.signal.aborted) finish('stopped');
+          else if (error instanceof CompletionError && error.kind === 'limit')
+            finish('interrupted', error.message, 'limit');
           else
             finish(
               'interrupted',
@@ -204,7 +233,7 @@ export function useAnswerStream(options: AnswerStreamOptions) {
       );
       return true;
     },
-    [patch, update],
+    [patch, report, update],
   );
 
   const stop = useCallback(() => abortRef.current?.abort(), []);

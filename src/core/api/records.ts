@@ -40,6 +40,8 @@ export type CaptchaData = {
 /** A sign-in's answer: a token, or (WeChat) the identity that still needs a phone. */
 export type SignInData = {
   token?: string;
+  /** Kept by the device and shown with its next sign-ins (see core/store/deviceTokens). */
+  device_token?: string;
   need_bind_phone?: boolean;
   third_id?: string;
 };
@@ -168,7 +170,7 @@ export type Order = {
   status?: string;
   payment_time?: string | null;
   remark?: string;
-  /** Only on a newly created order: the text its payment QR code encodes. */
+  /** Only on an unpaid order, to its owner: the text its payment QR code encodes. */
   code_url?: string;
 };
 

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { removeItem } from '../store/localStore';
+import { endSession } from '../store/session';
 import { changeLanguage } from '../i18n/language';
 import { apiRequest, ApiError, REQUEST_TIMEOUT_MS } from './apiRequest';
 import {
@@ -559,4 +560,62 @@ describe('detail operations', () => {
     expect(seen[0].path).toBe(path);
     expect(seen[0].query.page).toBeUndefined();
   });
+});
+
+describe('device tokens of sign-in', () => {
+  const handBack = (deviceToken: string) =>
+    server.use(
+      http.post('*/api/v1/public/login', async ({ request }) => {
+        seen.push({ method: 'POST', path: '/login', query: {}, body: await request.json() });
+        return HttpResponse.json({
+          code: 200,
+          msg: '登录成功',
+          data: { token: 't', device_token: deviceToken },
+        });
+      }),
+    );
+  const stored = () => JSON.parse(localStorage.getItem('deviceTokens') ?? 'null') as unknown;
+  const form = { username: 'u', password: 'p', captcha: 'c', captchaId: 'id1' };
+  afterEach(() => removeItem('deviceTokens'));
+
+  it('shows the kept ones with every sign-in and keeps the one handed back, newest first', async () => {
+    handBack('t1');
+    await userService.login(form);
+    expect(seen[0].body).not.toHaveProperty('device_tokens');
+    expect(stored()).toEqual(['t1']);
+    handBack('t2');
+    await userService.loginByPhone({ username: '138', code: '1' });
+    expect(seen[1].body).toMatchObject({ device_tokens: ['t1'], login_type: 'phone' });
+    // A token handed back again is kept once, moved to the front.
+    handBack('t1');
+    await userService.login(form);
+    expect(seen[2].body).toMatchObject({ device_tokens: ['t2', 't1'], login_type: 'acc' });
+    expect(stored()).toEqual(['t1', 't2']);
+    for (const token of ['t3', 't4', 't5', 't6']) {
+      handBack(token);
+      await userService.loginBySmeAuth({ id: '7', type: 'e' });
+    }
+    expect(stored()).toEqual(['t6', 't5', 't4', 't3', 't1']);
+  });
+
+  it('sends none from a damaged store, and keeps what the next sign-in hands back', async () => {
+    storeRaw({ deviceTokens: '{broken' });
+    handBack('t1');
+    await userService.login(form);
+    expect(seen[0].body).not.toHaveProperty('device_tokens');
+    expect(stored()).toEqual(['t1']);
+  });
+
+  // The owner signs in again after signing out: that is when others' guesses would keep them out.
+  it.each(['tokenOnly', 'signedIn', 'closure'] as const)(
+    'outlive an ending of the %s kind, and go with the next sign-in',
+    async (kind) => {
+      handBack('t1');
+      await userService.login(form);
+      endSession(kind);
+      handBack('t2');
+      await userService.login(form);
+      expect(seen[1].body).toMatchObject({ device_tokens: ['t1'] });
+    },
+  );
 });

@@ -3,6 +3,7 @@
 // activity list sends none at all when the caller gives none.
 import { apiRequest, requestJson, resolveUrl, type ApiRequest, type Envelope } from './apiRequest';
 import { languageParam } from '../i18n/language';
+import { keepDeviceToken, readDeviceTokens } from '../store/deviceTokens';
 import type {
   ActivityDetail,
   ActivityItem,
@@ -77,6 +78,21 @@ const get = <T>(url: string, params?: ApiRequest['params']) =>
 const send = <T>(method: 'post' | 'put' | 'delete', url: string, data?: unknown) =>
   apiRequest<T>({ url, method, data });
 
+/**
+ * A sign-in shows the device's tokens (none are sent while it has none) and keeps the one the
+ * backend hands back, so the device is known at its next password sign-in.
+ */
+async function signIn(fields: Data) {
+  const deviceTokens = readDeviceTokens();
+  const answer = await send<SignInData>(
+    'post',
+    '/api/v1/public/login',
+    deviceTokens.length > 0 ? { ...fields, device_tokens: deviceTokens } : fields,
+  );
+  keepDeviceToken(answer.data?.device_token);
+  return answer;
+}
+
 export const nameTagService = {
   fetchNameTags: (kind: 'country' | 'category') => get<string[]>(path`/api/v1/name-tags/${kind}`),
   setNameTags: (kind: 'country' | 'category', ids: readonly string[]) =>
@@ -111,7 +127,7 @@ export interface RegistrationForm {
 
 export const userService = {
   login: (form: LoginForm) =>
-    send<SignInData>('post', '/api/v1/public/login', {
+    signIn({
       username: form.username,
       password: form.password,
       captcha: form.captcha,
@@ -123,10 +139,10 @@ export const userService = {
     code: string;
     third_id?: string;
     [f: string]: unknown;
-  }) => send<SignInData>('post', '/api/v1/public/login', { ...fields, login_type: 'phone' }),
+  }) => signIn({ ...fields, login_type: 'phone' }),
   /** `timestamp` and `sign` are the partner's signature of the link, judged by the backend. */
   loginBySmeAuth: (form: { id: unknown; type: unknown; timestamp?: string; sign?: string }) =>
-    send<SignInData>('post', '/api/v1/public/login', {
+    signIn({
       login_type: 'sme',
       id: form.id,
       type: form.type,

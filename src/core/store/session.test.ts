@@ -47,19 +47,20 @@ describe('beginning the signed-in state', () => {
     expect(readUserInfo()).toEqual({ account: 'alice', phone: '1' });
   });
 
-  it('keeps the earlier user record when the backend answers another code', async () => {
-    storeRaw({ userInfo: JSON.stringify({ account: 'previous' }) });
+  // The earlier record is another sign-in's (the wide menu's logout leaves it): paired with the
+  // new token it would open the former account's conversation.
+  it('never pairs the new token with an earlier user record, whatever the backend answers', async () => {
     server.use(
       http.get('*/api/v1/user', () => HttpResponse.json({ code: 500, msg: 'x', data: null })),
     );
+    storeRaw({ userInfo: JSON.stringify({ account: 'previous' }) });
     const answer = await beginSession('tok-2');
     expect(answer.code).toBe(500);
     expect(readItem('token')).toBe('tok-2');
-    expect(readUserInfo()).toEqual({ account: 'previous' });
-  });
+    expect(readItem('userInfo')).toBeNull();
 
-  it('rejects when the user-info request fails, leaving the token stored', async () => {
     server.use(http.get('*/api/v1/user', () => HttpResponse.error()));
+    storeRaw({ userInfo: JSON.stringify({ account: 'previous' }) });
     await expect(beginSession('tok-3')).rejects.toMatchObject({ name: 'ApiError' });
     expect(readItem('token')).toBe('tok-3');
     expect(readItem('userInfo')).toBeNull();

@@ -34,9 +34,13 @@ export function chatHistoryKey(userInfo: UserInfo = readUserInfo()): string {
 
 /**
  * Begins the signed-in state after the backend accepted a sign-in: the token first, so the
- * user-info request already carries it. Rejects with the ApiError of that request; the token stays.
+ * user-info request already carries it. Rejects with the ApiError of that request; the token stays,
+ * without a user record until one is fetched for it.
  */
 export async function beginSession(token: string): Promise<Envelope<UserInfo>> {
+  // A record left by an earlier account (the wide menu's logout keeps it) is not this token's:
+  // kept, it would pair the new sign-in with the former account's conversation.
+  removeItem(storeKeys.userInfo);
   writeItem(storeKeys.token, token);
   const answer = await userService.getUserInfo();
   if (answer.code === 200) writeJson(storeKeys.userInfo, answer.data);

@@ -1,4 +1,5 @@
-import { ConfigProvider, Input, Modal } from 'antd';
+import { ConfigProvider, Input, Modal, type InputRef } from 'antd';
+import { useRef } from 'react';
 import { CaptchaPicture, type CaptchaPictureProps } from './CaptchaPicture';
 import { largeButton, touchTheme } from './touchTheme';
 import styles from './captcha.module.css';
@@ -41,6 +42,9 @@ export function CaptchaDialog({
   onConfirm,
   onCancel,
 }: CaptchaDialogProps) {
+  // The dialog would focus its first button, 关闭: typing would go nowhere and Enter would close
+  // it. The answer is what the dialog asks for, so it takes the focus once the dialog is open.
+  const answerField = useRef<InputRef>(null);
   return (
     <ConfigProvider theme={touchTheme}>
       <Modal
@@ -51,6 +55,9 @@ export function CaptchaDialog({
         confirmLoading={busy}
         onOk={() => onConfirm()}
         onCancel={onCancel}
+        afterOpenChange={(opened) => {
+          if (opened) answerField.current?.focus();
+        }}
         centered
         width={360}
         okButtonProps={largeButton}
@@ -58,6 +65,8 @@ export function CaptchaDialog({
       >
         <div className={styles.captchaRow}>
           <Input
+            ref={answerField}
+            autoFocus
             className={styles.captchaInput}
             size="large"
             value={answer}

@@ -89,7 +89,7 @@ export function PlainSearch({
               input.current?.focus();
             }}
           >
-            <PlainIcon icon={CloseCircleFilled} />
+            <PlainIcon icon={CloseCircleFilled} decorative />
           </button>
         </span>
       </span>

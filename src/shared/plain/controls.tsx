@@ -65,7 +65,7 @@ export function PlainButton({
       aria-busy={loading || undefined}
       onClick={loading ? (event) => event.preventDefault() : onClick}
     >
-      {loading && <PlainIcon icon={LoadingOutlined} spin />}
+      {loading && <PlainIcon icon={LoadingOutlined} spin decorative />}
       <span>{autoInsertSpace ? spaced(children) : children}</span>
     </button>
   );

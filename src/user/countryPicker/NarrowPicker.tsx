@@ -29,7 +29,11 @@ export function NarrowPicker({ face }: { face: PickerFace }) {
   return (
     <div className={styles.narrow}>
       <div className={styles.narrowHead}>
-        <Button size="small" icon={<ExpandOutlined />} onClick={() => setDrawerOpen(true)}>
+        <Button
+          size="small"
+          icon={<ExpandOutlined aria-hidden />}
+          onClick={() => setDrawerOpen(true)}
+        >
           {t('multiSelectWithTabs.fullScreen')}
         </Button>
       </div>

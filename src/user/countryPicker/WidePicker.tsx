@@ -27,9 +27,16 @@ export function WidePicker({ face }: { face: PickerFace }) {
             <span className={styles.selectedTitle}>
               <CheckCircleOutlined aria-hidden />
               {t('multiSelectWithTabs.selectedItems')}
-              <Tag color="green">{total} 个</Tag>
+              <Tag color="green" className={styles.countTag}>
+                {total} 个
+              </Tag>
             </span>
-            <Button size="small" type="text" icon={<ClearOutlined />} onClick={face.clearAll}>
+            <Button
+              size="small"
+              type="text"
+              icon={<ClearOutlined aria-hidden />}
+              onClick={face.clearAll}
+            >
               {t('multiSelectWithTabs.clearAll')}
             </Button>
           </div>

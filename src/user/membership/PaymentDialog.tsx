@@ -1,13 +1,15 @@
 import { Divider, Modal, QRCode } from 'antd';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { formatFen, unitKey, type MemberPlan } from './plans';
+import { formatFen } from './plans';
 import styles from './membership.module.css';
 
-/** An order waiting to be paid by scanning its QR code. */
+/** An order waiting to be paid by scanning its QR code, with what it buys and costs. */
 export interface PendingPayment {
   orderNo: string;
   codeUrl: string;
-  plan: MemberPlan;
+  goods: string;
+  /** In fen. */
+  amount: unknown;
 }
 
 export function PaymentDialog({
@@ -33,15 +35,11 @@ export function PaymentDialog({
           <dl className={styles.summary}>
             <div>
               <dt>{t('subscriber.qrModal.goods')}</dt>
-              <dd>
-                {payment.plan.num}
-                {t(unitKey(payment.plan.unit))}
-                {t('subscriber.payment.member')}
-              </dd>
+              <dd>{payment.goods}</dd>
             </div>
             <div>
               <dt>{t('subscriber.payment.amount')}</dt>
-              <dd className={styles.amount}>{formatFen(payment.plan.specialPrice)}</dd>
+              <dd className={styles.amount}>{formatFen(payment.amount)}</dd>
             </div>
           </dl>
           <Divider />

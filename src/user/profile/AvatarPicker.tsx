@@ -6,15 +6,31 @@ import { isApiError } from '../../core/api/apiRequest';
 import { userService } from '../../core/api/services';
 import styles from './profile.module.css';
 import { useKitApp } from '../../core/theme/useKitApp';
+import { avatarKinds, pictureKindOf } from '../../core/pictureKind';
 
 // The backend keeps avatars inline and refuses anything larger or of another kind.
 export const AVATAR_MAX_BYTES = 150 * 1024;
-const AVATAR_TYPES = ['image/png', 'image/jpeg', 'image/webp'];
+const AVATAR_TYPES = avatarKinds.map((kind) => `image/${kind}`);
 const pictureData = /^data:image\/(png|jpeg|webp);base64,/;
 
 /** Only inline pictures of the accepted kinds are drawn; anything else shows the user icon. */
 export function avatarSource(avatar: unknown): string | undefined {
   return typeof avatar === 'string' && pictureData.test(avatar) ? avatar : undefined;
+}
+
+/**
+ * Whether the picture's own first bytes are of the kind the browser named from its file name: a
+ * text file renamed `.png` is not.
+ */
+function bytesMatchType(data: string, type: string): boolean {
+  const base64 = data.slice(data.indexOf(',') + 1, data.indexOf(',') + 1 + 24);
+  let head: Uint8Array;
+  try {
+    head = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+  } catch {
+    return false;
+  }
+  return `image/${pictureKindOf(head)}` === type;
 }
 
 function readAsDataUrl(file: File): Promise<string> {
@@ -57,6 +73,10 @@ export function AvatarPicker({
       message.error(t('userProfile.avatar.unreadable'));
       return;
     }
+    if (!bytesMatchType(data, file.type)) {
+      message.error(t('userProfile.avatar.notAPicture'));
+      return;
+    }
     setUploading(true);
     try {
       const answer = await userService.updateAvatar({ avatar: data });
@@ -81,7 +101,7 @@ export function AvatarPicker({
       <Avatar size={72} src={avatarSource(avatar)} icon={<UserOutlined aria-hidden />} />
       <Button
         size="small"
-        icon={<CameraOutlined />}
+        icon={<CameraOutlined aria-hidden />}
         loading={uploading}
         onClick={() => input.current?.click()}
       >

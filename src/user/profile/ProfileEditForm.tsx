@@ -72,7 +72,11 @@ export default function ProfileEditForm({
           disabled
         />
       </Form.Item>
-      <Form.Item name="email" label={t('userProfile.form.email')} rules={[{ type: 'email' }]}>
+      <Form.Item
+        name="email"
+        label={t('userProfile.form.email')}
+        rules={[{ type: 'email', message: t('userProfile.errors.invalidEmail') }]}
+      >
         <Input type="email" autoComplete="email" maxLength={100} />
       </Form.Item>
       <Form.Item name="real_name" label={t('userProfile.form.realName')}>

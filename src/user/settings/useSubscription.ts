@@ -49,12 +49,20 @@ export function useSubscription(kind: TagKind): Subscription {
   const writing = useRef(false);
   const version = useRef(0);
   const shown = useRef<readonly string[]>([]);
+  // What the backend is known to hold: the last list read, or written with its acknowledgement.
+  const saved = useRef<string[]>([]);
   const choose = (names: readonly string[]) => {
     shown.current = names;
     setChosen(names);
   };
 
-  const read = async (isCurrent: IsCurrent, afterWrites: boolean) => {
+  const showSaved = (names: string[]) => {
+    version.current += 1;
+    setHeld({ status: 'ready', names, version: version.current });
+    choose(names);
+  };
+
+  const read = async (isCurrent: IsCurrent, afterWrites: boolean, writeFailed = false) => {
     const since = changes.current;
     let names: string[] | null;
     try {
@@ -69,17 +77,21 @@ export function useSubscription(kind: TagKind): Subscription {
         setHeld({ status: 'failed' });
         return;
       }
-      version.current += 1;
-      setHeld({ status: 'ready', names, version: version.current });
-      choose(names);
+      saved.current = names;
+      showSaved(names);
       return;
     }
     // A read-back that the user has overtaken says nothing about their newest choice.
-    if (names === null || since !== changes.current || writing.current) return;
+    if (since !== changes.current || writing.current) return;
+    if (names === null) {
+      // A failed write whose read-back fails too: the screen shows what was last saved, not a
+      // choice the backend never took.
+      if (writeFailed && !sameSet(shown.current, saved.current)) showSaved(saved.current);
+      return;
+    }
+    saved.current = names;
     if (sameSet(shown.current, names)) return;
-    version.current += 1;
-    setHeld({ status: 'ready', names, version: version.current });
-    choose(names);
+    showSaved(names);
   };
 
   const { ticket, reload } = useLoad(kind, (isCurrent) => {
@@ -94,19 +106,27 @@ export function useSubscription(kind: TagKind): Subscription {
   const drain = async () => {
     writing.current = true;
     const isCurrent = ticket();
+    let failed = false;
     while (waiting.current) {
       const names = waiting.current;
       waiting.current = null;
       try {
         const answer = await nameTagService.setNameTags(kind, names);
-        if (answer.code !== 200 && isCurrent()) reportFailure(answer.msg ?? answer.message);
+        if (answer.code === 200) {
+          saved.current = names;
+          failed = false;
+        } else {
+          failed = true;
+          if (isCurrent()) reportFailure(answer.msg ?? answer.message);
+        }
       } catch (error) {
         console.error('保存订阅失败:', error);
+        failed = true;
         if (isCurrent()) reportFailure(isApiError(error) ? error.response?.data?.msg : undefined);
       }
     }
     writing.current = false;
-    await read(isCurrent, true);
+    await read(isCurrent, true, failed);
   };
 
   const change = (names: string[]) => {

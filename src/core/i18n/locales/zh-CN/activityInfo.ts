@@ -9,4 +9,8 @@ export default {
   wantRegister: '想报名',
   cancelRegistration: '取消报名',
   canceling: '取消中...',
+  ended: '活动已结束',
+  // The span on the clock of the place, where that is not the device's.
+  localTime: '当地时间（{{place}}）：{{span}}',
+  localTimeNoPlace: '当地时间：{{span}}',
 };

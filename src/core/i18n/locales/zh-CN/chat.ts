@@ -2,6 +2,7 @@ export default {
   initFailed: '初始化聊天失败，请刷新页面重试',
   inputPlaceholder: '请输入您的问题',
   footer: '内容由 AI 生成，仅供参考，请谨慎甄别',
+  viewFailed: '对话暂时无法显示。清除记录后即可重新开始提问。',
   clearHistory: '清除记录',
   tryAgainMessage: '请稍后重试',
   welcomeMessage: '我是您的Marisko，帮助您解答关于海外投资等相关的问题。如：',
@@ -19,6 +20,10 @@ export default {
     copyFailed: '复制失败，请手动选择文字复制',
     scrollToBottom: '回到最新消息',
   },
+  dailyLimit: {
+    text: '您今日的 AI 问答次数已用完，请明天再来；开通会员可获得更多次数。',
+    link: '会员服务',
+  },
   limit: {
     counter: '{{count}}/{{limit}}',
     over: '问题不能超过{{limit}}个字符，请删减{{excess}}个字符后再发送',
@@ -26,5 +31,6 @@ export default {
   status: {
     stopped: '已停止回答',
     interrupted: '回答中断，以上为已收到的内容',
+    truncated: '内容过长，仅显示前 {{limit}} 个字符',
   },
 };

@@ -18,4 +18,11 @@ export default {
   weChatId: '客服微信号',
   copy: '复制',
   copied: '已复制微信号',
+  serviceLink: '客服链接',
+  linkCopied: '已复制客服链接',
+  // A build whose operator has not set up customer service yet.
+  notConfigured: {
+    title: '客服暂未开通',
+    description: '客服二维码尚未配置，暂时无法扫码咨询，请稍后再试。',
+  },
 };

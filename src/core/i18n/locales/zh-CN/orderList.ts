@@ -10,6 +10,7 @@ export default {
   },
   operation: {
     detail: '详情',
+    pay: '去支付',
   },
   status: {
     success: '付款成功',
@@ -41,9 +42,12 @@ export default {
   },
   pagination: {
     total: '共 {{total}} 笔订单',
+    label: '订单分页',
+    page: '第 {{page}} 页',
   },
   empty: '暂无订单',
   errors: {
+    notPayable: '该订单已支付或已关闭',
     fetchOrderListFailed: '获取订单列表失败',
     fetchOrderDetailFailed: '获取订单详情失败',
   },

@@ -39,6 +39,8 @@ export default {
     passwordMismatch: '两次输入的密码不一致',
     passwordLength: '密码长度需要在8-20位之间',
     accountLength: '账号长度需要大于7位',
+    accountTooLong: '账号长度不能超过100位',
+    invalidEmail: '邮箱格式不正确',
     registerFailed: '注册失败',
   },
 };

@@ -26,11 +26,13 @@ export default {
     uploading: '上传中...',
     wrongType: '头像须为 PNG、JPEG 或 WebP 图片',
     tooLarge: '头像图片不能超过150KB',
+    notAPicture: '所选文件不是有效的图片，请选择 PNG、JPEG 或 WebP 图片',
     unreadable: '无法读取所选图片，请换一张重试',
     success: '头像已更新',
     failed: '头像更新失败，请重试',
   },
   errors: {
+    invalidEmail: '邮箱格式不正确',
     fetchUserFailed: '获取用户信息失败',
     updateFailed: '更新失败，请重试',
   },

@@ -9,4 +9,8 @@ export default {
   wantRegister: '想報名',
   cancelRegistration: '取消報名',
   canceling: '取消中...',
+  ended: '活動已結束',
+  // The span on the clock of the place, where that is not the device's.
+  localTime: '當地時間（{{place}}）：{{span}}',
+  localTimeNoPlace: '當地時間：{{span}}',
 };

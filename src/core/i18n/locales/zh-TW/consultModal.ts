@@ -17,4 +17,10 @@ export default {
   weChatId: '客服微信號',
   copy: '複製',
   copied: '已複製微信號',
+  serviceLink: '客服連結',
+  linkCopied: '已複製客服連結',
+  notConfigured: {
+    title: '客服暫未開通',
+    description: '客服二維碼尚未配置，暫時無法掃碼諮詢，請稍後再試。',
+  },
 };

@@ -10,6 +10,7 @@ export default {
   },
   operation: {
     detail: '詳情',
+    pay: '去付款',
   },
   status: {
     success: '付款成功',
@@ -41,9 +42,12 @@ export default {
   },
   pagination: {
     total: '共 {{total}} 筆訂單',
+    label: '訂單分頁',
+    page: '第 {{page}} 頁',
   },
   empty: '暫無訂單',
   errors: {
+    notPayable: '該訂單已付款或已關閉',
     fetchOrderListFailed: '取得訂單列表失敗',
     fetchOrderDetailFailed: '取得訂單詳情失敗',
   },

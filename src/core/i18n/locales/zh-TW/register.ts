@@ -39,6 +39,8 @@ export default {
     passwordMismatch: '兩次輸入的密碼不一致',
     passwordLength: '密碼長度需要在8-20個字元之間',
     accountLength: '帳號長度需要大於7個字元',
+    accountTooLong: '帳號長度不能超過100個字元',
+    invalidEmail: '電子郵件格式不正確',
     registerFailed: '註冊失敗',
   },
 };

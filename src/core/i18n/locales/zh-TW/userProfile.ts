@@ -26,11 +26,13 @@ export default {
     uploading: '上傳中...',
     wrongType: '頭像須為 PNG、JPEG 或 WebP 圖片',
     tooLarge: '頭像圖片不能超過150KB',
+    notAPicture: '所選檔案不是有效的圖片，請選擇 PNG、JPEG 或 WebP 圖片',
     unreadable: '無法讀取所選圖片，請換一張重試',
     success: '頭像已更新',
     failed: '頭像更新失敗，請重試',
   },
   errors: {
+    invalidEmail: '電子郵件格式不正確',
     fetchUserFailed: '取得使用者資訊失敗',
     updateFailed: '更新失敗，請重試',
   },
