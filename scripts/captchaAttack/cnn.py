@@ -6,9 +6,10 @@
   ctc:  the same columns read left to right by a recurrent layer, trained with CTC, no positions.
   dense: one dense head per position over the flattened features (the weak baseline).
 
-  python3 scripts/captchaAttack/cnn.py TRAIN TEST --model attn [--epochs 40] [--threads 6]
+  python3 scripts/captchaAttack/cnn.py TRAIN TEST --model attn [--held HELD] [--epochs 12] [--threads 4]
 
-TRAIN and TEST are the OUT prefixes makeSet.ts wrote. Prints one JSON line with the figures.
+TRAIN, TEST and HELD are the OUT prefixes makeSet.ts wrote; HELD is read once, after training.
+Prints the fresh figures every five epochs and one JSON line with the figures at the end.
 """
 
 import argparse
@@ -127,7 +128,7 @@ def main():
     parser.add_argument("train")
     parser.add_argument("test")
     parser.add_argument("--model", choices=["attn", "ctc", "dense"], default="attn")
-    parser.add_argument("--epochs", type=int, default=40)
+    parser.add_argument("--epochs", type=int, default=12)
     parser.add_argument("--threads", type=int, default=4)
     parser.add_argument("--height", type=int, default=40, help="the pictures are scaled to this height (a multiple of 8)")
     parser.add_argument("--width", type=int, default=120, help="and this width (a multiple of 4)")
