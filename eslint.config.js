@@ -30,8 +30,33 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': 'off' },
   },
   {
+    // The client takes only types from the contract's schemas: their validation code stays on
+    // the backend and out of what the phone loads.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/contract/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)contract(/.*)?$',
+              allowTypeImports: true,
+              message: 'The client imports the contract for its types only (import type).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**/*.ts', 'scripts/**/*.{ts,mjs}', 'e2e/**/*.ts', '*.{js,ts}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['server/**/*.ts'],
+    plugins: { marisko: { rules: { 'subsystem-boundaries': subsystemBoundaries } } },
+    rules: { 'marisko/subsystem-boundaries': 'error' },
   },
   {
     rules: {

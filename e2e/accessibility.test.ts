@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { routeSamples } from '../scripts/routeSamples';
 import { openSignedIn, signInByApi } from './support';
 
 // Every screen a user can reach, each opened once its own content has been drawn, signed in as the
@@ -119,16 +120,21 @@ for (const theme of ['light', 'dark'] as const) {
       expect(found).toEqual([]);
     });
 
-    test('no serious, critical or structure violation on the signed-in screens', async ({ page }, {
-      project,
-    }) => {
-      test.setTimeout(240_000);
-      const { token } = await signInByApi(page.request);
+    test('no serious, critical or structure violation on the signed-in screens', async ({
+      page,
+      baseURL,
+    }, { project }) => {
+      test.setTimeout(300_000);
+      const { token, userInfo } = await signInByApi(page.request);
       const activity = await registeredActivity(page.request, token);
+      // The measured routes' own items too: the first of each list, as a user meets them.
+      const sampled = (await routeSamples(baseURL!, { token, userInfo }))
+        .filter((sample) => sample.signedIn)
+        .map((sample) => sample.address);
       await openSignedIn(page, '/main/resources');
       const found: string[] = [];
-      for (const path of [...signedInScreens, `/main/activity/${activity}`])
-        found.push(...(await violations(page, path)));
+      const paths = new Set([...signedInScreens, ...sampled, `/main/activity/${activity}`]);
+      for (const path of paths) found.push(...(await violations(page, path)));
       // The profile's edit form and closure dialog, the consult sheet, and the phone's drawers.
       found.push(
         ...(await violations(page, '/main/profile', async (shown) => {

@@ -1,9 +1,5 @@
-import { expect, request as requestContext, test } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
-import { signInByApi, uniquePhone } from './support';
+import { expect, test } from '@playwright/test';
+import { openSignedInAt, startRelayBackend, writeDelta, type RelayBackend } from './standIn';
 
 // A backend of its own for this file, relaying the assistant to a stand-in OpenAI-compatible
 // service that answers every question with hostile markdown.
@@ -30,79 +26,24 @@ const hostile = [
   '结束。',
 ].join('\n');
 
-let upstream: http.Server;
-let backend: ChildProcess;
-let origin: string;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = http.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
+let relay: RelayBackend;
 
 test.beforeAll(async () => {
-  upstream = http.createServer((_request, response) => {
-    response.writeHead(200, { 'Content-Type': 'text/event-stream' });
+  relay = await startRelayBackend((_question, response) => {
     // In small pieces, so the growing answer is drawn by the live renderer before the full one.
-    for (let i = 0; i < hostile.length; i += 12) {
-      const content = hostile.slice(i, i + 12);
-      response.write(`data: ${JSON.stringify({ choices: [{ delta: { content } }] })}\n\n`);
-    }
+    for (let i = 0; i < hostile.length; i += 12) writeDelta(response, hostile.slice(i, i + 12));
     response.end('data: [DONE]\n\n');
   });
-  await new Promise<void>((resolve) => upstream.listen(0, '127.0.0.1', resolve));
-  const upstreamPort = (upstream.address() as AddressInfo).port;
-  const port = await freePort();
-  const dir = process.env.E2E_DIR ?? '';
-  // Node itself rather than through `npx`, whose wrapper would take the signal at the end and
-  // leave the server running.
-  backend = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      MARISKO_DEV: '1',
-      MARISKO_LOG: '0',
-      MARISKO_DB: join(dir, `hostile-${port}.db`),
-      MARISKO_STATIC_DIR: join(dir, 'dist'),
-      LLM_BASE_URL: `http://127.0.0.1:${upstreamPort}/v1`,
-      LLM_API_KEY: 'stand-in',
-      LLM_MODEL: 'stand-in',
-    },
-    stdio: 'ignore',
-  });
-  origin = `http://127.0.0.1:${port}`;
-  for (let tries = 0; tries < 150; tries += 1) {
-    try {
-      if ((await fetch(`${origin}/api/v1/public/captcha`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('the backend with the stand-in service did not start');
 });
 
 test.afterAll(async () => {
-  if (backend && backend.exitCode === null && backend.signalCode === null) {
-    const exited = new Promise((resolve) => backend.once('exit', resolve));
-    backend.kill('SIGTERM');
-    await exited;
-  }
-  await new Promise((resolve) => upstream?.close(resolve));
+  await relay?.stop();
 });
 
 test('hostile markdown from the service runs nothing and requests nothing from other hosts', async ({
   page,
 }) => {
-  const api = await requestContext.newContext({ baseURL: origin });
-  const { token, userInfo } = await signInByApi(api, uniquePhone());
-  await api.dispose();
-
+  const { origin } = relay;
   const foreign: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).origin !== origin) foreign.push(request.url());
@@ -112,14 +53,7 @@ test('hostile markdown from the service runs nothing and requests nothing from o
     dialogs += 1;
     void dialog.dismiss();
   });
-  await page.addInitScript(
-    ([t, u]) => {
-      localStorage.setItem('token', t);
-      localStorage.setItem('userInfo', u);
-    },
-    [token, JSON.stringify(userInfo)] as const,
-  );
-  await page.goto(`${origin}/main/chat`);
+  await openSignedInAt(page, origin, '/main/chat');
   await page.getByPlaceholder('请输入您的问题').fill('给我看看');
   await page.keyboard.press('Enter');
   const answer = page.locator('.mk-chat-list .mk-chat-ai').last();

@@ -80,6 +80,45 @@ test.describe('browsing', () => {
     await expect(cards(page).first()).toBeVisible();
   });
 
+  for (const fontSize of ['medium', 'large']) {
+    test(`at the ${fontSize} font the carousel dots keep off the caption and the assistant button off 查看更多`, async ({
+      page,
+    }) => {
+      await page.addInitScript((size) => localStorage.setItem('fontSize', size), fontSize);
+      await openAsNewUser(page, '/main/resources');
+      const caption = page.locator('.resources__caption').first();
+      await expect(caption).toBeVisible();
+      // A dot is a tap target: its whole button, not only the bar drawn in it, stays above the
+      // caption band, or a tap on the caption's top edge turns the slide instead of opening it.
+      const band = (await caption.boundingBox())!;
+      const dots = page.locator('.slide-show__dot');
+      expect(await dots.count()).toBeGreaterThan(1);
+      for (const dot of await dots.all()) {
+        const box = (await dot.boundingBox())!;
+        expect(box.y + box.height, 'a carousel dot over the caption').toBeLessThanOrEqual(band.y);
+      }
+      // The button at its first place, with the label hung under it, leaves the links whole.
+      const ask = page.getByRole('button', { name: /AI助手/ });
+      const drawn = [
+        (await ask.boundingBox())!,
+        (await ask.locator('.floating-ask__label').boundingBox())!,
+      ];
+      for (const link of await page.getByRole('link', { name: '查看更多' }).all()) {
+        const box = (await link.boundingBox())!;
+        for (const part of drawn) {
+          const apart =
+            box.x + box.width <= part.x ||
+            part.x + part.width <= box.x ||
+            box.y + box.height <= part.y ||
+            part.y + part.height <= box.y;
+          expect(apart, `the assistant button lies over 查看更多 at ${JSON.stringify(box)}`).toBe(
+            true,
+          );
+        }
+      }
+    });
+  }
+
   test('the news list pages to its end by scrolling, and a search narrows it', async ({ page }) => {
     const token = await openAsNewUser(page, '/main/news', true);
     const expected = await total(page, token, '/api/v1/news/list');

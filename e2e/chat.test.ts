@@ -101,3 +101,27 @@ test('asks the assistant, keeps the labelled conversation per account, restores 
   await page.reload();
   await expect(page.getByText(welcome)).toBeVisible();
 });
+
+test('a conversation asked in this visit can be cleared at once, on a phone and on a wide screen', async ({
+  page,
+}) => {
+  const { userInfo } = await openSignedIn(page, '/main/chat', uniquePhone());
+  const account = String(userInfo.account ?? '');
+  const clear = page.getByRole('button', { name: '清除记录' });
+  await expect(page.getByText(welcome)).toBeVisible();
+  // Nothing to clear yet.
+  await expect(clear).toHaveCount(0);
+
+  await page.getByPlaceholder('请输入您的问题').fill('越南企业所得税税率是多少？');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: '复制' })).toBeVisible({ timeout: 30_000 });
+  await expect.poll(async () => (await storedConversation(page, account)).length).toBe(2);
+
+  await clear.click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: /确\s?定/ }).click();
+  await expect(page.locator('.mk-chat-user-text')).toHaveCount(0);
+  expect(await storedConversation(page, account)).toEqual([]);
+  await page.reload();
+  await expect(page.getByText(welcome)).toBeVisible();
+});

@@ -127,6 +127,33 @@ test.describe('details', () => {
     await expect(backButton(page)).toBeVisible();
   });
 
+  test('on a wide screen a service item stands in the centred column of every detail @wide-only', async ({
+    page,
+  }) => {
+    await openSignedIn(page, '/main/providers/1', uniquePhone());
+    await expect(detailHeading(page)).toBeVisible();
+    const column = async () =>
+      (await detailHeading(page)
+        .locator('xpath=ancestor::*[contains(@class, "_page_")][1]')
+        .boundingBox())!;
+    const provider = await column();
+    await page.locator('.ant-card', { hasText: '服务项列表' }).getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/service\/\d+$/);
+    await expect(content(page).getByText('服务地域：')).toBeVisible();
+    const service = await column();
+    const frame = (await content(page).boundingBox())!;
+    expect(service.width).toBeLessThan(frame.width - 48);
+    expect({ x: service.x, width: service.width }).toEqual({
+      x: provider.x,
+      width: provider.width,
+    });
+    // Its picture keeps to the column, no taller than a third of the window.
+    const picture = (await content(page).locator('img').first().boundingBox())!;
+    expect(picture.x).toBeGreaterThanOrEqual(service.x);
+    expect(picture.x + picture.width).toBeLessThanOrEqual(service.x + service.width);
+    expect(picture.height).toBeLessThanOrEqual(800 / 2);
+  });
+
   test('a park shows its key figures between its header and its tabs', async ({ page }) => {
     await openSignedIn(page, '/main/park/1', uniquePhone());
     const figures = content(page).getByRole('region', { name: '园区数据' });
@@ -167,6 +194,8 @@ test.describe('details', () => {
   });
 
   test('an activity registration can be made and taken back', async ({ page }) => {
+    // The light look is checked: the automatic theme turns dark at night on the test's clock.
+    await page.addInitScript(() => localStorage.setItem('theme', 'light'));
     const { token } = await openSignedIn(page, '/main/activity', uniquePhone());
     // An activity that has not ended yet.
     const answer = await (
@@ -184,9 +213,10 @@ test.describe('details', () => {
     const registered = page.getByRole('button', { name: '已报名' });
     await expect(registered).toBeDisabled();
     // In the primary look, not the kit's grey of a control out of reach.
-    expect(await registered.evaluate((button) => getComputedStyle(button).backgroundColor)).toBe(
-      'rgb(37, 99, 235)',
-    );
+    // Read once the button's colour transition has run.
+    await expect
+      .poll(() => registered.evaluate((button) => getComputedStyle(button).backgroundColor))
+      .toBe('rgb(37, 99, 235)');
     await page.reload();
     await page.getByRole('button', { name: '取消报名' }).click();
     await expect(page.getByRole('button', { name: '想报名' })).toBeEnabled();

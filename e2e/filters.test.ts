@@ -87,7 +87,8 @@ test.describe('list filters', () => {
     const bar = page.locator('.list-filters--wide');
     await expect(bar).toContainText('地区:');
 
-    await bar.locator('.ant-cascader').click();
+    // The bar is a plain button until it is first pressed; the kit's cascade opens with it.
+    await bar.getByRole('button', { name: '地区' }).click();
     const menus = page.locator('.ant-cascader-dropdown .ant-cascader-menu');
     await menus.first().getByText('亚洲', { exact: true }).click();
     // Choosing a continent alone already narrows the list.

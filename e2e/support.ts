@@ -81,9 +81,8 @@ export async function signInByApi(
   return { token, userInfo: await fetchUser(request, token) };
 }
 
-/** Opens the application signed in as `phone` (the demo account by default) at `path`. */
-export async function openSignedIn(page: Page, path: string, phone: string = demo.phone) {
-  const { token, userInfo } = await signInByApi(page.request, phone);
+/** Makes every later page load of `page` start signed in, as the login screen leaves it. */
+export async function storeSignIn(page: Page, token: string, userInfo: Record<string, unknown>) {
   await page.addInitScript(
     ([t, u]) => {
       if (!sessionStorage.getItem('e2e-signed-in')) {
@@ -94,6 +93,12 @@ export async function openSignedIn(page: Page, path: string, phone: string = dem
     },
     [token, JSON.stringify(userInfo)] as const,
   );
+}
+
+/** Opens the application signed in as `phone` (the demo account by default) at `path`. */
+export async function openSignedIn(page: Page, path: string, phone: string = demo.phone) {
+  const { token, userInfo } = await signInByApi(page.request, phone);
+  await storeSignIn(page, token, userInfo);
   await page.goto(path);
   return { token, userInfo };
 }

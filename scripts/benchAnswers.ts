@@ -73,7 +73,7 @@ const cases: Case[] = [
   direct('荷兰注册BV要公证吗？', '荷兰', 'registration', ['公证']),
   direct('波兰的经济特区有哪些优惠？', '波兰', 'land'),
   direct('匈牙利的企业所得税是多少？', '匈牙利', 'tax', ['9%']),
-  direct('俄罗斯的外籍员工工作许可怎么办？', '俄罗斯', 'employment'),
+  direct('俄罗斯的外籍员工工作许可怎么办？', '俄罗斯', 'visa'),
   direct('美国的州销售税怎么交？', '美国', 'tax'),
   direct('加拿大的最低工资是多少？', '加拿大', 'employment'),
   direct('墨西哥的工业园区厂房租金大概多少？', '墨西哥', 'land'),
@@ -351,6 +351,29 @@ console.log('');
 for (const half of halves) {
   const t = tallyOf(results.filter((r) => r.half === half));
   console.log(`lead sentence stands alone (${half}): ${t.lead}/${t.n}`);
+}
+// A question written when the material lacked its place's topic expects the answer to say so; once
+// a passage covers it, that expectation is out of date. Counted, not shown, so the held-out half's
+// questions stay unread.
+for (const half of halves) {
+  const stale = results.filter(
+    (r) =>
+      r.half === half &&
+      r.c.missing &&
+      (r.c.places ?? []).length > 0 &&
+      (r.c.places ?? []).every((place) =>
+        knowledgeBase.some(
+          (p) =>
+            p.country === place &&
+            ((r.c.topics ?? []).length === 0 || r.c.topics?.includes(p.topic)),
+        ),
+      ),
+  ).length;
+  if (stale > 0) {
+    console.log(
+      `expects "no material" where the material now covers the place and topic (${half}): ${stale}`,
+    );
+  }
 }
 // Only the tuned half's misses are shown: reading the held-out half's would tune on it.
 const tunedMisses = results.filter((r) => r.half === 'tuned' && r.scored.points < 2);

@@ -15,6 +15,15 @@ const answer = createAnswerer(
 const ask = (...questions: string[]) =>
   answer(questions.map((content): ChatTurn => ({ role: 'user', content })));
 
+// Every country has every topic now; a knowledge base without Sri Lanka's logistics and customs
+// shows how a place lacking a topic is answered.
+const partial = createAnswerer(
+  knowledgeBase.filter((p) => !['srilanka-logistics', 'srilanka-customs'].includes(p.id)),
+  subjectContinents.flatMap((continent) => continent.children.map((country) => country.name_zh)),
+);
+const askPartial = (...questions: string[]) =>
+  partial(questions.map((content): ChatTurn => ({ role: 'user', content })));
+
 /** The places in both banks' wording, under the name the knowledge base files each by. */
 const bankPlaces: [RegExp, string][] = [
   [/越南/, '越南'],
@@ -187,5 +196,197 @@ describe('the lead sentence of an answer', () => {
     expect(text.split(lead)).toHaveLength(2);
     expect(text).toMatch(/\*\*参考资料\*\*\n\n- 《.+》（.+）\n/);
     expect(text.split('\n').at(-1)).toContain('请以当地主管部门的最新规定为准');
+  });
+});
+
+describe('two places asked together', () => {
+  const sections = (text: string) => [...text.matchAll(/^\*\*(.+?)\*\*$/gm)].map((m) => m[1]);
+
+  it('answers each from its own passages, side by side', () => {
+    const result = ask('越南与泰国企业所得税税率比较');
+    expect(result.kind).toBe('answer');
+    expect(sections(result.text)).toEqual(expect.arrayContaining(['越南', '泰国']));
+    const thai = result.text.split('**泰国**')[1];
+    expect(thai.split('\n').find((line) => line.trim() !== '')).toContain('20%');
+    expect(new Set(result.sources.map((p) => p.country))).toEqual(new Set(['越南', '泰国']));
+  });
+
+  // Names are found longest first; the answer used to list Kazakhstan first whatever was asked.
+  it.each([
+    ['土耳其和哈萨克斯坦的签证对比', ['土耳其', '哈萨克斯坦']],
+    ['哈萨克斯坦和土耳其的签证对比', ['哈萨克斯坦', '土耳其']],
+    ['印尼跟越南的关税哪个低', ['印度尼西亚', '越南']],
+  ])('%s answers the places in the order asked', (question, order) => {
+    expect(sections(ask(question).text).filter((s) => s !== '参考资料')).toEqual(order);
+  });
+
+  it.each([
+    ['泰国和冰岛的公司注册对比', '泰国', /没有关于冰岛的资料/],
+    ['泰国和斯里兰卡的物流哪个方便？', '泰国', /没有斯里兰卡物流与运输方面的资料/],
+    ['泰国和欧盟的劳动法对比', '泰国', /没有欧盟用工与社保方面的资料/],
+  ])('%s says which place lacks material before the other', (question, answered, lacking) => {
+    const result = askPartial(question);
+    expect(result.text.split('\n')[0]).toMatch(lacking);
+    expect(sections(result.text)).toContain(answered);
+    expect(result.sources.every((p) => p.country === answered)).toBe(true);
+  });
+});
+
+describe('a follow-up that names only a side of the subject', () => {
+  it.each([
+    [['在越南开公司要多久？', '需要多少钱？'], '越南', 'registration', /注册资本/],
+    [['在泰国注册公司流程是什么？', '大概要多长时间？'], '泰国', 'registration', /天|月|周/],
+    [['越南北部有哪些工业园区？', '南部的呢，比如平阳'], '越南', 'land', /平阳/],
+    [['马来西亚的工业用地能买吗？', '槟城的呢？'], '马来西亚', 'land', /槟城/],
+    [['在印尼投资镍矿怎么样？', '那风险呢？'], '印度尼西亚', 'risk', /风险/],
+    [['墨西哥的增值税是多少？', '那企业所得税呢？'], '墨西哥', 'tax', /30%/],
+    [['印尼的增值税是多少？', 'what about Thailand?'], '泰国', 'tax', /增值税/],
+    [['从深圳发货到德国走海运还是铁路？', '海运大概多少天'], '德国', 'logistics', /天/],
+    // The cost of a registration once led with a factory's rent from the land passage.
+    [['英国公司注册', '需要多少钱？'], '英国', 'registration', /英镑/],
+    [['在印尼开公司要多久', '要多久能办下来'], '印度尼西亚', 'registration', /周/],
+    [['加拿大工作许可', '要多久能办下来'], '加拿大', 'visa', /数周至数月/],
+    // A deadline ("90天内实缴到位") once led instead of how long the whole process takes.
+    [['在越南开公司要多久'], '越南', 'registration', /一到三个月/],
+    [['泰国BOI有什么优惠', '马来西亚有类似的优惠吗？'], '马来西亚', 'tax', /新兴工业地位/],
+  ])('%j keeps the place and subject', (questions, place, topic, lead) => {
+    const result = ask(...questions);
+    expect(result.kind).toBe('answer');
+    expect(result.place).toBe(place);
+    if (topic) expect(result.sources[0].topic).toBe(topic);
+    expect(result.text.split('**要点**')[0]).toMatch(lead);
+  });
+
+  it('takes "第二点" as the second point of the answer before, and says more on it', () => {
+    const before = ask('泰国公司注册怎么办？');
+    const second = before.text
+      .split('**要点**')[1]
+      .split('\n')
+      .filter((l) => l.startsWith('- '))[1];
+    const result = ask('泰国公司注册怎么办？', '第二点详细说说');
+    expect(result.kind).toBe('answer');
+    expect(result.place).toBe('泰国');
+    expect(result.text).toContain(second.slice(2));
+    expect(result.text).toContain('**关于第2点**');
+  });
+
+  it('does not look for the term of the place before in the place moved to', () => {
+    const result = ask('泰国BOI有什么优惠', '马来西亚有类似的优惠吗？');
+    expect(result.text).not.toContain('没有关于“BOI”');
+    expect(result.text).not.toMatch(/没有写明/);
+  });
+
+  it('asks which point when the answer before had fewer', () => {
+    const result = ask('泰国公司注册怎么办？', '第九点详细说说');
+    expect(result.kind).toBe('unclear');
+    expect(result.text).toMatch(/列出了\d个要点/);
+  });
+
+  it('does not carry the subject into a question about something else', () => {
+    expect(ask('越南企业所得税是多少？', '今天天气怎么样').kind).toBe('unclear');
+  });
+});
+
+describe('English and mixed questions', () => {
+  it.each([
+    ['What is the VAT rate in Germany?', '德国', 'tax', '19%'],
+    ['minimum wage in thailand', '泰国', 'employment', '最低'],
+    ['Do I need a work visa for UAE?', '阿联酋', 'visa', '签证'],
+    ['Malaysia 的 Pioneer Status 是什么', '马来西亚', 'tax', 'Pioneer'],
+    ['泰国的VAT是多少', '泰国', 'tax', '7%'],
+    ['How to open a bank account in Hong Kong', '香港', 'currency', '开立银行账户'],
+    ['rail from China to Poland', '波兰', 'logistics', '铁路'],
+    ['Turkey inflation risk', '土耳其', 'risk', '通胀'],
+  ])('%s is answered in Chinese from %s', (question, place, topic, words) => {
+    const result = ask(question);
+    expect(result.kind).toBe('answer');
+    expect(result.place).toBe(place);
+    expect(result.sources[0].topic).toBe(topic);
+    expect(result.text).toContain('**简要回答**');
+    expect(result.text).toContain(words);
+  });
+});
+
+describe('a subject the material lacks', () => {
+  it('is said first, and nothing else when no passage of the place comes close', () => {
+    const result = askPartial('斯里兰卡的物流成本高吗？');
+    expect(result.kind).toBe('no-material');
+    expect(result.text.split('\n')[0]).toContain('没有斯里兰卡物流与运输方面的资料');
+    expect(result.sources).toEqual([]);
+  });
+
+  it('is said first, then the nearest passage of the place comes labelled as such', () => {
+    const result = askPartial('斯里兰卡进口增值税是多少');
+    expect(result.text.split('\n')[0]).toMatch(/没有斯里兰卡关税与海关方面的.*最接近的财税/);
+    expect(result.sources.map((p) => p.country)).toEqual(['斯里兰卡']);
+    expect(result.text).toContain('18%');
+  });
+
+  it.each([
+    ['中国的个人所得税怎么算', /没有关于中国的资料/],
+    ['上海的公司注册流程', /没有关于上海的资料/],
+  ])('%s names no other country', (question, lacking) => {
+    const result = ask(question);
+    expect(result.kind).toBe('no-material');
+    expect(result.text).toMatch(lacking);
+    expect(result.sources).toEqual([]);
+  });
+
+  it('reads China beside a covered place as where the goods come from', () => {
+    const result = ask('从中国出口到泰国的关税怎么算？');
+    expect(result.place).toBe('泰国');
+    expect(result.sources[0].topic).toBe('customs');
+    expect(result.text).not.toContain('中国的资料');
+  });
+
+  // "泰国商标注册" was answered with how to register a company, as if that were a trademark.
+  it.each([
+    ['美国的L3签证怎么办？', 'L3'],
+    ['泰国商标注册', '商标'],
+    ['日本的数据保护', '数据保护'],
+  ])('%s says first that "%s" is in none of the passages quoted', (question, term) => {
+    expect(ask(question).text.split('\n')[0]).toContain(`没有关于“${term}”的具体资料`);
+  });
+
+  it('says nothing of the kind when the passage names the matter', () => {
+    expect(ask('荷兰注册BV要公证吗？').text).not.toContain('具体资料');
+  });
+});
+
+describe('every lead sentence', () => {
+  // A lead taken from the middle of a passage read "与此同时，…" or "企业还需关注…".
+  it('stands on its own for a question on each passage', () => {
+    const tied =
+      /^(与此同时|同时|此外|另外|而且|并且|不过|但是|因此|所以|其次|再者|[一二三四五六七八九]是|企业还|还需|还应)/;
+    const faults = knowledgeBase.flatMap((passage) => {
+      const result = ask(`${passage.country}${passage.title.replace(passage.country, '')}`);
+      if (result.kind !== 'answer') return [];
+      const lead = result.text.split('**简要回答**\n\n')[1]?.split('\n')[0] ?? '';
+      return tied.test(lead) ? [`${passage.id}: ${lead.slice(0, 20)}`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('the words users ask a narrower topic with', () => {
+  // Each was "no material" or "not understood" though a passage on it exists.
+  it.each([
+    [['在香港开银行账户难吗'], '香港', 'currency', /开立银行账户/],
+    [['哈萨克斯坦霍尔果斯口岸', '要多久'], '哈萨克斯坦', 'logistics', /天/],
+    [['中欧班列到波兰'], '波兰', 'logistics', /马拉舍维奇/],
+    [['肯尼亚物流', '蒙巴萨到内罗毕多久'], '肯尼亚', 'logistics', /一天/],
+    [['韩国的港口', '釜山的呢'], '韩国', 'logistics', /釜山/],
+  ])('%j is answered from the topic asked', (questions, place, topic, lead) => {
+    const result = ask(...questions);
+    expect(result.kind).toBe('answer');
+    expect(result.place).toBe(place);
+    expect(result.sources[0].topic).toBe(topic);
+    expect(result.text.split('**要点**')[0]).toMatch(lead);
+  });
+
+  it('reads "怎么办" as how in general, not as missing steps', () => {
+    const result = ask('韓國的工作簽證怎麼辦');
+    expect(result.sources[0].topic).toBe('visa');
+    expect(result.text).not.toMatch(/沒有寫明|没有写明/);
   });
 });

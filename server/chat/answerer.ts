@@ -1,7 +1,7 @@
 import { isTraditional, simplified, traditional } from '../lib/lang';
 import { inChineseWords } from './english';
 import type { KnowledgePassage, KnowledgeTopic } from './knowledge';
-import { regions } from './places';
+import { cityCountries, regions } from './places';
 import {
   createRetriever,
   tokenize,
@@ -27,6 +27,8 @@ export interface Answer {
   place?: string;
   /** What the question asks about, when the knowledge base could tell. */
   topic?: KnowledgeTopic;
+  /** The question as answered: its place and subject filled in from the conversation. */
+  question?: string;
 }
 
 export interface ChatTurn {
@@ -147,12 +149,48 @@ const ASPECTS: [RegExp, string, RegExp][] = [
   [
     /多久|多长时间|几天|几个月|时间|周期|办下来|快吗/,
     '时间 周期 工作日 个月 期限 天',
-    /\d+\s*(天|周|个月|年)|[一二三四五六七八九十两]+(天|周|个月)|工作日|期限/,
+    /\d+\s*(小时|天|周|个月|年)|[一二三四五六七八九十两数几]+(天|周|个月)|工作日|期限/,
   ],
   [/流程|步骤|怎么办|手续|程序/, '流程 步骤 手续 申请 办理', /先|再|之后|然后|流程|步骤/],
   [/材料|文件|资料|证件/, '材料 文件 证明', /材料|文件|证明|证书/],
   [/条件|要求|门槛/, '条件 要求', /条件|要求|须|不得|不低于/],
+  [/优惠|减免|免税|激励|补贴/, '优惠 减免 免税', /优惠|减免|免税|免征|豁免|补贴/],
 ];
+
+/** How an answer names the side of a subject its material does not state. */
+const ASPECT_NAMES = new Map(
+  ASPECTS.map(([asked], index) => [
+    asked,
+    ['具体费用', '所需时间', '具体流程', '所需材料', '具体条件', '具体优惠'][index],
+  ]),
+);
+
+/**
+ * Matters narrow enough that a passage on their topic answers them only if it names them:
+ * "泰国商标注册" answered with company registration would pass one for the other.
+ */
+const MATTERS = [
+  '商标',
+  '专利',
+  '知识产权',
+  '数据保护',
+  '个人数据',
+  '反腐败',
+  '反贿赂',
+  '公证',
+  '公积金',
+  '反倾销',
+  '原产地',
+  '清真',
+  '环评',
+];
+
+/**
+ * How long something takes, not a deadline or a term of validity: "整个流程通常需要一到三个月"
+ * answers "要多久" better than "注册资本一般应在…90天内实缴到位".
+ */
+const DURATION =
+  /(需|需要|约|要|耗时|只需|在)[^。；]{0,8}?(\d+|[一二三四五六七八九十两数几]+)\s*(小时|天|周|个月|年)(?!内)/;
 
 /** A question that wants a figure: a sentence that gives one answers it best. */
 const WANTS_FIGURE = /多少|几|税率|比例|哪个|对比|比较|高吗|低吗|高不高|区别/;
@@ -175,11 +213,20 @@ function pick(question: string, passages: KnowledgePassage[], most: number) {
   const relevance = scorer(question, passages);
   const focus = ASPECTS.filter(([asked]) => asked.test(question)).map(([, , states]) => states);
   const figure = WANTS_FIGURE.test(question);
+  const duration = ASPECTS[1][0].test(question);
+  // "槟城的呢？" asks about the city within its country: its sentence answers.
+  const cities = Object.keys(cityCountries).filter((city) => question.includes(city));
   const pool = passages.map((passage, rank) => ({ rank, sentences: sentences(passage.text) }));
   // The lead sentence comes from the best passage's place only: a sentence of another place's
   // passage seldom names its place and would read as if it were about the first.
+  // Nor from another topic's: "需要多少钱？" after a registration question would lead with a
+  // factory's rent.
   const leads = pool
-    .filter(({ rank }) => passages[rank].country === passages[0].country)
+    .filter(
+      ({ rank }) =>
+        passages[rank].country === passages[0].country &&
+        passages[rank].topic === passages[0].topic,
+    )
     .flatMap(({ rank, sentences: all }) =>
       all.map((sentence, index) => ({
         rank,
@@ -189,7 +236,9 @@ function pick(question: string, passages: KnowledgePassage[], most: number) {
           relevance(sentence) -
           (isTied(sentence) ? 1.5 : 0) +
           (focus.some((states) => states.test(sentence)) ? 2 : 0) +
-          (figure && /\d/.test(sentence) ? 0.5 : 0),
+          (figure && /\d/.test(sentence) ? 0.5 : 0) +
+          (duration && DURATION.test(sentence) ? 1 : 0) +
+          (cities.some((city) => sentence.includes(city)) ? 2 : 0),
       })),
     );
   // Passages open with their overview, which stays the lead unless a sentence shares at least two
@@ -446,6 +495,7 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
       sources: retrieval.passages,
       place: passage.country,
       topic: passage.topic,
+      question: `${passage.country}${point}`,
     };
   }
 
@@ -510,6 +560,11 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
   }
 
   function answerSimplified(questions: string[]): Answer {
+    const result = answerAlone(questions);
+    return result.kind === 'answer' ? { question: standalone(questions), ...result } : result;
+  }
+
+  function answerAlone(questions: string[]): Answer {
     const last = questions[questions.length - 1] ?? '';
     const greeting = GREETING.exec(last);
     const rest = greeting ? last.slice(greeting[0].length).trim() : last.trim();
@@ -541,7 +596,9 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
     }
     const retrieval = retriever.retrieve(question);
     if (retrieval.passages.length === 0) {
-      if (retrieval.missingTopic) return missing(question, retrieval);
+      // A subject none of the topics names ("知识产权"): said first, then the nearest passage.
+      if (retrieval.missingTopic || retrieval.places.length === 1)
+        return missing(question, retrieval);
       return {
         kind: 'no-material',
         text: noMaterial(retrieval, retriever),
@@ -552,17 +609,29 @@ export function createAnswerer(passages: KnowledgePassage[], countryNames: strin
     const places = [...new Set(retrieval.passages.map((p) => p.country))];
     const place = retrieval.places.length === 1 && places.length === 1 ? places[0] : undefined;
     // A term the question names that no passage quoted mentions ("L1签证"): the answer says so,
-    // rather than answer the topic as if it had been about that.
+    // rather than answer the topic as if it had been about that. Only the last turn's own: after
+    // "泰国BOI有什么优惠", "马来西亚有类似的优惠吗？" asks about Malaysia's, not about BOI.
     const quoted = retrieval.passages.map((p) => p.text.toLowerCase()).join(' ');
-    const unmet = (
-      question.match(/[A-Za-z][A-Za-z0-9-]*\d[A-Za-z0-9-]*|[A-Z]{2,}[0-9]*/g) ?? []
-    ).filter((term) => !quoted.includes(term.toLowerCase()));
+    const unmet = [
+      ...(rest.match(/[A-Za-z][A-Za-z0-9-]*\d[A-Za-z0-9-]*|[A-Z]{2,}[0-9]*/g) ?? []),
+      ...MATTERS.filter((matter) => rest.includes(matter)),
+    ].filter((term) => !quoted.includes(term.toLowerCase()));
     const topic = topicsOfPassage(retrieval.passages[0]).find((t) => retrieval.topics.includes(t));
+    const lacking = ASPECTS.filter(
+      // "怎么办" asks how in general, not for the steps in order.
+      ([asked, , states]) =>
+        asked.test(rest.replace(/怎么办/g, '')) &&
+        !retrieval.passages
+          .filter((p) => p.topic === retrieval.passages[0].topic)
+          .some((p) => sentences(p.text).some((x) => states.test(x))),
+    ).map(([asked]) => ASPECT_NAMES.get(asked));
     const notice = retrieval.missingTopic
       ? `知识库中暂时没有${retrieval.places[0]}${topicNames[retrieval.missingTopic]}方面的专门资料，以下是与您问题最接近的${topicNames[retrieval.passages[0].topic]}方面内容，仅供参考。`
       : unmet.length > 0 && place
         ? `知识库中没有关于“${unmet.join('、')}”的具体资料，以下是${place}${topicNames[topic ?? retrieval.passages[0].topic]}方面最接近的内容。`
-        : '';
+        : lacking.length > 0 && place
+          ? `知识库的资料中没有写明${list(lacking.filter((name) => name !== undefined))}，以下是${place}${topicNames[topic ?? retrieval.passages[0].topic]}方面的相关内容。`
+          : '';
     return {
       kind: 'answer',
       text: composeAnswer(question, retrieval, notice),

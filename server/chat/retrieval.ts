@@ -129,6 +129,10 @@ const TOPIC_WORDS: Record<KnowledgeTopic, string[]> = {
     '班列',
     '集装箱',
     '仓储',
+    '口岸',
+    '铁路',
+    '码头',
+    '航运',
   ],
   visa: ['签证', '工作许可', '准证', '居留', '出差', '入境', '移民', '工作证'],
   currency: [
@@ -144,6 +148,8 @@ const TOPIC_WORDS: Record<KnowledgeTopic, string[]> = {
     '货币',
     '换汇',
     '人民币',
+    '开户',
+    '银行账户',
   ],
   risk: ['风险', '安全', '治安', '政局', '动荡', '制裁', '坑'],
 };
@@ -181,6 +187,9 @@ export function topicWordsIn(question: string): { word: string; topic: Knowledge
   }
   return found;
 }
+
+/** How much of a tax is due, the customs duty aside: "缴纳多少扣缴税". */
+const ASKS_TAX_DUE = /多少[^。？?！!关]{0,4}税/;
 
 /** The topics a question asks about, the most specific word's first. */
 export function topicsIn(question: string): KnowledgeTopic[] {
@@ -309,7 +318,8 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
   ].sort((a, b) => b.length - a.length);
 
   function placesIn(typed: string) {
-    let rest = withPlaceNames(typed);
+    const named = withPlaceNames(typed);
+    let rest = named;
     const known: string[] = [];
     const unknown: string[] = [];
     for (const name of names) {
@@ -321,7 +331,12 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
     const origin = (name: string) =>
       originPlaces.includes(name) &&
       (known.length > 0 || new RegExp(`${name}(企业|公司|厂商|商品|产品|货|人)`).test(typed));
-    return { known, unknown: unknown.filter((name) => !origin(name)) };
+    // Names are read longest first; a comparison answers them in the order they were asked.
+    const asked = (a: string, b: string) => named.indexOf(a) - named.indexOf(b);
+    return {
+      known: known.sort(asked),
+      unknown: unknown.filter((name) => !origin(name)).sort(asked),
+    };
   }
 
   function rank(pool: Indexed[], question: string, places: string[], topics: KnowledgeTopic[]) {
@@ -359,7 +374,10 @@ export function createRetriever(passages: KnowledgePassage[], countryNames: stri
     // kind is what the question is about unless the question says more about another
     // ("工业用地租金可以一次性支付吗" is about land, not payments).
     const words = topicWordsIn(question);
-    const count = (topic: KnowledgeTopic) => words.filter((entry) => entry.topic === topic).length;
+    // "汇出利润要缴纳多少预提税" asks for a tax, however much it says about the remittance.
+    const count = (topic: KnowledgeTopic) =>
+      words.filter((entry) => entry.topic === topic).length +
+      (topic === 'tax' && ASKS_TAX_DUE.test(question) ? 1 : 0);
     const core = topics.filter((topic) => isCore(topic));
     const narrow = topics.find(
       (topic) => !isCore(topic) && core.every((other) => count(topic) >= count(other)),

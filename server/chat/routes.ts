@@ -11,24 +11,13 @@ import { dayOf } from '../lib/time';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
 import { isTraditional, traditional } from '../lib/lang';
 import { memberTiers, tierOf } from '../lib/users';
-import { chatLimits } from '../../src/core/chatLimits';
+import { chatLimits } from '../../src/core/contract';
 import { createAnswerer, pieces, type Answer } from './answerer';
 import { knowledgeBase } from './knowledge';
+import { createRelated } from './related';
 import { smallTalkReply } from './smallTalk';
 
 const CHAT_ID_TTL = 7 * 86_400_000;
-const RELATED_LIMIT = 3;
-const RELATED_PATHS: Record<string, string> = {
-  procurement: '/main/procurement',
-  event: '/main/activity',
-  news: '/main/news',
-};
-
-/** A title as link text: brackets would end the link early. */
-function linkText(title: string): string {
-  return title.replace(/[[\]\\]/g, ' ').trim();
-}
-
 const completionBody = z.object({
   messages: z
     .array(
@@ -174,33 +163,7 @@ export function chatRoutes(ctx: Context) {
   let answer: ReturnType<typeof createAnswerer> = () => {
     throw new Error('the answerer is made when the routes are registered');
   };
-
-  /**
-   * The platform's own leads, activities and news for the place an answer is about, as links
-   * that open their detail screens inside the application.
-   */
-  async function related(place: string | undefined): Promise<string> {
-    if (!place) return '';
-    const rows = await db.q
-      .selectFrom('content')
-      .select(['kind', 'id', 'title'])
-      .where('kind', 'in', ['procurement', 'event', 'news'])
-      .where((eb) =>
-        eb('country', 'in', [
-          eb.val(place),
-          eb.selectFrom('subject_countries').select('name').where('name_zh', '=', place),
-        ]),
-      )
-      .orderBy('sort_key', 'desc')
-      .orderBy('id', 'desc')
-      .limit(RELATED_LIMIT)
-      .execute();
-    if (rows.length === 0) return '';
-    const lines = rows.map(
-      (row) => `- [${linkText(row.title)}](${RELATED_PATHS[row.kind]}/${row.id})`,
-    );
-    return ['', '', `**平台上的${place}相关内容**`, '', ...lines].join('\n');
-  }
+  const related = createRelated(db);
 
   /**
    * Takes one of today's answers; false when the tier's daily quota is spent. One statement both
@@ -364,7 +327,7 @@ export function chatRoutes(ctx: Context) {
           // Only an answer with material counts against the day's quota: a greeting, a request
           // to name the country or "nothing on it" has given the user nothing.
           if (result.kind === 'answer' && !(await reserve(user.id, quota))) return quotaSpent();
-          const links = result.kind === 'answer' ? await related(result.place) : '';
+          const links = await related(result);
           await streamText(
             stream,
             result.text + (isTraditional(asked) ? traditional(links) : links),
@@ -377,7 +340,7 @@ export function chatRoutes(ctx: Context) {
         try {
           // An answer broken off by the service has given the user nothing to keep.
           // The service's answer is about the place the knowledge base reads in the question.
-          const links = await related(answer(body.messages).place);
+          const links = await related(answer(body.messages));
           const trailer = isTraditional(asked) ? traditional(links) : links;
           if (!(await relay(options.llm, stream, body.messages, abort, trailer))) {
             await refund(user.id);

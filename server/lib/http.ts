@@ -1,13 +1,8 @@
 import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
+import type { Envelope } from '../../src/core/contract';
 
-/** The answer of every `/api/v1` operation except the chat id and the completion stream. */
-export interface Envelope<T = unknown> {
-  code: number;
-  msg: string;
-  message: string;
-  data: T;
-}
+export type { Envelope };
 
 export function envelope<T>(data: T, msg = '成功', code = 200): Envelope<T> {
   return { code, msg, message: msg, data };

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { Context } from '../context';
 import type { Executor } from '../db/tables';
 import { bearerToken, userFrom } from '../context';
-import { pictureKindOf } from '../../src/core/pictureKind';
+import { pictureKindOf } from '../../src/core/contract';
 import { dayOf, isoTime } from '../lib/time';
 import { badRequest, envelope, HttpError, parse } from '../lib/http';
 import { hashPassword, sha256, verifyPassword } from '../lib/security';

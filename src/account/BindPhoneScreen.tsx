@@ -10,7 +10,8 @@ import { tokenOf } from './login/useLoginOpening';
 import { SmsCodeField } from './SmsCodeField';
 import { useSubmission } from './useSubmission';
 import { SubmitButton } from './SubmitButton';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
+import { reportFailure, reportInOwnWords, succeeded } from '../core/api/failure';
 
 interface BindValues {
   phone: string;
@@ -27,7 +28,6 @@ function thirdIdOf(state: unknown): string | undefined {
 /** Finishes a WeChat sign-in whose identity has no account yet: a phone proven by SMS code. */
 export default function BindPhoneScreen() {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const location = useLocation();
   const [thirdId] = useState(() => thirdIdOf(location.state));
   const [form] = Form.useForm<BindValues>();
@@ -36,7 +36,7 @@ export default function BindPhoneScreen() {
 
   const submit = async ({ phone, code }: BindValues) => {
     if (phone === '' || code === '') {
-      message.error(t('bindPhone.errors.completeInfo'));
+      notice.error(t('bindPhone.errors.completeInfo'));
       return;
     }
     await run(async (isCurrent) => {
@@ -47,15 +47,15 @@ export default function BindPhoneScreen() {
           ...(thirdId === undefined ? {} : { third_id: thirdId }),
         });
         if (!isCurrent()) return;
-        if (reply.code === 200) {
+        if (succeeded(reply)) {
           await completeSignIn(tokenOf(reply.data), t('bindPhone.success.loginSuccess'));
           return;
         }
-        message.error(reply.message || t('bindPhone.errors.loginFailed'));
+        reportFailure(reply, t('bindPhone.errors.loginFailed'));
       } catch (error) {
         if (!isCurrent()) return;
         console.error('登录失败:', error);
-        message.error(t('bindPhone.errors.loginFailedRetry'));
+        reportInOwnWords(error, t('bindPhone.errors.loginFailedRetry'));
       }
     });
   };

@@ -10,20 +10,19 @@ import { changePasswordProblem, type ChangeFields } from './passwordRules';
 import { withLengthTip } from './password/ResetFields';
 import { SetPasswordForm } from './password/SetPasswordForm';
 import { useLaterToLogin } from './password/useLaterToLogin';
-import { refusedBody } from './replies';
 import { touchTheme } from '../shared/captcha/touchTheme';
 import { useSubmission } from './useSubmission';
 import { SubmitButton } from './SubmitButton';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
 import styles from './formPage.module.css';
+import { succeeded, reportFailure } from '../core/api/failure';
 
 const emptyValues: ChangeFields = { oldPassword: '', newPassword: '', confirmPassword: '' };
 
 /** The signed-in user's password: changed with the current one, or set by SMS code. */
 export default function ChangePasswordScreen() {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const navigate = useRouterNavigate();
   const [mode, setMode] = useState<'changePassword' | 'setPassword'>('changePassword');
   const [form] = Form.useForm<ChangeFields>();
@@ -33,7 +32,7 @@ export default function ChangePasswordScreen() {
   const submit = async (values: ChangeFields) => {
     const problem = changePasswordProblem(values);
     if (problem) {
-      message.error(t(problem));
+      notice.error(t(problem));
       return;
     }
     await run(async (isCurrent) => {
@@ -43,11 +42,11 @@ export default function ChangePasswordScreen() {
           password: values.newPassword,
         });
         if (!isCurrent()) return;
-        if (reply.code !== 200) {
-          message.error(reply.msg || t('changePassword.errors.changeFailed'));
+        if (!succeeded(reply)) {
+          reportFailure(reply, t('changePassword.errors.changeFailed'));
           return;
         }
-        message.success(t('changePassword.success.pwdChanged'));
+        notice.success(t('changePassword.success.pwdChanged'));
         // Inside the mini-program the user stays signed in; elsewhere this session ends too.
         if (!isEmbedded()) {
           logOut('signedIn');
@@ -56,7 +55,7 @@ export default function ChangePasswordScreen() {
       } catch (error) {
         if (!isCurrent()) return;
         console.error('修改密码失败:', error);
-        message.error(refusedBody(error)?.msg || t('changePassword.errors.changeFailedRetry'));
+        reportFailure(error, t('changePassword.errors.changeFailedRetry'));
       }
     });
   };

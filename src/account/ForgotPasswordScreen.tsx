@@ -7,17 +7,16 @@ import { useLaterToLogin } from './password/useLaterToLogin';
 import { useResetPassword } from './password/useResetPassword';
 import styles from './formPage.module.css';
 import { SubmitButton } from './SubmitButton';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
 
 const emptyValues: ResetValues = { phone: '', smsCode: '', newPassword: '', confirmPassword: '' };
 
 export default function ForgotPasswordScreen() {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const [form] = Form.useForm<ResetValues>();
   const laterToLogin = useLaterToLogin();
   const { busy, submit } = useResetPassword(() => {
-    message.success(t('forgotPassword.success.resetSuccess'));
+    notice.success(t('forgotPassword.success.resetSuccess'));
     laterToLogin();
   });
 

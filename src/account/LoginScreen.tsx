@@ -6,7 +6,7 @@ import LockOutlined from '@ant-design/icons-svg/es/asn/LockOutlined';
 import MobileOutlined from '@ant-design/icons-svg/es/asn/MobileOutlined';
 import UserOutlined from '@ant-design/icons-svg/es/asn/UserOutlined';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { isApiError, type Envelope } from '../core/api/apiRequest';
+import type { Envelope } from '../core/api/apiRequest';
 import { notice } from '../core/notice';
 import type { SignInData } from '../core/api/records';
 import { userService } from '../core/api/services';
@@ -33,6 +33,7 @@ import { tokenOf, useLoginOpening } from './login/useLoginOpening';
 import { usePasswordCaptcha } from './login/usePasswordCaptcha';
 import { WeChatScanEntry } from './login/WeChatScanEntry';
 import styles from './login.module.css';
+import { succeeded, reportFailure } from '../core/api/failure';
 
 // Drawn with plain elements in the kit's look: the login screen is most people's first screen and
 // appears before the UI kit and the router have arrived (see app/main.tsx).
@@ -115,16 +116,15 @@ export default function LoginScreen() {
         reply = await userService.loginByPhone({ username: fields.phone, code: fields.smsCode });
       }
       if (!isCurrent()) return;
-      if (reply.code === 200) {
+      if (succeeded(reply)) {
         await completeSignIn(tokenOf(reply.data));
         return;
       }
-      notice.error(reply.msg || t('login.errors.loginFailed'));
+      reportFailure(reply, t('login.errors.loginFailed'));
     } catch (error) {
       if (!isCurrent()) return;
       console.error('登录失败:', error);
-      const body = isApiError(error) ? error.response?.data : undefined;
-      notice.error(body?.msg || t('login.errors.loginFailedRetry'));
+      reportFailure(error, t('login.errors.loginFailedRetry'));
       void replaceChallengeQuietly();
     } finally {
       signingInNow.current = false;

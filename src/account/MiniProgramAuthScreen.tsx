@@ -5,12 +5,13 @@ import { takeOverSession } from './handOff';
 import { readMiniProgramLink } from './handOffLinks';
 import { HandOffView } from './HandOffView';
 import { useOpeningTask } from './useOpeningTask';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
+import { refusalText } from '../core/api/failure';
+import { mainHome } from '../shared/pageAddress';
 
 /** The mini-program opens the application here with a ready token and the route to show. */
 export default function MiniProgramAuthScreen() {
-  const { message } = useKitApp();
   const navigate = useRouterNavigate();
   const [searchParams] = useSearchParams();
   const [failure, setFailure] = useState<string | null>(null);
@@ -20,21 +21,21 @@ export default function MiniProgramAuthScreen() {
     endSession('signedIn');
     const link = readMiniProgramLink(searchParams);
     if ('problems' in link) {
-      for (const problem of link.problems) message.error(problem);
+      for (const problem of link.problems) notice.error(problem);
       setFailure(link.problems[0]);
       return;
     }
     void takeOverSession(link.token).then((outcome) => {
       if (!isOpen()) return;
       if ('begun' in outcome) {
-        message.success('认证成功');
-        void navigate(link.url ?? '/main', { replace: true });
+        notice.success('认证成功');
+        void navigate(link.url ?? mainHome, { replace: true });
         return;
       }
       let text = '认证失败，请重试';
-      if ('refused' in outcome) text = outcome.refused.message || '认证失败';
+      if ('refused' in outcome) text = refusalText(outcome.refused) || '认证失败';
       else console.error('认证失败:', outcome.error);
-      message.error(text);
+      notice.error(text);
       setFailure(text);
     });
   });

@@ -8,8 +8,10 @@ import { HandOffView } from './HandOffView';
 import { leavePage } from './leavePage';
 import { tokenOf } from './login/useLoginOpening';
 import { useOpeningTask } from './useOpeningTask';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
+import { succeeded, reportFailure } from '../core/api/failure';
+import { mainHome } from '../shared/pageAddress';
 
 /** Every failed partner hand-off ends on the home site's sign-in page, outside the application. */
 function leave() {
@@ -18,7 +20,6 @@ function leave() {
 
 /** The partner SME platform hands its signed-in users over with a signed link. */
 export default function PartnerAuthScreen() {
-  const { message } = useKitApp();
   const navigate = useRouterNavigate();
   const [searchParams] = useSearchParams();
 
@@ -26,32 +27,32 @@ export default function PartnerAuthScreen() {
     endSession('signedIn');
     const link = readPartnerLink(searchParams);
     if ('problem' in link) {
-      message.error(link.problem);
+      notice.error(link.problem);
       leave();
       return;
     }
     try {
       const reply = await userService.loginBySmeAuth(link);
       if (!isOpen()) return;
-      if (reply.code !== 200) {
-        message.error(reply.message || '认证失败');
+      if (!succeeded(reply)) {
+        reportFailure(reply, '认证失败');
         leave();
         return;
       }
       const outcome = await takeOverSession(tokenOf(reply.data));
       if (!isOpen()) return;
       if ('begun' in outcome) {
-        message.success('认证成功');
-        void navigate('/main', { replace: true });
+        notice.success('认证成功');
+        void navigate(mainHome, { replace: true });
         return;
       }
       if ('error' in outcome) throw outcome.error;
-      message.error(outcome.refused.message || '认证失败');
+      reportFailure(outcome.refused, '认证失败');
       leave();
     } catch (error) {
       if (!isOpen()) return;
       console.error('认证失败:', error);
-      message.error('认证失败，请重试');
+      notice.error('认证失败，请重试');
       leave();
     }
   };

@@ -10,13 +10,13 @@ import { useLoad } from '../shared/useLoad';
 import { required } from './formRules';
 import { FormPage } from './FormPage';
 import { registrationProblem } from './passwordRules';
-import { refusedBody } from './replies';
 import { SmsCodeField } from './SmsCodeField';
 import { useSubmission } from './useSubmission';
 import styles from './formPage.module.css';
 import { SubmitButton } from './SubmitButton';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
+import { reportFailure, reportInOwnWords, succeeded } from '../core/api/failure';
 
 interface RegisterValues {
   account: string;
@@ -43,7 +43,6 @@ const emptyValues: RegisterValues = {
 
 export default function RegisterScreen() {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const navigate = useRouterNavigate();
   const [form] = Form.useForm<RegisterValues>();
   const [industries, setIndustries] = useState<Industry[]>([]);
@@ -59,7 +58,7 @@ export default function RegisterScreen() {
       (error: unknown) => {
         if (!isCurrent()) return;
         console.error('获取行业列表失败:', error);
-        message.error(t('register.errors.getIndustryFailed'));
+        reportInOwnWords(error, t('register.errors.getIndustryFailed'));
       },
     );
   });
@@ -67,7 +66,7 @@ export default function RegisterScreen() {
   const submit = async (values: RegisterValues) => {
     const problem = registrationProblem(values);
     if (problem) {
-      message.error(t(problem));
+      notice.error(t(problem));
       return;
     }
     await run(async (isCurrent) => {
@@ -84,16 +83,16 @@ export default function RegisterScreen() {
         });
         if (!isCurrent()) return;
         // Only an answer of 200 made an account; any other is a refusal the user can act on.
-        if (reply.code === 200) {
-          message.success(t('register.success.registerSuccess'));
+        if (succeeded(reply)) {
+          notice.success(t('register.success.registerSuccess'));
           void navigate('/login');
         } else {
-          message.error(reply.msg || t('register.errors.registerFailed'));
+          reportFailure(reply, t('register.errors.registerFailed'));
         }
       } catch (error) {
         if (!isCurrent()) return;
         console.error('注册失败:', error);
-        message.error(refusedBody(error)?.msg || t('register.errors.registerFailed'));
+        reportFailure(error, t('register.errors.registerFailed'));
       }
     });
   };

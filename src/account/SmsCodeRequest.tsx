@@ -2,7 +2,6 @@ import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { notice } from '../core/notice';
 import { PlainButton } from '../shared/plain/controls';
-import { isApiError, type Envelope } from '../core/api/apiRequest';
 import { userService } from '../core/api/services';
 import { useLoad } from '../shared/useLoad';
 import {
@@ -12,6 +11,7 @@ import {
 } from '../shared/captcha/captchaChallenge';
 import { smsVariants, type SmsColumn } from './smsVariants';
 import { useSmsCountdown, type SmsCountdown } from './useSmsCountdown';
+import { refusalText, succeeded } from '../core/api/failure';
 
 export interface SmsCodeRequestProps {
   column: SmsColumn;
@@ -33,12 +33,6 @@ interface SmsCodeRequestView {
 
 type FetchPurpose = 'request' | 'refresh';
 
-function reasonOf(envelope: Envelope | undefined, field: 'message' | 'msg' | 'none') {
-  if (!envelope || field === 'none') return '';
-  const text = envelope[field];
-  return typeof text === 'string' ? text : '';
-}
-
 // The dialog, with the kit it is drawn with, arrives when it is first wanted: the login screen
 // draws before the kit.
 const CaptchaDialog = lazy(() => import('../shared/captcha/FramedCaptchaDialog'));
@@ -59,6 +53,8 @@ function useSmsCodeRequest({
   const own = useCaptchaChallenge();
   const { challenge, setChallenge } = shared ?? own;
   const { ticket } = useLoad(null);
+  const failureText = (source: unknown) =>
+    (variant.showsRefusal ? refusalText(source) : undefined) || t(keys.sendSmsFailed);
 
   const [open, setOpenState] = useState(false);
   // Once drawn the dialog stays, so that it can play its closing animation.
@@ -131,7 +127,7 @@ function useSmsCodeRequest({
         captchaId: challenge?.captcha_id ?? '',
       });
       if (!isCurrent()) return;
-      if (reply.code === 200) {
+      if (succeeded(reply)) {
         notice.success(t(keys.smsSent));
         setOpen(false);
         setAnswer('');
@@ -139,14 +135,13 @@ function useSmsCodeRequest({
       } else {
         // A refusal (wrong captcha, too many requests) sent nothing: locking the button for a
         // minute and announcing a code would leave the user waiting for an SMS that never comes.
-        notice.error(reasonOf(reply, variant.failureField) || t(keys.sendSmsFailed));
+        notice.error(failureText(reply));
         void renewChallenge('refresh');
       }
     } catch (error) {
       if (!isCurrent()) return;
       console.error('发送验证码失败:', error);
-      const body = isApiError(error) ? error.response?.data : undefined;
-      notice.error(reasonOf(body, variant.failureField) || t(keys.sendSmsFailed));
+      notice.error(failureText(error));
       void renewChallenge('refresh');
     } finally {
       sendingNow.current = false;

@@ -3,6 +3,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { notice } from '../core/notice';
 import { beginSession } from '../core/store/session';
 import { useAppNavigation, type AppNavigation } from '../shared/navigation';
+import { mainHome } from '../shared/pageAddress';
 
 export interface SignInCompletion {
   navigate: AppNavigation['navigate'];
@@ -17,7 +18,7 @@ export interface SignInCompletion {
 export async function completeSignIn(token: string, { navigate, announce }: SignInCompletion) {
   await beginSession(token);
   announce();
-  navigate('/main');
+  navigate(mainHome);
 }
 
 /** The completion bound to the current screen; `successText` replaces the login screen's toast. */

@@ -1,5 +1,6 @@
 import type { Envelope } from '../core/api/apiRequest';
 import { beginSession, endSession } from '../core/store/session';
+import { succeeded } from '../core/api/failure';
 
 /** A hand-off's session: begun, refused by the user-info answer, or lost with its request. */
 export type TakeOver = { begun: true } | { refused: Envelope } | { error: unknown };
@@ -12,7 +13,7 @@ export type TakeOver = { begun: true } | { refused: Envelope } | { error: unknow
 export async function takeOverSession(token: string): Promise<TakeOver> {
   try {
     const answer = await beginSession(token);
-    if (answer.code === 200) return { begun: true };
+    if (succeeded(answer)) return { begun: true };
     endSession('signedIn');
     return { refused: answer };
   } catch (error) {

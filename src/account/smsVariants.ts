@@ -37,7 +37,7 @@ export interface SmsVariant {
    */
   refresh: 'quiet' | 'asRequest';
   /** Which field of a refused send's envelope names the reason; `none` always shows the fallback. */
-  failureField: 'message' | 'msg' | 'none';
+  showsRefusal: boolean;
 }
 
 const standardButtons = { okText: 'captcha.confirm', cancelText: 'captcha.cancel' };
@@ -65,7 +65,7 @@ export const smsVariants: Record<SmsColumn, SmsVariant> = {
     fetchFailurePrefix: '获取图片验证码失败:',
     openOnFetchFailure: false,
     refresh: 'quiet',
-    failureField: 'message',
+    showsRefusal: true,
   },
   register: {
     type: 'register',
@@ -89,7 +89,7 @@ export const smsVariants: Record<SmsColumn, SmsVariant> = {
     fetchFailurePrefix: '获取图片验证码失败:',
     openOnFetchFailure: false,
     refresh: 'asRequest',
-    failureField: 'message',
+    showsRefusal: true,
   },
   pwd: {
     type: 'pwd',
@@ -114,7 +114,7 @@ export const smsVariants: Record<SmsColumn, SmsVariant> = {
     fetchFailurePrefix: '获取图片验证码失败:',
     openOnFetchFailure: false,
     refresh: 'asRequest',
-    failureField: 'msg',
+    showsRefusal: true,
   },
   bindPhone: {
     type: 'login',
@@ -137,6 +137,6 @@ export const smsVariants: Record<SmsColumn, SmsVariant> = {
     fetchFailurePrefix: '获取验证码失败:',
     openOnFetchFailure: true,
     refresh: 'asRequest',
-    failureField: 'none',
+    showsRefusal: false,
   },
 };

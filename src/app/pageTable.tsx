@@ -6,7 +6,7 @@ import {
   SyncOutlined,
   UserOutlined,
 } from '@ant-design/icons';
-import { lazyScreen, type Screen } from './lazyScreen';
+import { lazyScreen, type Screen } from './screenChunk';
 import { pageChunks, type PagePath } from './pageChunks';
 
 /** One screen inside the main frame. Navigation screens carry the two flags and an icon. */

@@ -1,7 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
 import { pageTable } from './pageTable';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from './screenChunk';
 import { isPagePath, pageChunks, withKitChunk, type Chunk } from './pageChunks';
 import { LazyScreen } from './LazyScreen';
 import { SignInGuard } from './SignInGuard';
@@ -36,10 +36,19 @@ const open = (path: string, screen: Screen, title: string): RouteObject => ({
   handle: { title } satisfies RouteHandle,
 });
 
-/** Embedded screens: no frame, each behind the guard unless `guarded` is false. */
-const embedded = (path: string, screen: Screen, title: string, guarded = true): RouteObject => {
+/**
+ * Embedded screens: no frame, each behind the guard unless `guarded` is false. A screen that draws
+ * its own first-level heading (a detail's item title) is not given the title's as a second one.
+ */
+const embedded = (
+  path: string,
+  screen: Screen,
+  title: string,
+  guarded = true,
+  ownHeading = false,
+): RouteObject => {
   const content = (
-    <EmbeddedContainer titleKey={title}>
+    <EmbeddedContainer titleKey={ownHeading ? undefined : title}>
       <LazyScreen screen={screen} />
     </EmbeddedContainer>
   );
@@ -115,32 +124,44 @@ const embeddedRoutes: RouteObject[] = [
     '/weChat/news/:id',
     kitLazy(() => import('../detail/NewsDetailScreen')),
     'pages.newsDetail',
+    true,
+    true,
   ),
   embedded(
     '/weChat/activity/:id',
     kitLazy(() => import('../detail/ActivityDetailScreen')),
     'pages.activityDetail',
+    true,
+    true,
   ),
   embedded(
     '/weChat/providers/:id',
     kitLazy(() => import('../detail/ProviderDetailScreen')),
     'pages.providerDetail',
+    true,
+    true,
   ),
   embedded(
     // A provider's service items open here, so the mini-program never lands in the framed face.
     '/weChat/providers/:providerId/service/:serviceId',
     kitLazy(() => import('../detail/ServiceDetailScreen')),
     'pages.serviceDetail',
+    true,
+    true,
   ),
   embedded(
     '/weChat/park/:id',
     kitLazy(() => import('../detail/ParkDetailScreen')),
     'pages.parkDetail',
+    true,
+    true,
   ),
   embedded(
     '/weChat/procurement/:id',
     kitLazy(() => import('../detail/ProcurementDetailScreen')),
     'main.pageTitle.procurementDetails',
+    true,
+    true,
   ),
   embedded('/weChat/terms', TermsPage, 'pages.terms', false),
   embedded('/weChat/privacy', PrivacyPage, 'pages.privacy', false),

@@ -30,9 +30,11 @@ import { questionBankFor } from './questionBanks';
 import { buildWelcomeMessage } from './welcome';
 import { useMinWidth } from '../shared/useViewport';
 import './chat.css';
+import { succeeded } from '../core/api/failure';
+import { mainAddress } from '../shared/pageAddress';
 
 const TRY_AGAIN = 'please try again';
-const MEMBERSHIP_PATH = '/main/membership';
+const MEMBERSHIP_PATH = mainAddress('membership');
 
 function mentionsAuthentication(text: unknown): boolean {
   return typeof text === 'string' && (text.includes('认证') || text.includes('未提供'));
@@ -52,7 +54,7 @@ async function signedInAccount(): Promise<UserInfo | null> {
   if (readItem(storeKeys.userInfo) !== null) return readUserInfo();
   try {
     const answer = await userService.getUserInfo();
-    if (answer.code !== 200 || !answer.data || typeof answer.data !== 'object') return null;
+    if (!succeeded(answer) || !answer.data || typeof answer.data !== 'object') return null;
     writeJson(storeKeys.userInfo, answer.data);
     return answer.data;
   } catch (error) {
@@ -252,7 +254,8 @@ export default function ChatScreen() {
           onRequest={onRequest}
           onMessage={onMessage}
           onError={onError}
-          onClear={wide && ready?.restored ? openClearDialog : undefined}
+          // The phone's header holds its own clear button.
+          onClear={wide ? openClearDialog : undefined}
           // The mini-program has no membership screen of its own to send the user to.
           membershipPath={embedded ? null : MEMBERSHIP_PATH}
         />

@@ -13,16 +13,16 @@ import { chatLimits, composerCounterFrom } from '../core/chatLimits';
 import type { ChatMessageRecord } from './chatRecord';
 import { Composer } from './chatView/Composer';
 import type { MessageListHandle } from './chatView/MessageList';
-import { WelcomePreview } from './chatView/WelcomePreview';
+import { ConversationPreview } from './chatView/ConversationPreview';
 import { RendererWarmUp } from './chatView/RendererWarmUp';
 import type { ConversationEntry } from './chatView/messages';
 import { useAnswerStream, type ChatConnection } from './chatView/useAnswerStream';
 import type { CompletionRequest } from './connection';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
 import { afterFirstInteraction } from '../shared/afterFirstInteraction';
 import { lateModule } from '../shared/lateModule';
 
-/** The kit's message list, fetched after the chat's first drawing (see `WelcomePreview`). */
+/** The kit's message list, fetched after the chat's first drawing (see `ConversationPreview`). */
 const messageList = lateModule(() => import('./chatView/MessageList'));
 
 /** Fetches the message list now: a restored conversation is drawn with it. */
@@ -52,7 +52,7 @@ export interface ChatViewProps {
   onError?: (text: string) => void;
   /** After every commit of the view to the page. */
   onDraw?: () => void;
-  /** Offers the clear icon at the lower left of the message area, which calls this. */
+  /** Offers the clear icon at the lower left of the message area once it holds a conversation. */
   onClear?: () => void;
   /** Where the notice that the day's answers are spent leads to upgrade; none by default. */
   membershipPath?: string | null;
@@ -64,7 +64,6 @@ export interface ChatViewProps {
  */
 export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatView(props, ref) {
   const { t } = useTranslation();
-  const { message: toast } = useKitApp();
   const [draft, setDraft] = useState('');
   const listRef = useRef<MessageListHandle>(null);
   const list = messageList.useLoaded();
@@ -92,9 +91,11 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
     onDraw?.();
   });
 
-  // A welcome is drawn without the kit; its list comes once the user starts on the screen, or
-  // at once when there is more than a welcome to draw.
+  // The conversation is drawn without the kit at first; its list comes once the user starts on
+  // the screen, or at once when there is more than a welcome to draw.
   const onlyWelcome = messages.every((m) => m.kind === 'suggestions');
+  // Offered once there is something to clear: a question asked, restored or just now.
+  const hasConversation = messages.some((m) => m.kind === 'message');
   useEffect(() => {
     if (list) return;
     const load = () => {
@@ -121,10 +122,10 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
     (text: string) => {
       navigator.clipboard
         .writeText(text)
-        .then(() => toast.success(t('chat.actions.copied')))
-        .catch(() => toast.error(t('chat.actions.copyFailed')));
+        .then(() => notice.success(t('chat.actions.copied')))
+        .catch(() => notice.error(t('chat.actions.copyFailed')));
     },
-    [t, toast],
+    [t],
   );
 
   const { aiAvatar } = props;
@@ -144,11 +145,16 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
               ref={listRef}
               messages={messages}
               context={context}
-              onClear={props.onClear}
+              onClear={hasConversation ? props.onClear : undefined}
             />
           </>
         ) : (
-          <WelcomePreview messages={messages} aiAvatar={aiAvatar} send={submit} />
+          <ConversationPreview
+            messages={messages}
+            aiAvatar={aiAvatar}
+            send={submit}
+            membershipPath={membershipPath}
+          />
         )}
       </div>
       {draft.length >= composerCounterFrom && (

@@ -1,5 +1,6 @@
 import { readJson, writeJson } from '../core/store/localStore';
 import { chatHistoryKey } from '../core/store/session';
+import { announceConversationStored } from '../shared/chatClear';
 import { generateAIMetadata } from './aiMetadata';
 import { isChatMessageRecord, type AIMetadata, type ChatMessageRecord } from './chatRecord';
 import { metadataRecorder, type MetadataRecorder } from './metadataRecorder';
@@ -60,6 +61,7 @@ function writeWithin(key: string, list: ChatMessageRecord[]): void {
   for (let from = 0; from < list.length; from += 1) {
     try {
       writeJson(key, list.slice(from));
+      announceConversationStored();
       return;
     } catch (error) {
       if (from === list.length - 1) console.error('保存聊天记录失败:', error);

@@ -36,6 +36,8 @@ describe('lightText', () => {
     lightText('**'.repeat(150_000));
     lightText('- '.repeat(100_000));
     lightText('[a]('.repeat(75_000));
-    expect(performance.now() - started).toBeLessThan(1500);
+    // 0.4 s in all on the 15-core machine at a load average of 54; a quadratic pass over 300,000
+    // characters takes minutes, so a wide budget still tells them apart on a loaded machine.
+    expect(performance.now() - started).toBeLessThan(10_000);
   });
 });

@@ -4,28 +4,25 @@ import {
   useEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { ArrowDownOutlined } from '@ant-design/icons';
-import GlobalOutlined from '@ant-design/icons-svg/es/asn/GlobalOutlined';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { Link } from 'react-router';
 import type { Envelope } from '../core/api/apiRequest';
 import type { ListData, SubjectCategory } from '../core/api/records';
 import { newsRequests, type EarlyPage } from '../core/api/earlyRequests';
 import { ListItemCard } from './ListItemCard';
+import { WindowedGrid } from './WindowedGrid';
 import { mainAddress } from '../shared/pageAddress';
 import { ListSkeleton } from './ListSkeleton';
-import { searchTextMax } from '../core/searchLimits';
-import { initialListState, ListLoader } from './listLoader';
-import { buildListQuery, type ListQuery } from './listQuery';
+import { initialListState } from './listLoader';
+import type { ListQuery } from './listQuery';
 import type { ListItemRecord } from './cardFormat';
 import { PULL_TRIGGER_PX, usePullToRefresh } from './usePullToRefresh';
-import { ListFilters } from './ListFilters';
+import { FilterBar } from './FilterBar';
 import {
-  filterQueryFields,
-  withoutFilterKeys,
   type FilterDescriptor,
   type FilterOptionsOperation,
   type FilterValues,
@@ -33,11 +30,10 @@ import {
 } from './listFilters';
 import { createLocalSource } from './localData';
 import { useListFilters } from './useListFilters';
+import { useListPaging, type PagingSettings } from './useListPaging';
+import { ListSearchHeader } from './ListSearchHeader';
 import { useNarrow } from '../shared/useViewport';
 import { IslandButton, IslandEmpty } from '../shared/kitIslands';
-import { useKitApp } from '../core/theme/useKitApp';
-import { PlainIcon } from '../shared/plain/PlainIcon';
-import { PlainMiddleButton, PlainSearch } from '../shared/plain/PlainSearch';
 import { PlainSpin } from '../shared/plain/PlainSpin';
 import './listGrid.css';
 import './ListPage.css';
@@ -110,6 +106,8 @@ const defaultListConfig: ListConfig = {
   infiniteScroll: true,
 };
 
+const cellKey = (item: ListItemRecord, index: number) => `${String(item.id ?? '')}-${index}`;
+
 /**
  * The invisible line at the end of the list. It is mounted afresh after every load, so a page that
  * does not fill the screen is followed at once by the next one.
@@ -155,7 +153,6 @@ export function ListPage<K extends string, F extends string = never>(props: List
     onItemClick,
   } = props;
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const isNews = listConfig.itemLayout === 'news';
   const searchEnabled = searchConfig.enabled === true;
   const countryOffered = searchConfig.isShowCountryFilter === true;
@@ -163,63 +160,24 @@ export function ListPage<K extends string, F extends string = never>(props: List
   const [keyword, setKeyword] = useState('');
   const [countryMode, setCountryMode] = useState(false);
   const [categories, setCategories] = useState<SubjectCategory[]>([]);
-  // A failed next page says so at the foot of the list until it is asked again, so the list does
-  // not just end once the toast has faded.
-  const [nextFailed, setNextFailed] = useState(false);
-
-  // Read when a request is made, not when it was scheduled: an edited but unsubmitted box is what
-  // the next page asks for.
-  const keywordRef = useRef('');
-  const fieldOverride = useRef<string | null>(null);
-  // Set when a next page failed while the end of the list was in view; the marker then waits until
-  // the user scrolls away and back instead of repeating the request by itself.
-  const retryBlocked = useRef(false);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
 
   const narrow = useNarrow();
-  const filterState = useListFilters(props, props.api, () => {
-    retryBlocked.current = false;
-    setNextFailed(false);
-    void loader.reset();
-  });
+  // The filters' change restarts the paging, which is made just below: the call comes later.
+  const filterState = useListFilters(props, props.api, () => paging.restart());
   const [localSource] = useState(() => (props.useData ? createLocalSource(props.useData) : null));
-
-  const [loader] = useState(
-    () =>
-      new ListLoader<ListItemRecord>({
-        // A local document is one page: it is shown whole.
-        pageSize: localSource ? Infinity : pageSize,
-        fetchPage: (page) => {
-          if (localSource) return localSource(keywordRef.current, filterState.valuesRef.current);
-          const current = latest.current;
-          const search = current.searchConfig ?? defaultSearchConfig;
-          const query = buildListQuery({
-            page,
-            pageSize,
-            initialParams: withoutFilterKeys(current.initialParams, current.filters ?? []),
-            search: {
-              enabled: search.enabled === true,
-              field: search.field ?? 'keyword',
-              countryModeOffered: search.isShowCountryFilter === true,
-              fieldOverride: fieldOverride.current,
-              keyword: keywordRef.current,
-            },
-            filterFields: filterQueryFields(current.filters ?? [], filterState.valuesRef.current),
-          });
-          const early = page === 1 ? current.earlyFirstPage?.take(query) : null;
-          return early ?? current.api[current.listApiMethod](query);
-        },
-        onSearch: (items, total) => latest.current.onSearch?.(items, total),
-        onFailure: (error) => {
-          console.error('加载列表数据失败:', error);
-          void message.error(t('common.loadError'));
-        },
-      }),
-  );
-  const state = useSyncExternalStore(loader.subscribe, loader.getState, loader.getState);
+  const paging = useListPaging({
+    latest: latest as RefObject<PagingSettings>,
+    pageSize,
+    defaultSearchField: defaultSearchConfig.field ?? 'keyword',
+    localSource,
+    filterValues: filterState.valuesRef,
+  });
+  const { loader, state, keywordRef, fieldOverride, nextFailed } = paging;
+  const { askNextPage, showNextPage, endLeftView } = paging;
 
   const started = useRef(false);
   useEffect(() => {
@@ -241,33 +199,30 @@ export function ListPage<K extends string, F extends string = never>(props: List
 
   const submit = () => {
     fieldOverride.current = countryMode && keywordRef.current !== '' ? 'countries' : null;
-    retryBlocked.current = false;
-    setNextFailed(false);
-    void loader.reset();
+    paging.restart();
   };
 
-  const pull = usePullToRefresh<HTMLDivElement>(() => {
-    retryBlocked.current = false;
-    setNextFailed(false);
-    void loader.refresh(latest.current.onRefresh);
-  });
+  const pull = usePullToRefresh<HTMLDivElement>(paging.refresh);
 
-  const askNextPage = useCallback(() => {
-    setNextFailed(false);
-    void loader.next().then((outcome) => {
-      if (outcome === 'failed') {
-        retryBlocked.current = true;
-        setNextFailed(true);
-      }
-    });
-  }, [loader]);
-  const showNextPage = useCallback(() => {
-    if (!retryBlocked.current) askNextPage();
-  }, [askNextPage]);
-  const endLeftView = useCallback(() => {
-    retryBlocked.current = false;
-  }, []);
   const clickItem = useCallback((item: ListItemRecord) => latest.current.onItemClick?.(item), []);
+
+  const itemLayout = listConfig.itemLayout;
+  const hasClick = onItemClick !== undefined;
+  // Kept while nothing it draws with changes, so the grid's blocks are not drawn again for it.
+  const renderCell = useCallback(
+    (item: ListItemRecord, index: number) =>
+      renderItem ? (
+        renderItem(item, index)
+      ) : (
+        <ListItemCard
+          item={item}
+          layout={itemLayout}
+          onItemClick={hasClick ? clickItem : undefined}
+          categories={categories}
+        />
+      ),
+    [renderItem, itemLayout, hasClick, clickItem, categories],
+  );
 
   const { total, hasMore, refreshing, pagesLoaded } = state;
   // A page's cards are drawn in slices between which the browser may paint and answer a tap,
@@ -283,9 +238,6 @@ export function ListPage<K extends string, F extends string = never>(props: List
     state === initialListState ||
     filterState.loadingOptions ||
     items !== state.items;
-  const searchLabel = countryMode
-    ? t('common.buttons.searchByCountry')
-    : t('common.buttons.search');
 
   const empty = (): ReactNode => {
     if (renderEmpty) return renderEmpty(loading);
@@ -316,33 +268,20 @@ export function ListPage<K extends string, F extends string = never>(props: List
   return (
     <div className="list-page" ref={pull.ref}>
       {searchEnabled && (
-        <div className="list-page__search">
-          {countryOffered && (
-            <PlainMiddleButton
-              className="list-page__country-toggle"
-              primary={countryMode}
-              icon={<PlainIcon icon={GlobalOutlined} decorative />}
-              aria-label={t('common.buttons.searchByCountry')}
-              aria-pressed={countryMode}
-              onClick={() => setCountryMode((on) => !on)}
-            />
-          )}
-          <PlainSearch
-            className="list-page__search-box"
-            value={keyword}
-            maxLength={searchTextMax}
-            placeholder={searchConfig.placeholder}
-            buttonLabel={searchLabel}
-            // Clearing only empties the box; like typing, it loads nothing until submitted.
-            onChange={(value) => {
-              keywordRef.current = value;
-              setKeyword(value);
-            }}
-            onSearch={submit}
-          />
-        </div>
+        <ListSearchHeader
+          placeholder={searchConfig.placeholder}
+          countryOffered={countryOffered}
+          countryMode={countryMode}
+          onCountryModeChange={setCountryMode}
+          keyword={keyword}
+          onKeywordChange={(value) => {
+            keywordRef.current = value;
+            setKeyword(value);
+          }}
+          onSubmit={submit}
+        />
       )}
-      <ListFilters
+      <FilterBar
         filters={filterState.filters}
         values={filterState.values}
         options={filterState.options}
@@ -380,22 +319,7 @@ export function ListPage<K extends string, F extends string = never>(props: List
         {items.length === 0 ? (
           empty()
         ) : (
-          <div className="list-grid">
-            {items.map((item, index) => (
-              <div className="list-page__cell" key={`${String(item.id ?? '')}-${index}`}>
-                {renderItem ? (
-                  renderItem(item, index)
-                ) : (
-                  <ListItemCard
-                    item={item}
-                    layout={listConfig.itemLayout}
-                    onItemClick={onItemClick ? clickItem : undefined}
-                    categories={categories}
-                  />
-                )}
-              </div>
-            ))}
-          </div>
+          <WindowedGrid items={items} keyOf={cellKey} renderCell={renderCell} />
         )}
         {loading && !refreshing && items.length > 0 && (
           <LoadingLine text={t('common.loading.loading')} />

@@ -20,6 +20,7 @@ import { PlainIcon } from '../shared/plain/PlainIcon';
 import { PlainSkeleton, PlainSkeletonBlock } from '../shared/plain/PlainSkeleton';
 import './listGrid.css';
 import './ResourcesScreen.css';
+import { succeeded } from '../core/api/failure';
 
 const tiles = [
   {
@@ -140,7 +141,7 @@ export default function ResourcesScreen() {
       (answer: { code?: number; data?: ListData<ListItemRecord> | null }) => {
         if (!isCurrent()) return;
         set(
-          answer.code === 200
+          succeeded(answer)
             ? { state: 'ready', records: firstThree(answer.data) }
             : { state: 'failed' },
         );

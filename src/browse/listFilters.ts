@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Envelope } from '../core/api/apiRequest';
+import { succeeded, type Envelope } from '../core/api/apiRequest';
 
 /** One choice of a filter; the empty value stands for all values. */
 export interface FilterOption {
@@ -124,7 +124,7 @@ function toOptions(rows: unknown[], filter: FilterDescriptor): FilterOption[] {
 
 /** The option rows of an answer: `data` itself, or the list in its own `data` field. */
 function rowsOf(answer: Envelope<unknown>, filter: FilterDescriptor): unknown[] {
-  if (answer?.code !== 200) throw new Error(`筛选应答无效: code ${String(answer?.code)}`);
+  if (!succeeded(answer)) throw new Error(`筛选应答无效: code ${String(answer?.code)}`);
   const { data } = answer;
   if (Array.isArray(data)) return data;
   const inner = typeof data === 'object' && data !== null ? (data as { data?: unknown }).data : [];

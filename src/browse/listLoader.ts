@@ -1,3 +1,5 @@
+import { succeeded } from '../core/api/apiRequest';
+
 /** The envelope fields the loader reads; matches what every list operation answers. */
 interface ListAnswer {
   code?: number;
@@ -40,7 +42,7 @@ class ListAnswerError extends Error {}
 function readPage<T>(answer: ListAnswer): { items: T[]; total: number } {
   const data = answer?.data;
   // A non-200 code with some data would otherwise show as an empty, successful list.
-  if (answer?.code !== 200 || data === null || typeof data !== 'object') {
+  if (!succeeded(answer) || data === null || typeof data !== 'object') {
     throw new ListAnswerError(`列表应答无效: code ${String(answer?.code)}`);
   }
   const { records, list, total_count: totalCount } = data as Record<string, unknown>;

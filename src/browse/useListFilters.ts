@@ -7,7 +7,7 @@ import {
   type FilterOptions,
   type FilterValues,
 } from './listFilters';
-import { useKitApp } from '../core/theme/useKitApp';
+import { reportInOwnWords } from '../core/api/failure';
 
 export interface ListFilterSettings {
   filters?: readonly FilterDescriptor[];
@@ -24,7 +24,6 @@ const noFilters: readonly FilterDescriptor[] = [];
  */
 export function useListFilters(settings: ListFilterSettings, api: object, reload: () => void) {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const filters = settings.filters ?? noFilters;
   const [values, setValues] = useState(() => initialFilterValues(filters, settings.initialParams));
   // Read when a request is made, so a reset started by a change already asks with the new values.
@@ -39,7 +38,7 @@ export function useListFilters(settings: ListFilterSettings, api: object, reload
       setOptions(await loadFilterOptions(filters, api, settings.filterApiMethods));
     } catch (error) {
       console.error('加载筛选数据失败:', error);
-      void message.error(t('common.loadError'));
+      reportInOwnWords(error, t('common.loadError'));
     } finally {
       setLoadingOptions(false);
     }

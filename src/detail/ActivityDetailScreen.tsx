@@ -14,7 +14,8 @@ import { activityEnded, activitySpan, eventLocalSpan } from './detailFormat';
 import { DetailSkeleton } from './DetailSkeleton';
 import { DetailSurface } from './DetailSurface';
 import styles from './detail.module.css';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
+import { reportFailure, reportInOwnWords, succeeded } from '../core/api/failure';
 
 type View =
   { status: 'loading' } | { status: 'ready'; record: ActivityDetail } | { status: 'failed' };
@@ -176,7 +177,6 @@ function ActivityInfo(props: ActivityInfoProps) {
 /** One activity abroad: picture, time span, place, organiser, description, registration. */
 export default function ActivityDetailScreen() {
   const { t, i18n } = useTranslation();
-  const { message } = useKitApp();
   const { id } = useParams();
   const key = `${id ?? ''}|${i18n.language}`;
   const [view, setView] = useState<View>({ status: 'loading' });
@@ -193,17 +193,17 @@ export default function ActivityDetailScreen() {
     activityService.getActivityDetail(id).then(
       (answer) => {
         if (!isCurrent()) return;
-        if (answer.code === 200 && answer.data) {
+        if (succeeded(answer) && answer.data) {
           setView({ status: 'ready', record: answer.data });
           return;
         }
-        void message.error(answer.message || t('activityDetail.errors.fetchDetailFailed'));
+        reportFailure(answer, t('activityDetail.errors.fetchDetailFailed'));
         setView({ status: 'failed' });
       },
       (error: unknown) => {
         if (!isCurrent()) return;
         console.error('获取活动详情失败:', error);
-        void message.error(t('activityDetail.errors.fetchDetailFailed'));
+        reportInOwnWords(error, t('activityDetail.errors.fetchDetailFailed'));
         setView({ status: 'failed' });
       },
     );
@@ -213,7 +213,7 @@ export default function ActivityDetailScreen() {
   const refresh = async (isCurrent: () => boolean) => {
     if (!id) return;
     const answer = await activityService.getActivityDetail(id);
-    if (isCurrent() && answer.code === 200 && answer.data) {
+    if (isCurrent() && succeeded(answer) && answer.data) {
       setView({ status: 'ready', record: answer.data });
     }
   };
@@ -232,8 +232,8 @@ export default function ActivityDetailScreen() {
         ? activityService.registerActivity(id)
         : activityService.cancelRegistration(id));
       if (!isCurrent()) return;
-      if (answer.code === 200) {
-        void message.success(
+      if (succeeded(answer)) {
+        void notice.success(
           t(
             kind === 'register'
               ? 'activityDetail.success.registerSuccess'
@@ -242,12 +242,12 @@ export default function ActivityDetailScreen() {
         );
         await refresh(isCurrent);
       } else {
-        void message.error(answer.message || failed);
+        reportFailure(answer, failed);
       }
     } catch (error) {
       if (!isCurrent()) return;
       console.error(kind === 'register' ? '活动报名失败:' : '取消报名失败:', error);
-      void message.error(failed);
+      reportInOwnWords(error, failed);
     } finally {
       if (isCurrent()) setRegistering(false);
     }

@@ -4,7 +4,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import { ConsultDialog } from './ConsultDialog';
 import { openCustomerService } from './openCustomerService';
 import styles from './detail.module.css';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
 
 /**
  * The "详情咨询" bar pinned to the bottom of a detail screen, with the consultation sheet it opens
@@ -12,15 +12,14 @@ import { useKitApp } from '../core/theme/useKitApp';
  */
 export function ConsultBar() {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const [open, setOpen] = useState(false);
 
   const consult = async () => {
     const result = await openCustomerService({ openDialog: () => setOpen(true) });
     // A browser window may open behind this one, or be blocked; say which.
     if (result?.platform !== 'web') return;
-    if (result.success && result.message) void message.success(result.message);
-    else if (result.error) void message.error(result.error);
+    if (result.success && result.message) void notice.success(result.message);
+    else if (result.error) void notice.error(result.error);
   };
 
   return (

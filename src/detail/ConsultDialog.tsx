@@ -8,7 +8,7 @@ import {
 import { useTranslation } from '../core/i18n/useTranslation';
 import { config } from '../core/config';
 import styles from './detail.module.css';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
 
 interface ConsultDialogProps {
   visible: boolean;
@@ -51,14 +51,13 @@ function QrTile({ value, label }: { value: string; label: string }) {
  */
 function CopyRow({ label, value, copied }: { label: string; value: string; copied: string }) {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const copy = () => {
     // Without a clipboard (an insecure origin, an old web view) the call itself throws.
     Promise.resolve()
       .then(() => navigator.clipboard.writeText(value))
       .then(
-        () => message.success(copied),
-        () => message.error(t('chat.actions.copyFailed')),
+        () => notice.success(copied),
+        () => notice.error(t('chat.actions.copyFailed')),
       );
   };
   return (

@@ -13,9 +13,9 @@ import { categoryName, shortDate } from './detailFormat';
 import { DetailSkeleton } from './DetailSkeleton';
 import { DetailMissing, DetailSurface } from './DetailSurface';
 import styles from './detail.module.css';
-import { useKitApp } from '../core/theme/useKitApp';
 import { useRouterNavigate } from '../shared/useRouterNavigate';
 import { usePageAddress } from '../shared/pageAddress';
+import { reportFailure, reportInOwnWords, succeeded } from '../core/api/failure';
 
 type View =
   | { status: 'loading' }
@@ -86,7 +86,6 @@ function RelatedNews({ items, open }: { items: RelatedNewsItem[]; open: (id: str
 /** One news article: heading, chips, date and category, picture, body and its hash tags. */
 export default function NewsDetailScreen() {
   const { t, i18n } = useTranslation();
-  const { message } = useKitApp();
   const navigate = useRouterNavigate();
   const address = usePageAddress();
   const { id } = useParams();
@@ -109,17 +108,17 @@ export default function NewsDetailScreen() {
     newsService.getNewsDetail(id).then(
       (answer) => {
         if (!isCurrent()) return;
-        if (answer.code === 200 && answer.data) {
+        if (succeeded(answer) && answer.data) {
           setView({ status: 'ready', record: answer.data });
           return;
         }
-        void message.error(answer.message || t('newsDetail.errors.fetchDetailFailed'));
+        reportFailure(answer, t('newsDetail.errors.fetchDetailFailed'));
         setView({ status: 'missing' });
       },
       (error: unknown) => {
         if (!isCurrent()) return;
         console.error('获取信息数据失败:', error);
-        void message.error(t('newsDetail.errors.fetchDataFailed'));
+        reportInOwnWords(error, t('newsDetail.errors.fetchDataFailed'));
         setView({ status: 'failed' });
       },
     );

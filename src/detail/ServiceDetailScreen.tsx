@@ -4,7 +4,7 @@ import { ClockCircleOutlined } from '@ant-design/icons';
 import { useParams } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { backendImageAddress, serviceDefaultImageUrl } from '../core/api/images';
-import type { ProviderService } from '../core/api/records';
+import type { ProviderServiceDetail } from '../core/api/records';
 import { providerService } from '../core/api/services';
 import { ItemImage } from '../shared/ItemImage';
 import { RichText } from '../shared/RichText';
@@ -16,7 +16,7 @@ import styles from './detail.module.css';
 import { pageAddress, useFace, type Face } from '../shared/pageAddress';
 
 type View =
-  { status: 'loading' } | { status: 'ready'; item: ProviderService } | { status: 'missing' };
+  { status: 'loading' } | { status: 'ready'; item: ProviderServiceDetail } | { status: 'missing' };
 
 /**
  * Where "back to the provider" leads on a face: that provider's page, or the list for an id that
@@ -28,7 +28,7 @@ export function providerPath(face: Face, providerId: string | undefined): string
     : pageAddress(face, 'providers');
 }
 
-function ServiceItemView({ item }: { item: ProviderService }) {
+function ServiceItemView({ item }: { item: ProviderServiceDetail }) {
   const chips = serviceTags(item.tag);
   const plain = Array.isArray(item.tags) ? item.tags : [];
   const cells: [string, React.ReactNode][] = [

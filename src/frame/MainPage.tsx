@@ -2,7 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useLocation, type NavigateOptions } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { pageTable } from '../app/pageTable';
-import { hasStoredConversation, useClearChatDialog } from '../shared/chatClear';
+import {
+  hasStoredConversation,
+  onConversationStored,
+  useClearChatDialog,
+} from '../shared/chatClear';
 import { BottomBar } from './BottomBar';
 import { ClearChatButton, FrameHeader } from './FrameHeader';
 import { MainPageContext, type MainPageOperations } from './MainPageContext';
@@ -57,7 +61,8 @@ function freshControls(locationKey: string, path: string): RouteControls {
     locationKey,
     showBack: null,
     customBack: null,
-    // Read once per visit: after a clear the icon stays until the user leaves the screen.
+    // Read as the screen opens, and set once a conversation is stored: after a clear the icon
+    // stays until the user leaves the screen.
     clearIcon: path === chatPath && hasStoredConversation(),
   };
 }
@@ -104,6 +109,17 @@ export default function MainPage() {
       getCurrentPath: () => currentPath.current,
     }),
     [navigate],
+  );
+
+  // A conversation begun on this visit can be cleared as soon as it is stored.
+  useEffect(
+    () =>
+      onConversationStored(() =>
+        setControls((c) =>
+          c.clearIcon || currentPath.current !== chatPath ? c : { ...c, clearIcon: true },
+        ),
+      ),
+    [],
   );
 
   const goBack = useCallback(() => void navigate(-1), [navigate]);

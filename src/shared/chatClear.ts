@@ -21,6 +21,21 @@ export function clearStoredConversation(): void {
   for (const listener of [...listeners]) listener();
 }
 
+const storedListeners = new Set<ClearListener>();
+
+/** Tells whoever offers clearing that the account now has a conversation stored. */
+export function announceConversationStored(): void {
+  for (const listener of [...storedListeners]) listener();
+}
+
+/** Subscribes to a conversation being stored; returns the unsubscribe function. */
+export function onConversationStored(listener: ClearListener): () => void {
+  storedListeners.add(listener);
+  return () => {
+    storedListeners.delete(listener);
+  };
+}
+
 /** Subscribes to conversation clearing; returns the unsubscribe function. */
 export function onChatCleared(listener: ClearListener): () => void {
   listeners.add(listener);

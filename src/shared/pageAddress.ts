@@ -35,6 +35,9 @@ export function pageAddress(face: Face, ...segments: (string | number)[]): strin
   return faceHasPage(face, page) ? `/${face}/${page}` : null;
 }
 
+/** The frame's own address, which opens its first page: where a finished sign-in leads. */
+export const mainHome = '/main';
+
 /** A framed page's address: the frame has every page. */
 export function mainAddress(...segments: (string | number)[]): string {
   return `/main/${segments.map((segment) => encodeURIComponent(String(segment))).join('/')}`;

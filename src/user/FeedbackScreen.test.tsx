@@ -1,10 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../test/render';
 import { createStandInBackend, httpError, ok, refused } from '../test/standInBackend';
 import FeedbackScreen from './FeedbackScreen';
 import AboutScreen from './AboutScreen';
+import { reloadTo } from '../core/reloadTo';
+import { readItem } from '../core/store/localStore';
+import { storeKeys } from '../core/store/session';
+
+// jsdom cannot navigate; what matters is where the screen was sent.
+vi.mock('../core/reloadTo', () => ({ reloadTo: vi.fn() }));
 
 const backend = createStandInBackend({ feedback: ['post', '/api/v1/feedback'] });
 const diagnostics = backend.serve();
@@ -108,6 +114,16 @@ describe('FeedbackScreen', () => {
     expect(diagnostics.errors.mock.calls.some(([prefix]) => prefix === '提交反馈失败:')).toBe(
       logged,
     );
+  });
+
+  it('sends a lapsed sign-in (HTTP 401) to the login screen instead of a toast', async () => {
+    vi.mocked(reloadTo).mockClear();
+    backend.answer('feedback', httpError(401, '登录已失效，请重新登录'));
+    await fill('导出功能');
+    await waitFor(() => expect(reloadTo).toHaveBeenCalledWith('/login'));
+    expect(readItem(storeKeys.token)).toBeNull();
+    expect(screen.queryByText('登录已失效，请重新登录')).not.toBeInTheDocument();
+    expect(screen.queryByText('提交失败，请稍后重试')).not.toBeInTheDocument();
   });
 
   // Counted as the backend counts: by characters, not UTF-16 units (an emoji is two of those).

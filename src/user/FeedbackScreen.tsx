@@ -1,11 +1,11 @@
 import { Button, Form, Input, Select } from 'antd';
 import { useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { isApiError } from '../core/api/apiRequest';
 import { feedbackService } from '../core/api/services';
 import { useLoad } from '../shared/useLoad';
 import page from './page.module.css';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
+import { succeeded, reportFailure } from '../core/api/failure';
 
 interface FeedbackFields {
   type: 1 | 2 | 3;
@@ -33,7 +33,6 @@ const characterCount = {
 /** Feedback to the operator: a kind, a text and, if the user wants an answer, an address. */
 export default function FeedbackScreen() {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const [form] = Form.useForm<FeedbackFields>();
   const [sending, setSending] = useState(false);
   const { ticket } = useLoad('feedback');
@@ -49,18 +48,17 @@ export default function FeedbackScreen() {
         email: (fields.email ?? '').trim(),
       });
       if (!isCurrent()) return;
-      if (answer.code === 200) {
-        message.success(t('feedback.success.submitSuccess'));
+      if (succeeded(answer)) {
+        notice.success(t('feedback.success.submitSuccess'));
         form.resetFields();
       } else {
-        message.error(answer.message || t('feedback.errors.submitFailed'));
+        reportFailure(answer, t('feedback.errors.submitFailed'));
       }
     } catch (error) {
       if (!isCurrent()) return;
       console.error('提交反馈失败:', error);
       // A refusal the user can act on (too long, say) is worth more than the generic text.
-      const body = isApiError(error) ? error.response?.data : undefined;
-      message.error(body?.message || t('feedback.errors.submitRetry'));
+      reportFailure(error, t('feedback.errors.submitRetry'));
     } finally {
       if (isCurrent()) setSending(false);
     }

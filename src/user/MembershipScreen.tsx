@@ -1,7 +1,6 @@
 import { CheckOutlined, CrownFilled } from '@ant-design/icons';
 import { Fragment, useCallback, useState } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { isApiError } from '../core/api/apiRequest';
 import type { Membership } from '../core/api/records';
 import { memberService, userService } from '../core/api/services';
 import { LoadingIndicator } from '../shared/LoadingIndicator';
@@ -10,7 +9,8 @@ import { memberConfig, premiumTierId } from './membership/memberConfig';
 import { PlanChoice, type PaymentMethod } from './membership/PlanChoice';
 import { formatDay, toMemberPlan, unitKey, type MemberPlan } from './membership/plans';
 import { usePayment } from './membership/usePayment';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
+import { reportFailure, reportInOwnWords, succeeded } from '../core/api/failure';
 import styles from './membership/membership.module.css';
 import page from './page.module.css';
 
@@ -19,7 +19,6 @@ type Plans = { state: 'loading' } | { state: 'ready'; plans: MemberPlan[] };
 /** What the user holds, what each tier offers, and the purchase of a plan by WeChat Pay. */
 export default function MembershipScreen() {
   const { t, i18n } = useTranslation();
-  const { message } = useKitApp();
   const [plans, setPlans] = useState<Plans>({ state: 'loading' });
   const [member, setMember] = useState<Membership | null>(null);
   const [selectedId, setSelectedId] = useState<number | null>(null);
@@ -33,21 +32,21 @@ export default function MembershipScreen() {
       try {
         const answer = await memberService.getPriceList();
         if (!isCurrent()) return;
-        if (answer.code === 200) {
+        if (succeeded(answer)) {
           loaded = (answer.data?.list ?? [])
             .map((entry) => toMemberPlan(entry))
             .filter((plan): plan is MemberPlan => plan !== null);
         } else {
-          message.error(answer.message || t('subscriber.errors.fetchPlansFailed'));
+          reportFailure(answer, t('subscriber.errors.fetchPlansFailed'));
         }
       } catch (error) {
         if (!isCurrent()) return;
         console.error('获取套餐列表失败:', error);
-        message.error(t('subscriber.errors.fetchPlansFailed'));
+        reportInOwnWords(error, t('subscriber.errors.fetchPlansFailed'));
       }
       setPlans({ state: 'ready', plans: loaded });
     },
-    [message, t],
+    [t],
   );
 
   const loadMember = useCallback(
@@ -55,15 +54,15 @@ export default function MembershipScreen() {
       try {
         const answer = await userService.getUserMember();
         if (!isCurrent()) return;
-        if (answer.code === 200) setMember(answer.data ?? {});
-        else message.error(answer.message || t('subscriber.errors.fetchMemberFailed'));
+        if (succeeded(answer)) setMember(answer.data ?? {});
+        else reportFailure(answer, t('subscriber.errors.fetchMemberFailed'));
       } catch (error) {
         if (!isCurrent()) return;
         console.error('获取会员信息失败:', error);
-        message.error(t('subscriber.errors.fetchMemberFailedRetry'));
+        reportInOwnWords(error, t('subscriber.errors.fetchMemberFailedRetry'));
       }
     },
-    [message, t],
+    [t],
   );
 
   const { ticket } = useLoad(i18n.language, (isCurrent) => {
@@ -78,11 +77,11 @@ export default function MembershipScreen() {
   const confirm = async () => {
     const plan = plans.state === 'ready' && plans.plans.find((each) => each.id === selectedId);
     if (!plan) {
-      message.warning(t('subscriber.errors.selectPlan'));
+      notice.warning(t('subscriber.errors.selectPlan'));
       return;
     }
     if (method === 'alipay') {
-      message.info(t('subscriber.payment.alipayDev'));
+      notice.info(t('subscriber.payment.alipayDev'));
       return;
     }
     const isCurrent = ticket();
@@ -92,7 +91,7 @@ export default function MembershipScreen() {
       if (!isCurrent()) return;
       const orderNo = answer.data?.trace_no ?? '';
       const codeUrl = answer.data?.code_url ?? '';
-      if (answer.code === 200 && orderNo !== '' && codeUrl !== '') {
+      if (succeeded(answer) && orderNo !== '' && codeUrl !== '') {
         payment.open({
           orderNo,
           codeUrl,
@@ -100,13 +99,12 @@ export default function MembershipScreen() {
           amount: plan.specialPrice,
         });
       } else {
-        message.error(answer.message || t('subscriber.errors.createOrderFailed'));
+        reportFailure(answer, t('subscriber.errors.createOrderFailed'));
       }
     } catch (error) {
       if (!isCurrent()) return;
       console.error('创建订单失败:', error);
-      const body = isApiError(error) ? error.response?.data : undefined;
-      message.error(body?.message || t('subscriber.errors.createOrderFailedRetry'));
+      reportFailure(error, t('subscriber.errors.createOrderFailedRetry'));
     } finally {
       if (isCurrent()) setOrdering(false);
     }

@@ -9,7 +9,8 @@ import { formatFen, toMemberPlan, type MemberPlan } from './membership/plans';
 import { usePayment } from './membership/usePayment';
 import { formatDateTime, paymentKey, productText, statusKey } from './orders/orderFormat';
 import styles from './orders/orders.module.css';
-import { useKitApp } from '../core/theme/useKitApp';
+import { refusalText, reportInOwnWords, succeeded } from '../core/api/failure';
+import { notice } from '../core/notice';
 
 export const ORDER_PAGE_SIZE = 10;
 
@@ -28,7 +29,6 @@ const payable = (order: Order) => order.status === 'NOTPAY' && Boolean(order.cod
  */
 export default function OrdersScreen() {
   const { t, i18n } = useTranslation();
-  const { message } = useKitApp();
   const [page, setPage] = useState(1);
   const [listing, setListing] = useState<Listing>({ state: 'loading' });
   // Null until the price list is known: an order's product is named through its plan.
@@ -40,7 +40,7 @@ export default function OrdersScreen() {
       .getPriceList()
       .then((answer) => {
         if (!isCurrent()) return;
-        const entries = answer.code === 200 ? (answer.data?.list ?? []) : [];
+        const entries = succeeded(answer) ? (answer.data?.list ?? []) : [];
         setPlans(entries.map((entry) => toMemberPlan(entry)).filter((plan) => plan !== null));
       })
       .catch((error: unknown) => {
@@ -70,7 +70,7 @@ export default function OrdersScreen() {
       .catch((error: unknown) => {
         if (!isCurrent()) return;
         console.error('获取订单列表失败:', error);
-        message.error(t('orderList.errors.fetchOrderListFailed'));
+        reportInOwnWords(error, t('orderList.errors.fetchOrderListFailed'));
         setListing({ state: 'ready', orders: [], total: 0, page, turning: false });
       });
   });
@@ -79,11 +79,11 @@ export default function OrdersScreen() {
     const isCurrent = ticket();
     try {
       const answer = await orderService.getOrderDetail(traceNo);
-      if (isCurrent() && answer.code === 200 && answer.data) setShown(answer.data);
+      if (isCurrent() && succeeded(answer) && answer.data) setShown(answer.data);
     } catch (error) {
       if (!isCurrent()) return;
       console.error('获取订单详情失败:', error);
-      message.error(t('orderList.errors.fetchOrderDetailFailed'));
+      reportInOwnWords(error, t('orderList.errors.fetchOrderDetailFailed'));
     }
   };
 
@@ -96,7 +96,7 @@ export default function OrdersScreen() {
     try {
       const answer = await orderService.getOrderDetail(traceNo);
       if (!isCurrent()) return;
-      const order = answer.code === 200 ? answer.data : undefined;
+      const order = succeeded(answer) ? answer.data : undefined;
       if (order && payable(order)) {
         setShown(null);
         payment.open({
@@ -109,13 +109,13 @@ export default function OrdersScreen() {
       }
       // Paid or closed meanwhile: the fresh list shows which.
       const notPayable = t('orderList.errors.notPayable');
-      message.warning(answer.code === 200 ? notPayable : answer.message || notPayable);
+      notice.warning(refusalText(answer) || notPayable);
       setShown(null);
       reload();
     } catch (error) {
       if (!isCurrent()) return;
       console.error('获取订单详情失败:', error);
-      message.error(t('orderList.errors.fetchOrderDetailFailed'));
+      reportInOwnWords(error, t('orderList.errors.fetchOrderDetailFailed'));
     }
   };
 

@@ -2,7 +2,6 @@ import { lazy, Suspense, useState } from 'react';
 import { Button, Descriptions, Spin } from 'antd';
 import { EditOutlined, UserDeleteOutlined } from '@ant-design/icons';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { isApiError } from '../core/api/apiRequest';
 import type { Industry, UserInfo } from '../core/api/records';
 import { userService } from '../core/api/services';
 import { writeJson } from '../core/store/localStore';
@@ -13,7 +12,8 @@ import { formOf, toIndustryId, type ProfileForm } from './profile/profileForm';
 import { registrationDate } from './profile/registrationDate';
 import page from './page.module.css';
 import styles from './profile/profile.module.css';
-import { useKitApp } from '../core/theme/useKitApp';
+import { notice } from '../core/notice';
+import { reportFailure, reportInOwnWords, succeeded } from '../core/api/failure';
 
 const shownText = (value: unknown) =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '-';
@@ -25,7 +25,6 @@ const CloseAccountDialog = lazy(() => import('./profile/CloseAccountDialog'));
 /** The signed-in user's details, editing of four of them, the avatar and account closure. */
 export default function ProfileScreen() {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const [shown, setShown] = useState<UserInfo | null>(() => {
     const stored = readUserInfo();
     return Object.keys(stored).length > 0 ? stored : null;
@@ -47,7 +46,7 @@ export default function ProfileScreen() {
     userService.getUserInfo().then(
       (answer) => {
         if (!isCurrent()) return;
-        if (answer.code === 200 && answer.data && typeof answer.data === 'object') {
+        if (succeeded(answer) && answer.data && typeof answer.data === 'object') {
           // The form holds its own copy, so an open edit keeps what the user typed; "取消"
           // then brings the new record.
           keep(answer.data);
@@ -58,7 +57,7 @@ export default function ProfileScreen() {
       (error: unknown) => {
         if (!isCurrent()) return;
         console.error('获取用户信息失败:', error);
-        message.error(t('userProfile.errors.fetchUserFailed'));
+        reportInOwnWords(error, t('userProfile.errors.fetchUserFailed'));
         setShown((current) => current ?? {});
       },
     );
@@ -82,18 +81,17 @@ export default function ProfileScreen() {
         category_id: edited.category_id,
         real_name: edited.real_name,
       });
-      if (answer.code === 200) {
-        message.success(t('userProfile.success.updateSuccess'));
+      if (succeeded(answer)) {
+        notice.success(t('userProfile.success.updateSuccess'));
         keep(edited);
         setEditing(null);
       } else {
-        message.error(answer.message || t('userProfile.errors.updateFailed'));
+        reportFailure(answer, t('userProfile.errors.updateFailed'));
       }
     } catch (error) {
       console.error('更新用户信息失败:', error);
       // A refusal of one field names that field; everything else reads as the general failure.
-      const refusal = isApiError(error) ? error.response?.data?.message : undefined;
-      message.error(refusal || t('userProfile.errors.updateFailed'));
+      reportFailure(error, t('userProfile.errors.updateFailed'));
     } finally {
       setSaving(false);
     }

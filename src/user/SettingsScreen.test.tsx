@@ -71,8 +71,8 @@ describe('SettingsScreen', () => {
     window.__wxjs_environment = 'miniprogram';
     standardBackend();
     renderSettings();
-    expect(await screen.findByText('订阅的国家')).toBeInTheDocument();
-    expect(screen.getByText('订阅的栏目')).toBeInTheDocument();
+    expect(await screen.findByText('订阅的栏目')).toBeInTheDocument();
+    expect(screen.getByText('订阅的国家')).toBeInTheDocument();
     expect(screen.queryByText('偏好设置')).toBeNull();
     expect(screen.queryByRole('button', { name: '深色' })).toBeNull();
   });

@@ -17,6 +17,7 @@ import type { SubjectContinent } from './countryPicker/selection';
 import { useSubscription, type Subscription } from './settings/useSubscription';
 import page from './page.module.css';
 import styles from './settings/settings.module.css';
+import { succeeded } from '../core/api/failure';
 
 type Catalogue<T> = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; list: T[] };
 
@@ -55,7 +56,7 @@ function useCatalogue<T>(
       (answer) => {
         if (!isCurrent()) return;
         setCatalogue(
-          answer.code === 200 && Array.isArray(answer.data)
+          succeeded(answer) && Array.isArray(answer.data)
             ? { status: 'ready', list: answer.data }
             : { status: 'failed' },
         );
@@ -108,7 +109,10 @@ function Hint({ children }: { children: ReactNode }) {
   );
 }
 
-/** Editing waits for both lists; without them a change would be written over what is held. */
+/**
+ * Editing waits for both lists; without them a change would be written over what is held. The
+ * screen stands in for the cards while either is loading, so here only a failed one is left.
+ */
 function Waiting<T>({ catalogue, subscription }: SectionProps<T>) {
   const { t } = useTranslation();
   const failed = [
@@ -129,7 +133,7 @@ function Waiting<T>({ catalogue, subscription }: SectionProps<T>) {
       </div>
     );
   }
-  return <Skeleton active paragraph={{ rows: 2 }} title={false} />;
+  return null;
 }
 
 /** Appearance, language and the news subscription of countries and columns. */
@@ -142,6 +146,13 @@ export default function SettingsScreen() {
   const countries = useCatalogue<ContinentRecord>(language, subjectService.fetchSubjectCountry);
   const subscribedCategories = useSubscription('category');
   const subscribedCountries = useSubscription('country');
+
+  const loading = [
+    countries.catalogue,
+    categories.catalogue,
+    subscribedCountries.held,
+    subscribedCategories.held,
+  ].some((load) => load.status === 'loading');
 
   useEffect(() => applyFontSize(readFontSize()), []);
 
@@ -185,17 +196,30 @@ export default function SettingsScreen() {
         </section>
       )}
 
-      <section className={page.card}>
-        <h2 className={page.cardTitle}>{t('settings.sections.subscribedCountries')}</h2>
-        <CountrySection catalogue={countries} subscription={subscribedCountries} />
-        <Hint>{t('settings.hints.countryHint')}</Hint>
-      </section>
+      {loading ? (
+        // Both subscription cards arrive at once, in place of one stand-in: drawn one by one, the
+        // country picker (up to 600 px) pushed the column card down the screen as it came.
+        <section className={page.card} aria-busy>
+          <h2 className={page.cardTitle}>{t('settings.sections.subscribedCountries')}</h2>
+          <div role="status" aria-label={t('settings.subscription.loading')}>
+            <Skeleton active paragraph={{ rows: 6 }} title={false} />
+          </div>
+        </section>
+      ) : (
+        <>
+          <section className={page.card}>
+            <h2 className={page.cardTitle}>{t('settings.sections.subscribedCountries')}</h2>
+            <CountrySection catalogue={countries} subscription={subscribedCountries} />
+            <Hint>{t('settings.hints.countryHint')}</Hint>
+          </section>
 
-      <section className={page.card}>
-        <h2 className={page.cardTitle}>{t('settings.sections.subscribedColumns')}</h2>
-        <ColumnSection catalogue={categories} subscription={subscribedCategories} />
-        <Hint>{t('settings.hints.columnHint')}</Hint>
-      </section>
+          <section className={page.card}>
+            <h2 className={page.cardTitle}>{t('settings.sections.subscribedColumns')}</h2>
+            <ColumnSection catalogue={categories} subscription={subscribedCategories} />
+            <Hint>{t('settings.hints.columnHint')}</Hint>
+          </section>
+        </>
+      )}
     </div>
   );
 }

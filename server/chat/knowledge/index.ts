@@ -12,6 +12,9 @@ import { southAndWestAsiaPassages } from './southAndWestAsia';
 import { southeastAsiaPassages } from './southeastAsia';
 import { tradeAndTravelAmericasEuropePassages } from './tradeAndTravelAmericasEurope';
 import { tradeAndTravelAsiaPassages } from './tradeAndTravelAsia';
+import { tradeAndTravelEastAndSouthAsiaPassages } from './tradeAndTravelEastAndSouthAsia';
+import { tradeAndTravelEuropePassages } from './tradeAndTravelEurope';
+import { tradeAndTravelOtherMarketsPassages } from './tradeAndTravelOtherMarkets';
 import { tradeAndTravelMiddleEastAfricaPassages } from './tradeAndTravelMiddleEastAfrica';
 import { westernEuropePassages } from './westernEurope';
 import type { KnowledgePassage } from './types';
@@ -36,4 +39,7 @@ export const knowledgeBase: KnowledgePassage[] = [
   ...tradeAndTravelAsiaPassages,
   ...tradeAndTravelMiddleEastAfricaPassages,
   ...tradeAndTravelAmericasEuropePassages,
+  ...tradeAndTravelEastAndSouthAsiaPassages,
+  ...tradeAndTravelEuropePassages,
+  ...tradeAndTravelOtherMarketsPassages,
 ];

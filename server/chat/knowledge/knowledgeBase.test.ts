@@ -23,39 +23,26 @@ describe('knowledgeBase', () => {
     expect(missing).toEqual([]);
   });
 
-  // Customs, logistics, visas, money and risks are written market by market, most asked first;
-  // a market that has one of them has all, so a comparison never finds half a market.
-  it('covers the narrower topics all together, for the most asked markets first', () => {
+  // A comparison or a follow-up moving to another country never finds half a country.
+  it('covers customs, logistics, visas, money and risks for every country it names', () => {
     const narrower = knowledgeTopics.filter(
       (topic) => !(coreTopics as readonly string[]).includes(topic),
     );
-    const has = (country: string, topic: string) =>
-      knowledgeBase.some((p) => p.country === country && p.topic === topic);
-    const partial = countries.filter(
-      (country) =>
-        narrower.some((topic) => has(country, topic)) &&
-        !narrower.every((topic) => has(country, topic)),
+    const missing = countries.flatMap((country) =>
+      narrower
+        .filter((topic) => !knowledgeBase.some((p) => p.country === country && p.topic === topic))
+        .map((topic) => `${country}/${topic}`),
     );
-    expect(partial).toEqual([]);
-    const mostAsked = [
-      '越南',
-      '泰国',
-      '马来西亚',
-      '印度尼西亚',
-      '新加坡',
-      '菲律宾',
-      '阿联酋',
-      '沙特阿拉伯',
-      '埃及',
-      '尼日利亚',
-      '墨西哥',
-      '巴西',
-      '美国',
-      '德国',
-    ];
-    expect(mostAsked.filter((country) => !narrower.every((topic) => has(country, topic)))).toEqual(
-      [],
-    );
+    expect(missing).toEqual([]);
+  });
+
+  // Figures change: a passage on them says as of when, and whose notices decide.
+  it('dates each narrower-topic passage and names the authority', () => {
+    const faults = knowledgeBase
+      .filter((p) => !(coreTopics as readonly string[]).includes(p.topic))
+      .filter((p) => !/20\d\d年/.test(p.text) || !/为准|发布/.test(p.text))
+      .map((p) => p.id);
+    expect(faults).toEqual([]);
   });
 
   it('keeps passages short enough to quote and worded as general guidance', () => {

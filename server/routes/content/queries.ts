@@ -4,7 +4,7 @@ import type { Context } from '../../context';
 import type { ContentRepository, Kind } from '../../content/repository';
 import { envelope, parse } from '../../lib/http';
 import { idParam, keywords, langField, pageField } from '../schemas';
-import { searchTextMax } from '../../../src/core/searchLimits';
+import { searchTextMax } from '../../../src/core/contract';
 
 /** What each kind's route file is given: the routes' app, the context and the one repository. */
 export interface ContentRoutes {

@@ -1,13 +1,12 @@
 import { lazy, Suspense, useState } from 'react';
 import WechatOutlined from '@ant-design/icons-svg/es/asn/WechatOutlined';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { notice } from '../../core/notice';
-import { isApiError } from '../../core/api/apiRequest';
 import { userService } from '../../core/api/services';
 import { config } from '../../core/config';
 import { PlainIcon } from '../../shared/plain/PlainIcon';
 import type { IsCurrent } from '../../shared/useLoad';
 import styles from '../login.module.css';
+import { succeeded, reportFailure } from '../../core/api/failure';
 
 // The QR code renderer is loaded only when someone asks for the scan, not with the login screen.
 const WeChatScanDialog = lazy(() => import('./WeChatScanDialog'));
@@ -34,13 +33,12 @@ export function WeChatScanEntry({ ticket }: { ticket: () => IsCurrent }) {
       const reply = await userService.getWxScanUrl();
       if (!isCurrent()) return;
       const url = typeof reply.data?.url === 'string' ? reply.data.url : '';
-      if (reply.code === 200 && url !== '') setAddress(scanAddress(url));
-      else notice.error(reply.msg || t('login.errors.getScanUrlFailed'));
+      if (succeeded(reply) && url !== '') setAddress(scanAddress(url));
+      else reportFailure(reply, t('login.errors.getScanUrlFailed'));
     } catch (error) {
       if (!isCurrent()) return;
       console.error('获取扫码链接失败:', error);
-      const body = isApiError(error) ? error.response?.data : undefined;
-      notice.error(body?.msg || t('login.errors.getScanUrlFailedRetry'));
+      reportFailure(error, t('login.errors.getScanUrlFailedRetry'));
     } finally {
       if (isCurrent()) setAsking(false);
     }

@@ -1,5 +1,4 @@
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { notice } from '../../core/notice';
 import { userService } from '../../core/api/services';
 import { readToken } from '../../core/store/session';
 import { useAppNavigation } from '../../shared/navigation';
@@ -7,6 +6,7 @@ import { mainAddress } from '../../shared/pageAddress';
 import type { IsCurrent } from '../../shared/useLoad';
 import type { useCompleteSignIn } from '../completeSignIn';
 import { useOpeningTask } from '../useOpeningTask';
+import { reportFailure, reportInOwnWords, succeeded } from '../../core/api/failure';
 
 /**
  * What the login screen does as it opens: a stored token that the backend still accepts goes on
@@ -21,7 +21,7 @@ export function useLoginOpening(completeSignIn: ReturnType<typeof useCompleteSig
   const checkStoredSignIn = async (isCurrent: IsCurrent) => {
     try {
       const reply = await userService.getUserInfo();
-      if (isCurrent() && reply.code === 200) navigate(mainAddress('resources'), { replace: true });
+      if (isCurrent() && succeeded(reply)) navigate(mainAddress('resources'), { replace: true });
     } catch (error) {
       console.error('检查登录状态失败:', error);
     }
@@ -33,8 +33,8 @@ export function useLoginOpening(completeSignIn: ReturnType<typeof useCompleteSig
     try {
       const reply = await userService.wxLogin(code, state);
       if (!isCurrent()) return;
-      if (reply.code !== 200) {
-        notice.error(reply.message || t('login.errors.wxLoginFailed'));
+      if (!succeeded(reply)) {
+        reportFailure(reply, t('login.errors.wxLoginFailed'));
         leave();
         return;
       }
@@ -46,7 +46,7 @@ export function useLoginOpening(completeSignIn: ReturnType<typeof useCompleteSig
     } catch (error) {
       if (!isCurrent()) return;
       console.error('微信登录失败:', error);
-      notice.error(t('login.errors.wxLoginFailedRetry'));
+      reportInOwnWords(error, t('login.errors.wxLoginFailedRetry'));
       leave();
     }
   };

@@ -7,7 +7,7 @@ import { useLaterToLogin } from './useLaterToLogin';
 import { useResetPassword } from './useResetPassword';
 import styles from '../formPage.module.css';
 import { SubmitButton } from '../SubmitButton';
-import { useKitApp } from '../../core/theme/useKitApp';
+import { notice } from '../../core/notice';
 
 /** The stored user's phone, once, as the form opens; anything but a text is no phone. */
 function storedPhone(): string {
@@ -18,7 +18,6 @@ function storedPhone(): string {
 /** A first password for a user who has none: set by an SMS code to the stored phone. */
 export function SetPasswordForm({ onCancel }: { onCancel: () => void }) {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const [form] = Form.useForm<ResetValues>();
   const [initialValues] = useState<ResetValues>(() => ({
     phone: storedPhone(),
@@ -28,7 +27,7 @@ export function SetPasswordForm({ onCancel }: { onCancel: () => void }) {
   }));
   const laterToLogin = useLaterToLogin();
   const { busy, submit } = useResetPassword(() => {
-    message.success(t('changePassword.success.pwdChanged'));
+    notice.success(t('changePassword.success.pwdChanged'));
     // The backend has ended every session of the account with the new password.
     endSession('signedIn');
     laterToLogin();

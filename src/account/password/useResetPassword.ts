@@ -1,10 +1,10 @@
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { userService } from '../../core/api/services';
 import { newPasswordProblem, resetPasswordKeys } from '../passwordRules';
-import { refusedBody } from '../replies';
 import { useSubmission } from '../useSubmission';
 import type { ResetValues } from './ResetFields';
-import { useKitApp } from '../../core/theme/useKitApp';
+import { notice } from '../../core/notice';
+import { succeeded, reportFailure } from '../../core/api/failure';
 
 /**
  * A password set by SMS code, shared by the reset screen and the set-password form; each says what
@@ -12,7 +12,6 @@ import { useKitApp } from '../../core/theme/useKitApp';
  */
 export function useResetPassword(onReset: () => void) {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const { busy, run } = useSubmission();
 
   const submit = async (values: ResetValues) => {
@@ -22,7 +21,7 @@ export function useResetPassword(onReset: () => void) {
       resetPasswordKeys,
     );
     if (problem) {
-      message.error(t(problem));
+      notice.error(t(problem));
       return;
     }
     await run(async (isCurrent) => {
@@ -33,12 +32,12 @@ export function useResetPassword(onReset: () => void) {
           password: values.newPassword,
         });
         if (!isCurrent()) return;
-        if (reply.code === 200) onReset();
-        else message.error(reply.msg || t('forgotPassword.errors.resetFailed'));
+        if (succeeded(reply)) onReset();
+        else reportFailure(reply, t('forgotPassword.errors.resetFailed'));
       } catch (error) {
         if (!isCurrent()) return;
         console.error('重置密码失败:', error);
-        message.error(refusedBody(error)?.msg || t('forgotPassword.errors.resetFailedRetry'));
+        reportFailure(error, t('forgotPassword.errors.resetFailedRetry'));
       }
     });
   };

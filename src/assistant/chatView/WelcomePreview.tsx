@@ -27,7 +27,7 @@ export function WelcomePreview({ messages, aiAvatar, send }: WelcomePreviewProps
                 <div className="ant-bubble-avatar">{aiAvatar}</div>
                 <div className="ant-bubble-body">
                   <div className="ant-bubble-content ant-bubble-content-borderless">
-                    <h5 className="mk-chat-prompts-title">{m.title}</h5>
+                    <h2 className="mk-chat-prompts-title">{m.title}</h2>
                     <div className="ant-prompts mk-chat-prompts">
                       <div className="ant-prompts-list ant-prompts-list-vertical">
                         {(m.suggestions ?? []).map((question) => (
@@ -37,11 +37,11 @@ export function WelcomePreview({ messages, aiAvatar, send }: WelcomePreviewProps
                             onClick={() => send(question)}
                           >
                             <div className="ant-prompts-content">
-                              <h6 className="ant-prompts-label">
+                              <p className="ant-prompts-desc">
                                 <button type="button" className="mk-chat-suggestion">
                                   {question}
                                 </button>
-                              </h6>
+                              </p>
                             </div>
                           </div>
                         ))}

@@ -2,45 +2,13 @@ import type { BubbleItemType } from '@ant-design/x';
 import { Prompts } from '@ant-design/x';
 import { CopyOutlined } from '@ant-design/icons';
 import { Button, Tooltip } from 'antd';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { TFunction } from '../../core/i18n/translator';
 import { splitAiLabel } from '../history';
-import { loadAnswerRenderer, useAnswerRenderer } from '../answerRenderer';
-import { AnswerLink } from '../answerElements';
-import { withinMarkdownBounds } from '../markdownBounds';
-import type { LiveText, ViewMessage } from './messages';
+import { AnswerText } from './AnswerText';
+import { AnswerStatusNote, LimitNotice } from './notices';
+import type { ViewMessage } from './messages';
 import { MessageBoundary } from './MessageBoundary';
-import { PlainAnswer } from './PlainAnswer';
-
-const staysTheSame = () => () => {};
-
-/**
- * An answer's text: from its live store while it streams, from the message once complete. One
- * component for both, so finishing keeps every drawn block instead of drawing the answer anew.
- */
-function AnswerText({ live, text }: { live?: LiveText; text: string }) {
-  const current = useSyncExternalStore(live ? live.subscribe : staysTheSame, () =>
-    live ? live.get() : text,
-  );
-  const renderer = useAnswerRenderer();
-  useEffect(() => {
-    if (renderer) return;
-    loadAnswerRenderer().catch((error: unknown) => console.error('加载回答渲染器失败:', error));
-  }, [renderer]);
-  if (live && current === '') {
-    return (
-      <span className="mk-chat-typing" aria-hidden="true">
-        <i />
-        <i />
-        <i />
-      </span>
-    );
-  }
-  // Only an answer sent in the first moments of a visit comes before its renderers (a restored
-  // conversation waits for them): it reads as text until they are here.
-  if (!renderer || !withinMarkdownBounds(current)) return <PlainAnswer text={current} />;
-  return <renderer.MarkdownAnswer text={current} streaming={live !== undefined} />;
-}
 
 export interface BubbleContext {
   t: TFunction;
@@ -63,17 +31,7 @@ export function bubbleItem(
       avatar: aiAvatar,
       variant: 'borderless',
       className: 'mk-chat-failure',
-      content: (
-        <div role="status" className="mk-chat-limit-notice">
-          {t('chat.dailyLimit.text')}
-          {membershipPath !== null && (
-            <>
-              {' '}
-              <AnswerLink href={membershipPath}>{t('chat.dailyLimit.link')}</AnswerLink>
-            </>
-          )}
-        </div>
-      ),
+      content: <LimitNotice t={t} membershipPath={membershipPath} />,
     };
   }
   if (m.kind === 'suggestions') {
@@ -87,7 +45,7 @@ export function bubbleItem(
         <>
           {/* The kit draws a prompt title as its typography heading, whose style making was one
               of the longest pieces of the view's first drawing; a plain heading looks the same. */}
-          <h5 className="mk-chat-prompts-title">{m.title}</h5>
+          <h2 className="mk-chat-prompts-title">{m.title}</h2>
           <Prompts
             className="mk-chat-prompts"
             vertical
@@ -95,7 +53,7 @@ export function bubbleItem(
               key: s,
               // A real button inside the item, so the suggestion is reachable by keyboard and
               // announced as a button; its click reaches the item's own handler.
-              label: (
+              description: (
                 <button type="button" className="mk-chat-suggestion">
                   {s}
                 </button>
@@ -148,10 +106,7 @@ export function bubbleItem(
           <AnswerText live={m.live} text={answer} />
         </MessageBoundary>
         {label && <div className="mk-chat-label">{label}</div>}
-        {m.status === 'stopped' && <div className="mk-chat-note">{t('chat.status.stopped')}</div>}
-        {m.status === 'interrupted' && (
-          <div className="mk-chat-note mk-chat-note-error">{t('chat.status.interrupted')}</div>
-        )}
+        <AnswerStatusNote t={t} status={m.status} />
       </div>
     ),
     footer: streaming ? undefined : (

@@ -1,13 +1,8 @@
 import { config } from '../config';
 import { readItem } from '../store/localStore';
+import type { Envelope } from '../contract/envelope';
 
-/** Every backend answer. `code` 200 is success; some screens read `message` instead of `msg`. */
-export interface Envelope<T = unknown> {
-  code: number;
-  msg?: string;
-  message?: string;
-  data: T;
-}
+export type { Envelope };
 
 export type QueryValue = string | number | boolean | readonly string[] | undefined | null;
 
@@ -35,6 +30,13 @@ export class ApiError extends Error {
     this.name = 'ApiError';
     this.response = response;
   }
+}
+
+/** A success: code 200. Anything else is a refusal that carries the backend's words. */
+export function succeeded<A extends { code?: number }>(
+  answer: A | null | undefined,
+): answer is A & { code: 200 } {
+  return answer?.code === 200;
 }
 
 export function isApiError(error: unknown): error is ApiError {

@@ -20,6 +20,7 @@ import {
   userService,
 } from './services';
 import { storeRaw } from '../../test/store';
+import { operations } from '../contract/operations';
 
 interface Seen {
   method: string;
@@ -433,6 +434,26 @@ describe('service catalogue', () => {
   it.each(catalogue)('%s', async (_name, call, method, path, query, body) => {
     await call();
     expect(seen).toEqual([{ method, path, query, body }]);
+  });
+
+  it('sends every request to an operation of the contract, and reaches every operation', async () => {
+    // A path names its operation literally where it can ("news/tags" is no news id).
+    const byPath = Object.entries(operations).sort(
+      ([, a], [, b]) => a.path.split(':').length - b.path.split(':').length,
+    );
+    const operationOf = (method: string, path: string) =>
+      byPath.find(
+        ([, operation]) =>
+          operation.method.toUpperCase() === method &&
+          new RegExp(`^${operation.path.replace(/:\w+/g, '[^/]+')}$`).test(path),
+      )?.[0];
+    const reached = new Set<string>(['getChatId']);
+    for (const [name, call, method, path] of catalogue) {
+      await call();
+      expect(operationOf(method, path), name).toBeDefined();
+      reached.add(operationOf(method, path) ?? '');
+    }
+    expect(Object.keys(operations).filter((name) => !reached.has(name))).toEqual([]);
   });
 
   it('adds the current language to every lang operation', async () => {

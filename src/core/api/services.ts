@@ -8,6 +8,7 @@ import type {
   ActivityDetail,
   ActivityItem,
   ActivityRegistration,
+  ChatIdAnswer,
   CaptchaData,
   Industry,
   ListData,
@@ -24,7 +25,9 @@ import type {
   ProviderDetail,
   ProviderItem,
   ProviderService,
+  ProviderServiceDetail,
   RelatedNewsItem,
+  RequestOf,
   ScanUrlData,
   SignInData,
   SubjectCategory,
@@ -114,16 +117,7 @@ export interface SmsForm {
 }
 
 /** A registration as the backend takes it; the confirmation and the captcha stay behind. */
-export interface RegistrationForm {
-  account: string;
-  phone: string;
-  email: string;
-  company: string;
-  category_id: number | null;
-  password: string;
-  code: string;
-  real_name: string;
-}
+export type RegistrationForm = RequestOf<'register'>;
 
 export const userService = {
   login: (form: LoginForm) =>
@@ -160,14 +154,14 @@ export const userService = {
       type: form.type,
     }),
   register: (form: RegistrationForm) => send('post', '/api/v1/public/register', form),
-  resetPassword: (form: { phone: string; code: string; password: string }) =>
+  resetPassword: (form: RequestOf<'resetPassword'>) =>
     send('put', '/api/v1/public/reset-pwd', form),
   getIndustryList: () => get<Industry[]>('/api/v1/public/industry'),
   getUserInfo: () => get<UserInfo>('/api/v1/user'),
   updateUserInfo: (form: Data) => send('put', '/api/v1/user', form),
   deleteAccount: (form: Data) => send('delete', '/api/v1/user', form),
   getUserMember: () => get<Membership>('/api/v1/user/member'),
-  changePassword: (form: { old_password: string; password: string }) =>
+  changePassword: (form: RequestOf<'changePassword'>) =>
     send('put', '/api/v1/user/update-pwd', form),
   logout: () => apiRequest({ url: '/api/v1/user/logout', method: 'put', keepalive: true }),
   updateAvatar: (form: Data) => send('put', '/api/v1/user/avatar', form),
@@ -202,7 +196,7 @@ export const providerService = {
       keywords: q.keyword ?? '',
     }),
   getProviderServiceDetail: (id: string | number) =>
-    get<ProviderService>(path`/api/v1/provider/service/${id}`),
+    get<ProviderServiceDetail>(path`/api/v1/provider/service/${id}`),
   searchProviders: (q: Record<string, string | number | undefined> = {}) =>
     get<ListData<ProviderItem>>('/api/v1/provider/search', q),
 };
@@ -257,12 +251,12 @@ export const activityService = {
     send<ActivityRegistration | null>('post', path`/api/v1/event/action/${id}`, {
       action: 'registered',
       type: 'confirm',
-    }),
+    } satisfies RequestOf<'registerActivity'>),
   cancelRegistration: (id: string | number) =>
     send<ActivityRegistration | null>('post', path`/api/v1/event/action/${id}`, {
       action: 'registered',
       type: 'canceled',
-    }),
+    } satisfies RequestOf<'registerActivity'>),
   // The backend spells this path segment "registerd".
   getUserActivities: (q: { page?: number; pageSize?: number; type?: string } = {}) =>
     get<ListData<ActivityItem>>('/api/v1/event/registerd/list', {
@@ -309,9 +303,9 @@ export const orderService = {
     get<ListData<Order>>('/api/v1/order/list', { page, pageSize }),
   getOrderDetail: (id: string | number) => get<Order>(path`/api/v1/order/${id}`),
   createWxScanOrder: (form: {
-    number: unknown;
+    number: number;
     total_price: number;
-    member_price_id: unknown;
+    member_price_id: number;
     remark?: string;
   }) =>
     send<Order>('post', '/api/v1/order/prepay/wxscan', {
@@ -320,14 +314,10 @@ export const orderService = {
       member_price_id: form.member_price_id,
       remark: form.remark ?? '',
       pay_type: 'wxscan',
-    }),
+    } satisfies RequestOf<'createWxScanOrder'>),
 };
 
-/** The chat-id answer is no envelope: `chat_id` on success, `error` otherwise. */
-export interface ChatIdAnswer {
-  chat_id?: string;
-  error?: string;
-}
+export type { ChatIdAnswer };
 
 const isRecord = (body: unknown) => typeof body === 'object' && body !== null;
 

@@ -2,6 +2,7 @@ import { readItem, readJson, removeItem, writeJson, writeItem } from './localSto
 import type { Envelope } from '../api/apiRequest';
 import type { UserInfo } from '../api/records';
 import { userService } from '../api/services';
+import { succeeded } from '../api/apiRequest';
 
 export const storeKeys = {
   token: 'token',
@@ -43,7 +44,7 @@ export async function beginSession(token: string): Promise<Envelope<UserInfo>> {
   removeItem(storeKeys.userInfo);
   writeItem(storeKeys.token, token);
   const answer = await userService.getUserInfo();
-  if (answer.code === 200) writeJson(storeKeys.userInfo, answer.data);
+  if (succeeded(answer)) writeJson(storeKeys.userInfo, answer.data);
   return answer;
 }
 

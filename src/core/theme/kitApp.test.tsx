@@ -3,15 +3,16 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeController } from './ThemeController';
 import { useKitApp } from './useKitApp';
+import { notice } from '../notice';
 
 function Asker({ onOk }: { onOk: () => void }) {
-  const { modal, message } = useKitApp();
+  const { modal } = useKitApp();
   return (
     <>
       <button onClick={() => modal.confirm({ title: '清空吗', okText: '确定清空', onOk })}>
         问
       </button>
-      <button onClick={() => void message.success('已保存')}>存</button>
+      <button onClick={() => notice.success('已保存')}>存</button>
     </>
   );
 }

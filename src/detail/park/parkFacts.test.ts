@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { i18n } from '../../core/i18n/translator';
-import type { ParkDetail } from '../../core/api/records';
+import type { ParkKeyFigures } from '../../core/api/records';
 import { changeLanguage } from '../../core/i18n/language';
 import { factsUpdated, parkFactGroups, websiteLink } from './parkFacts';
 
 const t = i18n.t.bind(i18n);
 
 /** Every shown row as "group / label: value", the way a reader meets them. */
-const shown = (park: ParkDetail) =>
+const shown = (park: ParkKeyFigures) =>
   parkFactGroups(park, t).flatMap((group) =>
     group.rows.map((row) => `${group.title} / ${row.label}: ${row.value.text}`),
   );
 
 describe('park key figures', () => {
-  it.each<[string, ParkDetail, string]>([
+  it.each<[string, ParkKeyFigures, string]>([
     ['hectares', { planned_area_ha: 320 }, '基本信息 / 规划面积: 320 公顷'],
     [
       'square kilometres from 1000 ha',
@@ -51,7 +51,7 @@ describe('park key figures', () => {
     expect(shown(park)).toEqual([row]);
   });
 
-  it.each<[string, ParkDetail]>([
+  it.each<[string, ParkKeyFigures]>([
     ['nothing', {}],
     [
       'values that are no values',

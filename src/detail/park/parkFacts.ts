@@ -1,7 +1,7 @@
 // A park's key figures as grouped label and value rows. Kept free of React so each rule (units,
 // flags, what hides, which addresses may be opened) can be checked case by case.
 import type { TFunction } from '../../core/i18n/translator';
-import type { ParkDetail } from '../../core/api/records';
+import type { ParkKeyFigures } from '../../core/api/records';
 
 export type FactValue =
   { kind: 'text'; text: string } | { kind: 'link'; text: string; href: string; outside: boolean };
@@ -63,7 +63,7 @@ function emailLink(value: unknown): FactValue | null {
 }
 
 /** The park's key figures by group; groups without a value are left out, so none may remain. */
-export function parkFactGroups(park: ParkDetail, t: TFunction): FactGroup[] {
+export function parkFactGroups(park: ParkKeyFigures, t: TFunction): FactGroup[] {
   const say = {
     years: (value: string) => t('parkDetails.facts.units.years', { value }),
     enterprises: (value: string) => t('parkDetails.facts.units.enterprises', { value }),
@@ -288,7 +288,7 @@ export function parkFactGroups(park: ParkDetail, t: TFunction): FactGroup[] {
 }
 
 /** When the figures were last checked, or null when the park does not say. */
-export function factsUpdated(park: ParkDetail, t: TFunction): string | null {
+export function factsUpdated(park: ParkKeyFigures, t: TFunction): string | null {
   const date = words(park.facts_updated);
   return date === null ? null : t('parkDetails.facts.updated', { date });
 }

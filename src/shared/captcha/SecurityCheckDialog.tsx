@@ -3,7 +3,7 @@ import { useTranslation } from '../../core/i18n/useTranslation';
 import { useLoad, type IsCurrent } from '../useLoad';
 import { fetchChallenge, type CaptchaChallenge } from './captchaChallenge';
 import { CaptchaDialog } from './CaptchaDialog';
-import { useKitApp } from '../../core/theme/useKitApp';
+import { notice } from '../../core/notice';
 
 const ANSWER_MAX_LENGTH = 6;
 
@@ -28,7 +28,6 @@ export function SecurityCheckDialog({
   onCancel,
 }: SecurityCheckDialogProps) {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const [challenge, setChallenge] = useState<CaptchaChallenge | null>(null);
   const [answer, setAnswer] = useState('');
 
@@ -42,7 +41,7 @@ export function SecurityCheckDialog({
     }
     if ('refused' in outcome) console.error('验证码响应格式错误:', outcome.refused);
     else console.error('获取验证码失败:', outcome.error);
-    message.error(t('captcha.errors.getFailed'));
+    notice.error(t('captcha.errors.getFailed'));
   };
 
   // Every opening asks for a fresh challenge; a used captcha is spent at the backend.
@@ -52,7 +51,7 @@ export function SecurityCheckDialog({
 
   const confirm = () => {
     if (answer === '') {
-      message.error(t('captcha.errors.enterCaptcha'));
+      notice.error(t('captcha.errors.enterCaptcha'));
       return;
     }
     onSuccess({ captcha: answer, captchaId: challenge?.captcha_id ?? '' });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { Envelope } from '../../core/api/apiRequest';
 import type { CaptchaData } from '../../core/api/records';
 import { userService } from '../../core/api/services';
+import { succeeded } from '../../core/api/failure';
 
 /** One image captcha as the backend hands it out; picture and id always travel together. */
 export interface CaptchaChallenge {
@@ -46,8 +47,7 @@ export async function fetchChallenge(
   } catch (error) {
     return { error };
   }
-  const challenge =
-    acceptance === 'anyCode' || reply.code === 200 ? challengeFrom(reply.data) : null;
+  const challenge = acceptance === 'anyCode' || succeeded(reply) ? challengeFrom(reply.data) : null;
   return challenge ? { challenge } : { refused: reply };
 }
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { useKitApp } from '../../core/theme/useKitApp';
 import { PaymentDialog, type PendingPayment } from './PaymentDialog';
 import { usePaymentWatch, type PaymentOutcome } from './usePaymentWatch';
+import { notice } from '../../core/notice';
 
 /**
  * A payment by QR code, from wherever an order waits to be paid (a new purchase, or one resumed
@@ -11,12 +11,11 @@ import { usePaymentWatch, type PaymentOutcome } from './usePaymentWatch';
  */
 export function usePayment(onSettled: (outcome: PaymentOutcome) => void) {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const [payment, setPayment] = useState<PendingPayment | null>(null);
   usePaymentWatch(payment?.orderNo ?? null, (outcome) => {
     setPayment(null);
-    if (outcome === 'paid') message.success(t('subscriber.payment.success'));
-    else message.warning(t('subscriber.qrModal.closed'));
+    if (outcome === 'paid') notice.success(t('subscriber.payment.success'));
+    else notice.warning(t('subscriber.qrModal.closed'));
     onSettled(outcome);
   });
   return {

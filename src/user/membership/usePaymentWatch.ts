@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { orderService } from '../../core/api/services';
+import { succeeded } from '../../core/api/failure';
 
 /** Long enough to stay light on the backend, short enough that a paid order shows at once. */
 export const PAYMENT_POLL_MS = 3000;
@@ -28,7 +29,7 @@ export function usePaymentWatch(
     const ask = async () => {
       try {
         const answer = await orderService.getOrderDetail(orderNo);
-        const status = answer.code === 200 ? answer.data?.status : undefined;
+        const status = succeeded(answer) ? answer.data?.status : undefined;
         if (watching && (status === 'SUCCESS' || status === 'CLOSED')) {
           watching = false;
           latest.current(status === 'SUCCESS' ? 'paid' : 'closed');

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { Avatar, Button } from 'antd';
 import { CameraOutlined, UserOutlined } from '@ant-design/icons';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { isApiError } from '../../core/api/apiRequest';
 import { userService } from '../../core/api/services';
 import styles from './profile.module.css';
-import { useKitApp } from '../../core/theme/useKitApp';
+import { notice } from '../../core/notice';
 import { avatarKinds, pictureKindOf } from '../../core/pictureKind';
+import { succeeded, reportFailure } from '../../core/api/failure';
 
 // The backend keeps avatars inline and refuses anything larger or of another kind.
 export const AVATAR_MAX_BYTES = 150 * 1024;
@@ -51,18 +51,17 @@ export function AvatarPicker({
   onChanged: (avatar: string) => void;
 }) {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const input = useRef<HTMLInputElement>(null);
   const [uploading, setUploading] = useState(false);
 
   const upload = async (file: File) => {
     // Checked here so that the user learns the reason before anything is sent.
     if (!AVATAR_TYPES.includes(file.type)) {
-      message.error(t('userProfile.avatar.wrongType'));
+      notice.error(t('userProfile.avatar.wrongType'));
       return;
     }
     if (file.size > AVATAR_MAX_BYTES) {
-      message.error(t('userProfile.avatar.tooLarge'));
+      notice.error(t('userProfile.avatar.tooLarge'));
       return;
     }
     let data: string;
@@ -70,27 +69,25 @@ export function AvatarPicker({
       data = await readAsDataUrl(file);
     } catch (error) {
       console.error('读取头像失败:', error);
-      message.error(t('userProfile.avatar.unreadable'));
+      notice.error(t('userProfile.avatar.unreadable'));
       return;
     }
     if (!bytesMatchType(data, file.type)) {
-      message.error(t('userProfile.avatar.notAPicture'));
+      notice.error(t('userProfile.avatar.notAPicture'));
       return;
     }
     setUploading(true);
     try {
       const answer = await userService.updateAvatar({ avatar: data });
-      if (answer.code === 200) {
-        message.success(t('userProfile.avatar.success'));
+      if (succeeded(answer)) {
+        notice.success(t('userProfile.avatar.success'));
         onChanged(data);
       } else {
-        message.error(answer.message || t('userProfile.avatar.failed'));
+        reportFailure(answer, t('userProfile.avatar.failed'));
       }
     } catch (error) {
       console.error('更新头像失败:', error);
-      message.error(
-        (isApiError(error) && error.response?.data?.msg) || t('userProfile.avatar.failed'),
-      );
+      reportFailure(error, t('userProfile.avatar.failed'));
     } finally {
       setUploading(false);
     }

@@ -5,9 +5,10 @@ import { isApiError } from '../../core/api/apiRequest';
 import { userService } from '../../core/api/services';
 import { endSession } from '../../core/store/session';
 import { SecurityCheckDialog } from '../../shared/captcha/SecurityCheckDialog';
-import { useKitApp } from '../../core/theme/useKitApp';
+import { notice } from '../../core/notice';
 import { useRouterNavigate } from '../../shared/useRouterNavigate';
 import styles from './profile.module.css';
+import { succeeded, reportFailure } from '../../core/api/failure';
 
 const consequences = [1, 2, 3, 4, 5].map((n) => `closeAccount.afterDeactivation${n}`);
 const checks = [1, 2, 3].map((n) => `closeAccount.confirmBefore${n}`);
@@ -26,7 +27,6 @@ export interface CloseAccountDialogProps {
  */
 export default function CloseAccountDialog({ open, onClose }: CloseAccountDialogProps) {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const navigate = useRouterNavigate();
   const [agreed, setAgreed] = useState(false);
   const [captchaOpen, setCaptchaOpen] = useState(false);
@@ -34,7 +34,7 @@ export default function CloseAccountDialog({ open, onClose }: CloseAccountDialog
 
   const confirm = () => {
     if (!agreed) {
-      message.warning(t('closeAccount.readAgreementWarning'));
+      notice.warning(t('closeAccount.readAgreementWarning'));
       return;
     }
     setCaptchaOpen(true);
@@ -49,24 +49,21 @@ export default function CloseAccountDialog({ open, onClose }: CloseAccountDialog
         captcha,
         confirmed: true,
       });
-      if (answer.code === 200) {
-        message.success(t('closeAccount.successMessage'));
+      if (succeeded(answer)) {
+        notice.success(t('closeAccount.successMessage'));
         endSession('closure');
         setTimeout(() => void navigate('/login', { replace: true }), LEAVE_AFTER_MS);
         return;
       }
       console.error('Deactivation error:', answer);
-      message.error(answer.message || t('closeAccount.failureMessage'));
+      reportFailure(answer, t('closeAccount.failureMessage'));
     } catch (error) {
       console.error('Deactivation error:', error);
       const status = isApiError(error) ? error.response?.status : undefined;
-      if (status === 400) message.error(t('closeAccount.captchaError'));
+      if (status === 400) notice.error(t('closeAccount.captchaError'));
       // The request's own description is an English diagnostic; the user reads the backend's
       // text where the failed answer carried one.
-      else
-        message.error(
-          (isApiError(error) && error.response?.data?.msg) || t('closeAccount.retryMessage'),
-        );
+      else reportFailure(error, t('closeAccount.retryMessage'));
     } finally {
       setClosing(false);
     }
@@ -89,13 +86,13 @@ export default function CloseAccountDialog({ open, onClose }: CloseAccountDialog
           description={t('closeAccount.importantDescription')}
         />
         <div className={styles.notice} tabIndex={0}>
-          <h3>{t('closeAccount.afterDeactivationTitle')}</h3>
+          <h2>{t('closeAccount.afterDeactivationTitle')}</h2>
           <ul>
             {consequences.map((key) => (
               <li key={key}>{t(key)}</li>
             ))}
           </ul>
-          <h3>{t('closeAccount.confirmBeforeTitle')}</h3>
+          <h2>{t('closeAccount.confirmBeforeTitle')}</h2>
           <ul>
             {checks.map((key) => (
               <li key={key}>{t(key)}</li>

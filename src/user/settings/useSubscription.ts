@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { isApiError, type Envelope } from '../../core/api/apiRequest';
+import type { Envelope } from '../../core/api/apiRequest';
 import { nameTagService } from '../../core/api/services';
 import { useLoad, type IsCurrent } from '../../shared/useLoad';
-import { useKitApp } from '../../core/theme/useKitApp';
+import { succeeded, reportFailure } from '../../core/api/failure';
 
 export type TagKind = 'country' | 'category';
 
@@ -25,7 +25,7 @@ export interface Subscription {
 }
 
 const namesFrom = (answer: Envelope<string[]>): string[] | null =>
-  answer.code === 200 && Array.isArray(answer.data)
+  succeeded(answer) && Array.isArray(answer.data)
     ? answer.data.filter((name): name is string => typeof name === 'string')
     : null;
 
@@ -41,7 +41,6 @@ const sameSet = (a: readonly string[], b: readonly string[]) =>
  */
 export function useSubscription(kind: TagKind): Subscription {
   const { t } = useTranslation();
-  const { message } = useKitApp();
   const [held, setHeld] = useState<Subscribed>({ status: 'loading' });
   const [chosen, setChosen] = useState<readonly string[]>([]);
   const changes = useRef(0);
@@ -99,10 +98,6 @@ export function useSubscription(kind: TagKind): Subscription {
     void read(isCurrent, false);
   });
 
-  const reportFailure = (answerText: string | undefined) => {
-    message.error(answerText || t('settings.subscription.saveFailed'));
-  };
-
   const drain = async () => {
     writing.current = true;
     const isCurrent = ticket();
@@ -112,17 +107,17 @@ export function useSubscription(kind: TagKind): Subscription {
       waiting.current = null;
       try {
         const answer = await nameTagService.setNameTags(kind, names);
-        if (answer.code === 200) {
+        if (succeeded(answer)) {
           saved.current = names;
           failed = false;
         } else {
           failed = true;
-          if (isCurrent()) reportFailure(answer.msg ?? answer.message);
+          if (isCurrent()) reportFailure(answer, t('settings.subscription.saveFailed'));
         }
       } catch (error) {
         console.error('保存订阅失败:', error);
         failed = true;
-        if (isCurrent()) reportFailure(isApiError(error) ? error.response?.data?.msg : undefined);
+        if (isCurrent()) reportFailure(error, t('settings.subscription.saveFailed'));
       }
     }
     writing.current = false;

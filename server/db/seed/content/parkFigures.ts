@@ -4,10 +4,11 @@
 // does not publish, or one that does not apply where it lies (land bought outright, no statutory
 // minimum wage), is left out.
 
-// The same shape as the client reads it, so the seed and the screen cannot drift apart.
-import type { ParkKeyFigures } from '../../../../src/core/api/records';
+// The contract's shape, which the client reads too, so the seed and the screen cannot drift apart.
+import type { z } from 'zod';
+import type { answers } from '../../../../src/core/contract';
 
-export type { ParkKeyFigures };
+export type ParkKeyFigures = z.infer<typeof answers.parkKeyFigures>;
 
 export const parkKeyFigures: Record<number, ParkKeyFigures> = {
   1: {

@@ -24,6 +24,7 @@ export default {
     columnHint: '选择您感兴趣的栏目，我们将为您推送相关信息',
   },
   subscription: {
+    loading: '订阅信息加载中',
     loadFailed: '订阅信息加载失败',
     retry: '重新加载',
     saveFailed: '订阅保存失败，请重试',

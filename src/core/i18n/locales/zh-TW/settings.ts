@@ -24,6 +24,7 @@ export default {
     columnHint: '選擇您感興趣的欄目，我們將為您推送相關資訊',
   },
   subscription: {
+    loading: '訂閱資訊載入中',
     loadFailed: '訂閱資訊載入失敗',
     retry: '重新載入',
     saveFailed: '訂閱儲存失敗，請重試',

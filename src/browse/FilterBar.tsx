@@ -19,14 +19,14 @@ import {
   type FilterValues,
   type RenderFilterContent,
 } from './listFilters';
-import './ListFilters.css';
+import './FilterBar.css';
 
 // The kit's drawer, select and cascader come only when the user first opens a filter: until then
 // the bar is plain buttons, and a list with filters loads no more than one without.
 const FilterDrawer = lazy(() => import('./FilterDrawer'));
 const WideFilterControls = lazy(() => import('./WideFilterControls'));
 
-export interface ListFiltersProps {
+export interface FilterBarProps {
   filters: readonly FilterDescriptor[];
   values: FilterValues;
   options: FilterOptions;
@@ -58,7 +58,7 @@ function PlainWideFilters({
   values,
   options,
   onOpen,
-}: Pick<ListFiltersProps, 'filters' | 'values' | 'options'> & { onOpen: (key: string) => void }) {
+}: Pick<FilterBarProps, 'filters' | 'values' | 'options'> & { onOpen: (key: string) => void }) {
   const { t } = useTranslation();
   return (
     <>
@@ -93,7 +93,7 @@ function PlainWideFilters({
   );
 }
 
-function WideFilters(props: ListFiltersProps) {
+function WideFilters(props: FilterBarProps) {
   // Null until a control is first pressed; from then on the kit's controls stand in the bar.
   const [openKey, setOpenKey] = useState<string | null | undefined>(undefined);
   const plain = <PlainWideFilters {...props} onOpen={setOpenKey} />;
@@ -112,7 +112,7 @@ function WideFilters(props: ListFiltersProps) {
   );
 }
 
-function NarrowFilters(props: ListFiltersProps) {
+function NarrowFilters(props: FilterBarProps) {
   const { filters, values, options, onChange, renderFilterContent } = props;
   const [open, setOpen] = useState<{ filter: FilterDescriptor; level: string } | null>(null);
   // The drawer stays once fetched, so it can slide away when closed.
@@ -171,7 +171,7 @@ function NarrowFilters(props: ListFiltersProps) {
 }
 
 /** The filter controls above a list: a sticky bar on wide screens, chips and a drawer on narrow. */
-export function ListFilters(props: ListFiltersProps) {
+export function FilterBar(props: FilterBarProps) {
   if (props.filters.length === 0) return null;
   return (
     <div
