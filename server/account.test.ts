@@ -29,11 +29,9 @@ describe('image captcha', () => {
 
   it('is a data URL the client can show, answered case-insensitively', async () => {
     const response = await h.call('GET', '/api/v1/public/captcha');
-    expect((response.data.data as { captcha: string }).captcha).toMatch(
-      /^data:image\/svg\+xml;base64,/,
-    );
+    expect((response.data.data as { captcha: string }).captcha).toMatch(/^data:image\/png;base64,/);
     const { id, answer } = await h.captcha();
-    expect((await login(id, answer.toUpperCase())).statusCode).toBe(200);
+    expect((await login(id, ` ${answer.toLowerCase()} `)).statusCode).toBe(200);
   });
 
   it('is spent by any answer, right or wrong', async () => {

@@ -1,7 +1,7 @@
 import type { AppOptions } from '../config';
 import type { Db } from '../db/tables';
 import { dayOf } from './time';
-import { captchaText, drawCaptcha } from './captcha';
+import { captchaPicture, captchaText } from './captcha';
 import { badRequest, HttpError } from './http';
 import { newId, sameText, sha256, smsCode } from './security';
 
@@ -189,8 +189,7 @@ export function createVerification({
         .insertInto('captchas')
         .values({ id, answer: text, expires_at: now() + CAPTCHA_TTL })
         .execute();
-      const image = `data:image/svg+xml;base64,${Buffer.from(drawCaptcha(text)).toString('base64')}`;
-      return { captcha: image, captcha_id: id };
+      return { captcha: captchaPicture(text), captcha_id: id };
     },
 
     async consumeCaptcha(id, answer) {

@@ -1,264 +1,225 @@
-// A template matcher of the kind that reads simple SVG captchas without any learning beyond
-// stored examples: it drops stroked lines, cuts the picture into one piece per character (by
-// element when each character is an element of its own, else by the connected blots of ink, else
-// in equal columns), scales each piece to a small bitmap and names it after the nearest bitmap it
-// was trained on. The tests use it to show what a picture gives away to such a reader.
+// Two readers a bot author writes first, used by the captcha's tests and by the attack scripts
+// (scripts/captchaAttack) to show what a picture gives away.
+//
+// - The outline reader needs no training at all: a vector picture that keeps each letter as the
+//   font's drawing commands keeps their order of command types (move, line, curve, close), which
+//   survives any bending and differs from letter to letter. Matching those sequences against the
+//   font the picture was drawn with reads the letters.
+// - The blot reader works on pixels: it cuts the ink into connected blots, mends the cut into one
+//   piece per letter (merging slivers, splitting wide blots at their thinnest column), and names
+//   each piece after the nearest piece of its training pictures.
 
-type Point = [number, number];
-type Contour = Point[];
+type Signature = string[];
 
-const SCALE = 2;
-const CELL = 16;
-const MIN_BLOT = 12;
-
-interface Shape {
-  fill: string | null;
-  contours: Contour[];
-}
-
-function attribute(tag: string, name: string): string | null {
-  return new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1] ?? null;
-}
-
-/** Outlines of a path's `d`, with curves cut into short straight pieces. */
-export function contoursOf(d: string): Contour[] {
-  const tokens = d.match(/[MLHVQCZ]|-?\d*\.?\d+(?:e-?\d+)?/gi) ?? [];
-  const contours: Contour[] = [];
-  let current: Contour = [];
-  let at: Point = [0, 0];
-  let command = '';
-  let index = 0;
-  const number = () => Number(tokens[index++]);
-  const curve = (points: Point[]) => {
-    const steps = 8;
-    for (let step = 1; step <= steps; step += 1) {
-      const t = step / steps;
-      // De Casteljau on the control polygon works for quadratic and cubic pieces alike.
-      let layer = points;
-      while (layer.length > 1) {
-        layer = layer
-          .slice(1)
-          .map((p, i): Point => [
-            layer[i][0] + (p[0] - layer[i][0]) * t,
-            layer[i][1] + (p[1] - layer[i][1]) * t,
-          ]);
-      }
-      current.push(layer[0]);
-    }
-  };
-  while (index < tokens.length) {
-    if (/^[A-Za-z]$/.test(tokens[index])) command = tokens[index++];
-    if (command !== command.toUpperCase()) throw new Error(`relative path command ${command}`);
-    switch (command) {
-      case 'M':
-        if (current.length) contours.push(current);
-        at = [number(), number()];
-        current = [at];
-        command = 'L';
-        break;
-      case 'L':
-        at = [number(), number()];
-        current.push(at);
-        break;
-      case 'H':
-        at = [number(), at[1]];
-        current.push(at);
-        break;
-      case 'V':
-        at = [at[0], number()];
-        current.push(at);
-        break;
-      case 'Q': {
-        const control: Point = [number(), number()];
-        const end: Point = [number(), number()];
-        curve([at, control, end]);
-        at = end;
-        break;
-      }
-      case 'C': {
-        const first: Point = [number(), number()];
-        const second: Point = [number(), number()];
-        const end: Point = [number(), number()];
-        curve([at, first, second, end]);
-        at = end;
-        break;
-      }
-      case 'Z':
-        if (current.length) contours.push(current);
-        current = [];
-        break;
-      default:
-        throw new Error(`unexpected path command ${command}`);
-    }
+/** Each contour of a path as the string of its command types, e.g. "MLQQZ". */
+function contourTypes(d: string): Signature {
+  const types = d.match(/[MLHVQCZ]/gi) ?? [];
+  const contours: string[] = [];
+  for (const type of types) {
+    if (type.toUpperCase() === 'M' || !contours.length) contours.push('');
+    contours[contours.length - 1] += type.toUpperCase();
   }
-  if (current.length) contours.push(current);
   return contours;
 }
 
-function shapesOf(svg: string): { width: number; height: number; shapes: Shape[] } {
-  const width = Number(attribute(svg, 'width'));
-  const height = Number(attribute(svg, 'height'));
-  const shapes = [...svg.matchAll(/<path\b[^>]*>/g)].map(([tag]) => ({
-    fill: attribute(tag, 'fill'),
-    contours: contoursOf(attribute(tag, 'd') ?? ''),
+interface GlyphFont {
+  charToGlyph(char: string): {
+    getPath(x: number, y: number, size: number): { commands: { type: string }[] };
+  };
+}
+
+export interface OutlineReader {
+  /** The letters of the picture in reading order, lower case; '' when it holds no outlines. */
+  read(svg: string): string;
+}
+
+/** Reads vector pictures drawn with `font`, knowing nothing but the font and the letters it may use. */
+export function outlineReader(font: GlyphFont, letters: string): OutlineReader {
+  const known: { signature: Signature; letter: string }[] = [...letters].map((letter) => ({
+    signature: contourTypes(
+      font
+        .charToGlyph(letter)
+        .getPath(0, 0, 50)
+        .commands.map((c) => c.type)
+        .join(''),
+    ),
+    letter: letter.toLowerCase(),
   }));
-  return { width, height, shapes };
-}
-
-class Bitmap {
-  readonly pixels: Uint8Array;
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {
-    this.pixels = new Uint8Array(width * height);
-  }
-}
-
-/** Fills the outlines by the non-zero rule, sampling each pixel at its centre. */
-function rasterize(contours: Contour[], width: number, height: number): Bitmap {
-  const bitmap = new Bitmap(width * SCALE, height * SCALE);
-  const edges: [number, number, number, number][] = [];
-  for (const contour of contours) {
-    for (let i = 0; i < contour.length; i += 1) {
-      const [x0, y0] = contour[i];
-      const [x1, y1] = contour[(i + 1) % contour.length];
-      if (y0 !== y1) edges.push([x0 * SCALE, y0 * SCALE, x1 * SCALE, y1 * SCALE]);
-    }
-  }
-  for (let row = 0; row < bitmap.height; row += 1) {
-    const y = row + 0.5;
-    const crossings: [number, number][] = [];
-    for (const [x0, y0, x1, y1] of edges) {
-      if ((y0 <= y && y1 > y) || (y1 <= y && y0 > y)) {
-        crossings.push([x0 + ((y - y0) / (y1 - y0)) * (x1 - x0), y1 > y0 ? 1 : -1]);
+  return {
+    read(svg) {
+      const filled = [...svg.matchAll(/<path\b[^>]*>/g)]
+        .map(([tag]) => tag)
+        .filter((tag) => !/fill="none"/.test(tag));
+      const contours = filled.flatMap((tag) => contourTypes(/\sd="([^"]*)"/.exec(tag)?.[1] ?? ''));
+      // Letters are runs of contours matching a glyph's whole signature; anything else (the
+      // crossing band) is skipped. Longest runs first, read left to right.
+      let out = '';
+      for (let at = 0; at < contours.length;) {
+        const match = known
+          .filter(({ signature }) => signature.every((c, i) => contours[at + i] === c))
+          .sort((a, b) => b.signature.length - a.signature.length)[0];
+        if (match) {
+          out += match.letter;
+          at += match.signature.length;
+        } else at += 1;
       }
-    }
-    crossings.sort((a, b) => a[0] - b[0]);
-    let winding = 0;
-    for (let i = 0; i < crossings.length - 1; i += 1) {
-      winding += crossings[i][1];
-      if (winding === 0) continue;
-      const from = Math.max(0, Math.ceil(crossings[i][0] - 0.5));
-      const to = Math.min(bitmap.width - 1, Math.floor(crossings[i + 1][0] - 0.5));
-      for (let column = from; column <= to; column += 1)
-        bitmap.pixels[row * bitmap.width + column] = 1;
-    }
-  }
-  return bitmap;
+      return out;
+    },
+  };
 }
 
-/** The pixels of each 8-connected blot of ink, largest blots only. */
-function blots(bitmap: Bitmap): number[][] {
-  const seen = new Uint8Array(bitmap.pixels.length);
+export interface GreyPicture {
+  width: number;
+  height: number;
+  /** Darkness of each pixel, 0 (paper) to 255 (ink). */
+  grey: Uint8Array;
+  text: string;
+}
+
+const CELL = 16;
+const INK = 128;
+
+/** The 8-connected blots of ink, as pixel index lists, ignoring specks. */
+function blots({ width, height, grey }: GreyPicture, minimum: number): number[][] {
+  const seen = new Uint8Array(grey.length);
   const found: number[][] = [];
-  for (let start = 0; start < bitmap.pixels.length; start += 1) {
-    if (!bitmap.pixels[start] || seen[start]) continue;
+  const stack: number[] = [];
+  for (let start = 0; start < grey.length; start += 1) {
+    if (grey[start] < INK || seen[start]) continue;
     const members: number[] = [];
-    const stack = [start];
+    stack.push(start);
     seen[start] = 1;
     while (stack.length) {
       const at = stack.pop() as number;
       members.push(at);
-      const x = at % bitmap.width;
-      const y = Math.floor(at / bitmap.width);
+      const x = at % width;
+      const y = (at - x) / width;
       for (let dy = -1; dy <= 1; dy += 1) {
         for (let dx = -1; dx <= 1; dx += 1) {
           const nx = x + dx;
           const ny = y + dy;
-          if (nx < 0 || ny < 0 || nx >= bitmap.width || ny >= bitmap.height) continue;
-          const next = ny * bitmap.width + nx;
-          if (bitmap.pixels[next] && !seen[next]) {
+          if (nx < 0 || ny < 0 || nx >= width || ny >= height) continue;
+          const next = ny * width + nx;
+          if (grey[next] >= INK && !seen[next]) {
             seen[next] = 1;
             stack.push(next);
           }
         }
       }
     }
-    if (members.length >= MIN_BLOT) found.push(members);
+    if (members.length >= minimum) found.push(members);
   }
   return found;
 }
 
-/** The ink of some pixels, cropped to its box and averaged down to CELL × CELL. */
-function feature(bitmap: Bitmap, members: number[]): Float32Array {
-  const xs = members.map((at) => at % bitmap.width);
-  const ys = members.map((at) => Math.floor(at / bitmap.width));
-  const left = Math.min(...xs);
-  const top = Math.min(...ys);
-  const spanX = Math.max(...xs) - left + 1;
-  const spanY = Math.max(...ys) - top + 1;
-  const cells = new Float32Array(CELL * CELL);
-  const counts = new Float32Array(CELL * CELL);
-  for (let x = 0; x < spanX; x += 1) {
-    for (let y = 0; y < spanY; y += 1) {
-      const cell = Math.floor((y * CELL) / spanY) * CELL + Math.floor((x * CELL) / spanX);
-      counts[cell] += 1;
+interface Piece {
+  left: number;
+  right: number;
+  members: number[];
+}
+
+function pieceOf(members: number[], width: number): Piece {
+  let left = Infinity;
+  let right = -Infinity;
+  for (const at of members) {
+    const x = at % width;
+    if (x < left) left = x;
+    if (x > right) right = x;
+  }
+  return { left, right, members };
+}
+
+/** Exactly `length` pieces, left to right, from the picture's blots. */
+export function cut(picture: GreyPicture, length: number): Piece[] {
+  const { width } = picture;
+  const pieces = blots(picture, Math.max(12, (picture.width * picture.height) / 1500))
+    .map((members) => pieceOf(members, width))
+    .sort((a, b) => a.left - b.left);
+  if (!pieces.length) return [];
+  // Slivers (parts of a letter cut off by a gap) join the piece they overlap or lie nearest to.
+  const merge = (a: Piece, b: Piece) => pieceOf([...a.members, ...b.members], width);
+  const gap = (a: Piece, b: Piece) => Math.max(a.left, b.left) - Math.min(a.right, b.right);
+  while (pieces.length > length) {
+    let best = 0;
+    let bestCost = Infinity;
+    for (let i = 0; i + 1 < pieces.length; i += 1) {
+      const [a, b] = [pieces[i], pieces[i + 1]];
+      // Cheapest: a small piece beside or inside a neighbour.
+      const cost = Math.min(a.members.length, b.members.length) * (1 + Math.max(0, gap(a, b)));
+      if (cost < bestCost) {
+        bestCost = cost;
+        best = i;
+      }
     }
+    pieces.splice(best, 2, merge(pieces[best], pieces[best + 1]));
   }
-  for (let i = 0; i < members.length; i += 1) {
-    const cell =
-      Math.floor(((ys[i] - top) * CELL) / spanY) * CELL +
-      Math.floor(((xs[i] - left) * CELL) / spanX);
-    cells[cell] += 1;
+  while (pieces.length < length) {
+    // The widest piece holds several letters: split it at its thinnest column near the middle.
+    const widest = pieces.reduce(
+      (w, p, i) => (p.right - p.left > pieces[w].right - pieces[w].left ? i : w),
+      0,
+    );
+    const piece = pieces[widest];
+    const span = piece.right - piece.left + 1;
+    // Into as many letters as its width suggests, given the others' widths.
+    const counts = new Uint32Array(span);
+    for (const at of piece.members) counts[(at % width) - piece.left] += 1;
+    let split = piece.left + Math.floor(span / 2);
+    let least = Infinity;
+    for (let x = Math.floor(span * 0.3); x < Math.ceil(span * 0.7); x += 1) {
+      if (counts[x] < least) {
+        least = counts[x];
+        split = piece.left + x;
+      }
+    }
+    if (span < 2) break;
+    const leftPart = piece.members.filter((at) => at % width < split);
+    const rightPart = piece.members.filter((at) => at % width >= split);
+    if (!leftPart.length || !rightPart.length) break;
+    pieces.splice(widest, 1, pieceOf(leftPart, width), pieceOf(rightPart, width));
   }
-  return cells.map((ink, cell) => (counts[cell] ? ink / counts[cell] : 0));
+  return pieces;
 }
 
-const centreX = (bitmap: Bitmap, members: number[]) =>
-  members.reduce((sum, at) => sum + (at % bitmap.width), 0) / members.length;
-
-/** One feature per character, left to right. */
-function pieces(svg: string, length: number): Float32Array[] {
-  const { width, height, shapes } = shapesOf(svg);
-  const filled = shapes.filter((shape) => shape.fill && shape.fill !== 'none');
-  if (filled.length === length) {
-    return filled
-      .map((shape) => {
-        const bitmap = rasterize(shape.contours, width, height);
-        const members = [...bitmap.pixels.keys()].filter((at) => bitmap.pixels[at]);
-        return { x: centreX(bitmap, members), value: feature(bitmap, members) };
-      })
-      .sort((a, b) => a.x - b.x)
-      .map((piece) => piece.value);
+/** A piece's ink cropped to its box and averaged down to CELL x CELL, with its box's shape. */
+function feature(piece: Piece, width: number): Float32Array {
+  let top = Infinity;
+  let bottom = -Infinity;
+  for (const at of piece.members) {
+    const y = Math.floor(at / width);
+    if (y < top) top = y;
+    if (y > bottom) bottom = y;
   }
-  const bitmap = rasterize(
-    filled.flatMap((shape) => shape.contours),
-    width,
-    height,
-  );
-  const found = blots(bitmap);
-  if (found.length === length) {
-    return found
-      .map((members) => ({ x: centreX(bitmap, members), value: feature(bitmap, members) }))
-      .sort((a, b) => a.x - b.x)
-      .map((piece) => piece.value);
+  const spanX = piece.right - piece.left + 1;
+  const spanY = bottom - top + 1;
+  const cells = new Float32Array(CELL * CELL + 1);
+  for (const at of piece.members) {
+    const x = (at % width) - piece.left;
+    const y = Math.floor(at / width) - top;
+    cells[Math.floor((y * CELL) / spanY) * CELL + Math.floor((x * CELL) / spanX)] += 1;
   }
-  const ink = found.flat();
-  if (!ink.length) return [];
-  const xs = ink.map((at) => at % bitmap.width);
-  const left = Math.min(...xs);
-  const span = Math.max(...xs) - left + 1;
-  const columns: number[][] = Array.from({ length }, () => []);
-  ink.forEach((at, i) =>
-    columns[Math.min(length - 1, Math.floor(((xs[i] - left) * length) / span))].push(at),
-  );
-  return columns.map((members) =>
-    members.length ? feature(bitmap, members) : new Float32Array(CELL * CELL),
-  );
+  const area = (spanX * spanY) / (CELL * CELL);
+  for (let i = 0; i < CELL * CELL; i += 1) cells[i] /= area;
+  cells[CELL * CELL] = Math.log(spanX / spanY) * 2;
+  return cells;
 }
 
-export interface Matcher {
-  read(svg: string, length: number): string;
+export interface BlotReader {
+  read(picture: GreyPicture): string;
 }
 
-/** Stores every character of the training pictures as a template; answers are compared without case. */
-export function trainMatcher(pictures: { svg: string; text: string }[]): Matcher {
+/** Stores every cut piece of the training pictures, named by its place in the answer. */
+export function trainBlotReader(training: GreyPicture[]): BlotReader {
   const templates: { value: Float32Array; letter: string }[] = [];
-  for (const { svg, text } of pictures) {
-    const found = pieces(svg, text.length);
-    if (found.length !== text.length) continue;
-    found.forEach((value, i) => templates.push({ value, letter: text[i].toLowerCase() }));
+  for (const picture of training) {
+    const pieces = cut(picture, picture.text.length);
+    if (pieces.length !== picture.text.length) continue;
+    pieces.forEach((piece, i) =>
+      templates.push({
+        value: feature(piece, picture.width),
+        letter: picture.text[i].toLowerCase(),
+      }),
+    );
   }
   const nearest = (value: Float32Array) => {
     let best = '';
@@ -277,16 +238,18 @@ export function trainMatcher(pictures: { svg: string; text: string }[]): Matcher
     return best;
   };
   return {
-    read(svg, length) {
-      return pieces(svg, length).map(nearest).join('');
+    read(picture) {
+      return cut(picture, picture.text.length)
+        .map((piece) => nearest(feature(piece, picture.width)))
+        .join('');
     },
   };
 }
 
-/** The share of pictures whose whole answer the matcher reads. */
-export function readRate(matcher: Matcher, pictures: { svg: string; text: string }[]): number {
-  const read = pictures.filter(
-    ({ svg, text }) => matcher.read(svg, text.length) === text.toLowerCase(),
-  ).length;
-  return read / pictures.length;
+/** The share of pictures read whole, compared without case. */
+export function readShare<P extends { text: string }>(
+  pictures: P[],
+  read: (p: P) => string,
+): number {
+  return pictures.filter((p) => read(p) === p.text.toLowerCase()).length / pictures.length;
 }

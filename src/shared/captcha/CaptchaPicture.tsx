@@ -14,7 +14,7 @@ export function CaptchaPicture({ picture, alt, emptyText, title, onClick }: Capt
   return (
     <button type="button" className={styles.captchaBox} title={title} onClick={onClick}>
       {picture ? (
-        <img src={picture} alt={alt} width={120} height={44} draggable={false} />
+        <img src={picture} alt={alt} width={150} height={50} draggable={false} />
       ) : (
         <span className={styles.captchaEmpty}>{emptyText}</span>
       )}
