@@ -93,3 +93,23 @@ test('on a phone the welcome sits at the top and answers use the width beside th
   expect(list.x + list.width - 12 - (body.x + body.width)).toBeLessThan(2);
   expect(body.x - (avatar.x + avatar.width)).toBeLessThan(16);
 });
+
+// The chat kit's list makes its own rules at run time; drawn without them it did not scroll, and
+// a long answer ran on under the composer and the navigation bar.
+test('a long conversation scrolls inside its list, its newest answer ending above the composer', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/main/chat', uniquePhone());
+  await ask(page, '越南企业所得税的标准税率是多少？');
+  await ask(page, '泰国BOI有什么优惠？');
+  const box = page.locator('.mk-chat-list .ant-bubble-list-scroll-box');
+  const { scrolls, overflow } = await box.evaluate((element) => ({
+    scrolls: element.scrollHeight > element.clientHeight,
+    overflow: getComputedStyle(element).overflowY,
+  }));
+  expect(scrolls).toBe(true);
+  expect(overflow).toBe('auto');
+  const last = (await answers(page).last().getByRole('button', { name: '复制' }).boundingBox())!;
+  const composer = (await page.locator('.mk-composer').boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(composer.y);
+});

@@ -1,7 +1,7 @@
 import { Bubble } from '@ant-design/x';
 import type { BubbleItemType } from '@ant-design/x';
 import { ArrowDownOutlined, CopyOutlined, DeleteOutlined } from '@ant-design/icons';
-import { Button, Tooltip } from 'antd';
+import { Button, ConfigProvider, Tooltip } from 'antd';
 import {
   forwardRef,
   startTransition,
@@ -17,6 +17,8 @@ import { EnsureKit } from '../../core/theme/ThemeController';
 import { bubbleItem, type BubbleContext } from './bubbleItem';
 import type { ViewMessage } from './messages';
 import { whenIdle } from './RendererWarmUp';
+
+const CHAT_KIT_RULES_AT_RUN_TIME = { zeroRuntime: false };
 
 export interface MessageListHandle {
   scrollToBottom: () => void;
@@ -127,19 +129,25 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
   return (
     <EnsureKit>
       <FooterWarmUp />
-      <Bubble.List
-        ref={listRef}
-        className="mk-chat-list"
-        items={items}
-        autoScroll
-        onScroll={(event) => {
-          // The list scrolls in reverse: 0 is the bottom, upwards is negative.
-          const box = event.target as HTMLElement;
-          const top = box.scrollTop;
-          setScrolledUp(top < -SCROLLED_UP_PX);
-          if (notDrawn > 0 && box.scrollHeight - box.clientHeight + top < NEAR_TOP_PX) drawOlder();
-        }}
-      />
+      {/* The build writes the rules of the kit's own modules, not the chat kit's: its list, bubbles
+          and prompts make theirs at run time, as they did before the build wrote any. Told the
+          kit's zero-run-time setting, they would draw unstyled (a list that does not scroll). */}
+      <ConfigProvider theme={CHAT_KIT_RULES_AT_RUN_TIME}>
+        <Bubble.List
+          ref={listRef}
+          className="mk-chat-list"
+          items={items}
+          autoScroll
+          onScroll={(event) => {
+            // The list scrolls in reverse: 0 is the bottom, upwards is negative.
+            const box = event.target as HTMLElement;
+            const top = box.scrollTop;
+            setScrolledUp(top < -SCROLLED_UP_PX);
+            if (notDrawn > 0 && box.scrollHeight - box.clientHeight + top < NEAR_TOP_PX)
+              drawOlder();
+          }}
+        />
+      </ConfigProvider>
       {scrolledUp && (
         <Button
           className="mk-chat-to-bottom"
