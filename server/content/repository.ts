@@ -158,9 +158,10 @@ export function contentRepository(ctx: Context) {
       // keeps the planner from the full-text index there.
       const within = (last: number, walked = false, counted = false) => {
         const matches = [
-          // A filtered count is read from the full-text index alone (see `counted`).
+          // A filtered count is read from its kind's full-text index alone (see `counted`).
           counted
-            ? sql`search_rows.rowid + 0 BETWEEN ${range.first} AND ${last}`
+            ? sql`search_rows.rowid + 0 BETWEEN ${range.first} AND ${last}
+                AND search_rows.content_kind = ${kind}`
             : sql`search_rows.rowid BETWEEN ${range.first} AND ${last}`,
           walked
             ? sql`ts_match_vq(search_rows.terms, ${match}::tsquery)`
