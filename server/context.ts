@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { AppOptions } from './config';
+import { prepared } from './db/prepared';
 import type { Db } from './db/tables';
 import { HttpError } from './lib/http';
 import { createLimiter, type Limiter } from './lib/limits';
@@ -47,6 +48,17 @@ const sessionColumns = [
   'create_time',
 ] as const satisfies (keyof SessionUser)[];
 
+/** The user behind a token, run for every signed-in request. */
+const sessionLookup = prepared((q, values: { hash: string; time: number }) =>
+  q
+    .selectFrom('tokens')
+    .innerJoin('users', 'users.id', 'tokens.user_id')
+    .select(sessionColumns.map((column) => `users.${column}` as const))
+    .where('tokens.hash', '=', values.hash)
+    .where('tokens.expires_at', '>', values.time)
+    .where('users.deleted_at', 'is', null),
+);
+
 /** What every route module is given: the database, the settings and the clock. */
 export interface Context {
   db: Db;
@@ -89,14 +101,7 @@ export function createContext(db: Db, options: AppOptions): Context {
   const userOf = async (request: FastifyRequest): Promise<SessionUser | null> => {
     const token = bearerToken(request);
     if (!token || token.length > 200) return null;
-    const user = await db.q
-      .selectFrom('tokens')
-      .innerJoin('users', 'users.id', 'tokens.user_id')
-      .select(sessionColumns.map((column) => `users.${column}` as const))
-      .where('tokens.hash', '=', sha256(token))
-      .where('tokens.expires_at', '>', now())
-      .where('users.deleted_at', 'is', null)
-      .executeTakeFirst();
+    const user = await sessionLookup.first(db.q, { hash: sha256(token), time: now() });
     return user ?? null;
   };
   return {

@@ -1,5 +1,6 @@
 import { sql, type RawBuilder } from 'kysely';
 import type { Context } from '../context';
+import { prepared } from '../db/prepared';
 import { matchExpression, tsQuery } from '../db/search';
 import { envelope, notFound } from '../lib/http';
 import { localize, simplified, toLang, traditional, type Lang } from '../lib/lang';
@@ -56,6 +57,20 @@ export const SEARCH_COUNT_AHEAD = 1000;
  * the planner, which finds a rare word's few matches from the full-text index.
  */
 const SEARCH_HEAD_ROWS = 4000;
+
+/** A user's subscribed countries and columns, read by every news list. */
+const subscriptionRows = prepared((q, values: { userId: number }) =>
+  q
+    .selectFrom('name_tags')
+    .select(['kind', 'name'])
+    .where('user_id', '=', values.userId)
+    .orderBy('kind')
+    .orderBy('position'),
+);
+
+const detailRow = prepared((q, values: { kind: string; id: number }) =>
+  q.selectFrom('content').select('doc').where('kind', '=', values.kind).where('id', '=', values.id),
+);
 
 /**
  * Everything the content routes read and write. Content is written by the seed alone, so pages,
@@ -143,9 +158,10 @@ export function contentRepository(ctx: Context) {
       // keeps the planner from the full-text index there.
       const within = (last: number, walked = false, counted = false) => {
         const matches = [
-          // A filtered count is read from the full-text index alone (see `counted`).
+          // A filtered count is read from its kind's full-text index alone (see `counted`).
           counted
-            ? sql`search_rows.rowid + 0 BETWEEN ${range.first} AND ${last}`
+            ? sql`search_rows.rowid + 0 BETWEEN ${range.first} AND ${last}
+                AND search_rows.content_kind = ${kind}`
             : sql`search_rows.rowid BETWEEN ${range.first} AND ${last}`,
           walked
             ? sql`ts_match_vq(search_rows.terms, ${match}::tsquery)`
@@ -269,24 +285,13 @@ export function contentRepository(ctx: Context) {
   }
 
   async function detail(kind: Kind, id: number, lang: Lang | undefined, missing: string) {
-    const row = await q
-      .selectFrom('content')
-      .select('doc')
-      .where('kind', '=', kind)
-      .where('id', '=', id)
-      .executeTakeFirst();
+    const row = await detailRow.first(q, { kind, id });
     if (!row) throw notFound(missing);
     return documentOf(kind, id, row.doc, toLang(lang), true);
   }
 
   async function subscription(userId: number) {
-    const rows = await q
-      .selectFrom('name_tags')
-      .select(['kind', 'name'])
-      .where('user_id', '=', userId)
-      .orderBy('kind')
-      .orderBy('position')
-      .execute();
+    const rows = await subscriptionRows.all(q, { userId });
     const countries: string[] = [];
     const categories: string[] = [];
     for (const row of rows) (row.kind === 'country' ? countries : categories).push(row.name);

@@ -485,4 +485,15 @@ export const postgresMigrations: string[] = [
   CREATE INDEX search_rows_kind_order ON search_rows(content_kind, rowid);
   DROP INDEX search_rows_kind;
   `,
+  `
+  -- A filtered search's count reads the word's matches from the full-text index; from the index
+  -- of all kinds it fetched and dropped every other kind's matches first (电子 in Asia at 100,000
+  -- of each: 12,171 candidates, 7,155 of them news, 57 ms; from the kind's own index 19-22 ms).
+  CREATE INDEX search_rows_terms_news ON search_rows USING gin (terms) WHERE content_kind = 'news';
+  CREATE INDEX search_rows_terms_event ON search_rows USING gin (terms) WHERE content_kind = 'event';
+  CREATE INDEX search_rows_terms_provider ON search_rows USING gin (terms) WHERE content_kind = 'provider';
+  CREATE INDEX search_rows_terms_service ON search_rows USING gin (terms) WHERE content_kind = 'service';
+  CREATE INDEX search_rows_terms_procurement ON search_rows USING gin (terms) WHERE content_kind = 'procurement';
+  CREATE INDEX search_rows_terms_park ON search_rows USING gin (terms) WHERE content_kind = 'park';
+  `,
 ];
