@@ -161,13 +161,15 @@ export default defineConfig({
         // A copy is a second instance of the module, so what must exist once is never copied: a
         // React context (a control in one chunk would not see the provider in another; the kit's
         // layering of pop-ups inside drawers is one), and our shared modules that keep state: the
-        // chat's clearing (the frame's button and the chat view each had a copy of its listeners).
+        // chat's clearing (the frame's button and the chat view each had a copy of its listeners),
+        // and the early requests (a screen would not find the answer its entry started).
         codeSplitting: {
           inlineChunks: {
             maxSize: 32 * 1024,
             exclude: [
               /[\\/]node_modules[\\/].*[cC]ontext\.js$/,
               /[\\/]src[\\/]shared[\\/]chatClear\.ts$/,
+              /[\\/]src[\\/]core[\\/]api[\\/]earlyRequests\.ts$/,
             ],
           },
         },

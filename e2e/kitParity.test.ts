@@ -28,7 +28,7 @@ const drawn = [
   'transition-duration',
 ] as const;
 
-async function look(page: Page, selector: string, focused = false) {
+async function look(page: Page, selector: string, focused = false, also: readonly string[] = []) {
   const piece = page.locator(selector).first();
   await expect(piece).toBeVisible();
   // The sign-in screen holds its button disabled until the terms are ticked; the look compared is
@@ -51,7 +51,7 @@ async function look(page: Page, selector: string, focused = false) {
       values['outline'] = `${style.outlineWidth} ${style.outlineStyle} ${style.outlineColor}`;
       return values;
     },
-    [...drawn],
+    [...drawn, ...also],
   );
 }
 
@@ -72,11 +72,61 @@ async function prepare(page: Page, theme: string, fontSize: string) {
   );
 }
 
+/**
+ * How a side's page is opened: the backend's answers that it waits for forever (`held`), that fail
+ * (`failed`), the state in which it draws the piece compared.
+ */
+interface Side {
+  path: string;
+  selector: string;
+  signedIn?: boolean;
+  held?: string[];
+  failed?: string[];
+  /** Answers given instead of the backend's, by address. */
+  answered?: Record<string, unknown>;
+  /** Drawn on a wide screen, where the screen's face shows the piece. */
+  wide?: boolean;
+  /** What the user does to bring the piece up. */
+  then?: (page: Page) => Promise<void>;
+}
+
 interface Pair {
   piece: string;
-  plain: { path: string; selector: string };
-  kit: { path: string; selector: string; signedIn?: boolean };
+  plain: Side;
+  kit: Side;
   focused?: boolean;
+  /** Properties compared besides `drawn`, for a piece whose width is its own. */
+  also?: string[];
+  /** Properties the screen sets itself on purpose, left out. */
+  own?: string[];
+}
+
+const newsList = ['**/api/v1/news/list?*'];
+const catalogues = ['**/api/v1/subject/category*', '**/api/v1/subject/country*'];
+const hubLists = [
+  '**/api/v1/event/list?*',
+  '**/api/v1/procurement/search?*',
+  '**/api/v1/industry/list?*',
+];
+const waiting = (held: string[]) => ({ held });
+const noNews = { [newsList[0]]: { code: 200, msg: '', data: { list: [], total_count: 0 } } };
+// The country picker's search for a name no country has, in its wide face.
+const noCountry = {
+  wide: true,
+  then: (page: Page) => page.locator('.ant-input-affix-wrapper input').first().fill('无此国家'),
+};
+
+async function open(page: Page, side: Side) {
+  for (const url of side.held ?? []) await page.route(url, () => undefined);
+  for (const url of side.failed ?? []) {
+    await page.route(url, (route) => route.abort('connectionreset'));
+  }
+  for (const [url, body] of Object.entries(side.answered ?? {})) {
+    await page.route(url, (route) => route.fulfill({ json: body }));
+  }
+  if (side.signedIn) await openSignedIn(page, side.path);
+  else await page.goto(side.path);
+  await side.then?.(page);
 }
 
 // The sign-in screen draws without the kit; registration and settings draw with it.
@@ -107,6 +157,98 @@ const pairs: Pair[] = [
     plain: { path: '/login', selector: '.ant-checkbox' },
     kit: { path: '/main/settings', selector: '.ant-checkbox', signedIn: true },
   },
+  // The lists and the hub draw without the kit; settings, profile and the detail screens with it.
+  // A piece that shows only while an answer is awaited or after one failed is caught in that state.
+  {
+    piece: 'skeleton bar',
+    plain: {
+      path: '/main/news',
+      selector: '.ant-skeleton-paragraph > li',
+      signedIn: true,
+      ...waiting(newsList),
+    },
+    kit: {
+      path: '/main/settings',
+      selector: '.ant-skeleton-paragraph > li',
+      signedIn: true,
+      ...waiting(catalogues),
+    },
+  },
+  {
+    piece: 'small default button (重试)',
+    plain: {
+      path: '/main/resources',
+      selector: '.resources__failure .ant-btn',
+      signedIn: true,
+      failed: hubLists,
+    },
+    kit: { path: '/main/settings', selector: '.ant-btn-sm', signedIn: true, failed: catalogues },
+  },
+  {
+    piece: "empty view's picture",
+    plain: { path: '/main/news', selector: '.ant-empty-image', signedIn: true, answered: noNews },
+    kit: {
+      path: '/main/settings',
+      selector: '.ant-empty-image',
+      signedIn: true,
+      ...noCountry,
+    },
+    also: ['margin-bottom', 'opacity'],
+  },
+  {
+    piece: "empty view's drawing",
+    plain: {
+      path: '/main/news',
+      selector: '.ant-empty-image svg',
+      signedIn: true,
+      answered: noNews,
+    },
+    kit: {
+      path: '/main/settings',
+      selector: '.ant-empty-image svg',
+      signedIn: true,
+      ...noCountry,
+    },
+    also: ['width'],
+  },
+  {
+    piece: "empty view's text",
+    plain: {
+      path: '/main/news',
+      selector: '.ant-empty-description',
+      signedIn: true,
+      answered: noNews,
+    },
+    kit: {
+      path: '/main/settings',
+      selector: '.ant-empty-description',
+      signedIn: true,
+      ...noCountry,
+    },
+    // Its height is that of its own words, which differ.
+    own: ['height'],
+  },
+  {
+    piece: 'search box',
+    plain: {
+      path: '/main/news',
+      selector: '.ant-input-search .ant-input-affix-wrapper',
+      signedIn: true,
+    },
+    kit: { path: '/main/settings', selector: '.ant-input-affix-wrapper', signedIn: true },
+    // The lists hold the field and its button at the 44 px touch height (`ListPage.css`).
+    own: ['height'],
+  },
+  {
+    piece: "search box's text",
+    plain: { path: '/main/news', selector: '.ant-input-search .ant-input', signedIn: true },
+    kit: {
+      path: '/main/settings',
+      selector: '.ant-input-affix-wrapper .ant-input',
+      signedIn: true,
+    },
+    own: ['height'],
+  },
 ];
 
 const combinations = ['light', 'dark'].flatMap((theme) =>
@@ -117,28 +259,31 @@ for (const { theme, fontSize } of combinations) {
   test(`the plain pieces draw as the kit's own, ${theme} at ${fontSize} text @phone-only`, async ({
     browser,
   }) => {
-    const plainPage = await browser.newPage();
-    const kitPage = await browser.newPage();
-    await prepare(plainPage, theme, fontSize);
-    await prepare(kitPage, theme, fontSize);
+    // Two fresh pages for each of a dozen pairs.
+    test.setTimeout(240_000);
     const differences: string[] = [];
-    for (const { piece, plain, kit, focused } of pairs) {
-      await plainPage.goto(plain.path);
-      if (kit.signedIn) await openSignedIn(kitPage, kit.path);
-      else await kitPage.goto(kit.path);
+    for (const { piece, plain, kit, focused, also, own = [] } of pairs) {
+      // Pages of their own, so that one pair's held answers are not another's.
+      const wide = { viewport: { width: 1280, height: 800 } };
+      const plainPage = await browser.newPage(plain.wide ? wide : undefined);
+      const kitPage = await browser.newPage(kit.wide ? wide : undefined);
+      await prepare(plainPage, theme, fontSize);
+      await prepare(kitPage, theme, fontSize);
+      await open(plainPage, plain);
+      await open(kitPage, kit);
       const [ours, theirs] = [
-        await look(plainPage, plain.selector, focused),
-        await look(kitPage, kit.selector, focused),
+        await look(plainPage, plain.selector, focused, also),
+        await look(kitPage, kit.selector, focused, also),
       ];
       for (const [name, value] of Object.entries(theirs)) {
-        if (!alike(ours[name], value)) {
+        if (!own.includes(name) && !alike(ours[name], value)) {
           differences.push(`${piece} ${name}: plain ${ours[name]}, kit ${value}`);
         }
       }
+      await plainPage.close();
+      await kitPage.close();
     }
     expect(differences).toEqual([]);
-    await plainPage.close();
-    await kitPage.close();
   });
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Form, Input } from 'antd';
 import { useLocation } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
-import { userService } from '../core/api/services';
+import { userService } from '../core/api/userService';
 import { useCompleteSignIn } from './completeSignIn';
 import { required } from './formRules';
 import { FormPage } from './FormPage';

@@ -3,7 +3,7 @@ import { Button, ConfigProvider, Form } from 'antd';
 import { KeyOutlined } from '@ant-design/icons';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { PasswordField } from './PasswordField';
-import { userService } from '../core/api/services';
+import { userService } from '../core/api/userService';
 import { isEmbedded } from '../core/native/isEmbedded';
 import { logOut } from '../core/store/session';
 import { changePasswordProblem, type ChangeFields } from './passwordRules';

@@ -9,7 +9,7 @@ import { useTranslation } from '../core/i18n/useTranslation';
 import type { Envelope } from '../core/api/apiRequest';
 import { notice } from '../core/notice';
 import type { SignInData } from '../core/api/records';
-import { userService } from '../core/api/services';
+import { userService } from '../core/api/userService';
 import { AppLink } from '../shared/navigation';
 import { PlainIcon } from '../shared/plain/PlainIcon';
 import { PlainButton, PlainCheckbox, PlainInput, plainControls } from '../shared/plain/controls';

@@ -1,5 +1,5 @@
 import { useSearchParams } from 'react-router';
-import { userService } from '../core/api/services';
+import { userService } from '../core/api/userService';
 import { config } from '../core/config';
 import { endSession } from '../core/store/session';
 import { takeOverSession } from './handOff';

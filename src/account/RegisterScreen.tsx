@@ -4,7 +4,7 @@ import { Link } from 'react-router';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { PasswordField } from './PasswordField';
 import type { Industry } from '../core/api/records';
-import { userService } from '../core/api/services';
+import { userService } from '../core/api/userService';
 import { useEdgeSwipeBack } from '../shared/useEdgeSwipeBack';
 import { useLoad } from '../shared/useLoad';
 import { required } from './formRules';

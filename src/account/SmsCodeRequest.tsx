@@ -2,7 +2,7 @@ import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from '../core/i18n/useTranslation';
 import { notice } from '../core/notice';
 import { PlainButton } from '../shared/plain/controls';
-import { userService } from '../core/api/services';
+import { userService } from '../core/api/userService';
 import { useLoad } from '../shared/useLoad';
 import {
   fetchChallenge,

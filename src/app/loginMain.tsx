@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { startEarlyRequests } from '../core/api/earlyRequests';
 import { applyFontSize, readFontSize } from '../core/theme/fontSize';
 import { initI18n } from '../core/i18n';
 import { LoadFailure } from './LoadFailure';
@@ -20,7 +19,12 @@ const loadApp = () => import('./startApp');
 if (opensOnLogin(window.location.pathname)) {
   startLogin(root, loadApp);
 } else {
-  startEarlyRequests(window.location.pathname);
+  // The early requests are for the screens this page does not draw itself, so their module (with
+  // the services it calls) comes beside the application's code rather than in the entry's.
+  import('../core/api/earlyRequests').then(
+    (early) => early.startEarlyRequests(window.location.pathname),
+    () => undefined,
+  );
   loadApp().then(
     (app) => app.startApp(root),
     (error: unknown) => {

@@ -3,7 +3,7 @@ import { Button, Descriptions, Spin } from 'antd';
 import { EditOutlined, UserDeleteOutlined } from '@ant-design/icons';
 import { useTranslation } from '../core/i18n/useTranslation';
 import type { Industry, UserInfo } from '../core/api/records';
-import { userService } from '../core/api/services';
+import { userService } from '../core/api/userService';
 import { writeJson } from '../core/store/localStore';
 import { readUserInfo, storeKeys } from '../core/store/session';
 import { useLoad } from '../shared/useLoad';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import WechatOutlined from '@ant-design/icons-svg/es/asn/WechatOutlined';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { userService } from '../../core/api/services';
+import { userService } from '../../core/api/userService';
 import { config } from '../../core/config';
 import { PlainIcon } from '../../shared/plain/PlainIcon';
 import type { IsCurrent } from '../../shared/useLoad';

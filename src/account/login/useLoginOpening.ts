@@ -1,5 +1,5 @@
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { userService } from '../../core/api/services';
+import { userService } from '../../core/api/userService';
 import { readToken } from '../../core/store/session';
 import { useAppNavigation } from '../../shared/navigation';
 import { mainAddress } from '../../shared/pageAddress';

@@ -1,5 +1,5 @@
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { userService } from '../../core/api/services';
+import { userService } from '../../core/api/userService';
 import { newPasswordProblem, resetPasswordKeys } from '../passwordRules';
 import { useSubmission } from '../useSubmission';
 import type { ResetValues } from './ResetFields';

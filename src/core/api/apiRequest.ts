@@ -137,3 +137,11 @@ export async function requestJson<T>(
 export function apiRequest<T = unknown>(request: ApiRequest): Promise<Envelope<T>> {
   return requestJson<Envelope<T>>(request, isEnvelope);
 }
+
+/** A GET of `url` with its query. */
+export const apiGet = <T>(url: string, params?: ApiRequest['params']) =>
+  apiRequest<T>({ url, method: 'get', params });
+
+/** A request that sends `data` as its body. */
+export const apiSend = <T>(method: 'post' | 'put' | 'delete', url: string, data?: unknown) =>
+  apiRequest<T>({ url, method, data });

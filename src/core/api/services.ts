@@ -1,19 +1,15 @@
 // The backend's operations, one object per area. Screens call these and never build paths.
 // Defaults follow the backend contract exactly: some lists send an empty `keywords`, the
 // activity list sends none at all when the caller gives none.
-import { apiRequest, requestJson, resolveUrl, type ApiRequest, type Envelope } from './apiRequest';
+import { apiGet, apiSend, requestJson, resolveUrl, type Envelope } from './apiRequest';
 import { languageParam } from '../i18n/language';
-import { keepDeviceToken, readDeviceTokens } from '../store/deviceTokens';
 import type {
   ActivityDetail,
   ActivityItem,
   ActivityRegistration,
   ChatIdAnswer,
-  CaptchaData,
-  Industry,
   ListData,
   MemberInfo,
-  Membership,
   NewsDetail,
   NewsItem,
   Order,
@@ -28,14 +24,9 @@ import type {
   ProviderServiceDetail,
   RelatedNewsItem,
   RequestOf,
-  ScanUrlData,
-  SignInData,
   SubjectCategory,
   SubjectContinent,
-  UserInfo,
 } from './records';
-
-type Data = Record<string, unknown>;
 
 /**
  * A backend path with every interpolated value encoded as one segment: an id that holds "/",
@@ -76,25 +67,8 @@ export interface ProcurementQuery {
 
 const DEFAULT_PAGE_SIZE = 12;
 
-const get = <T>(url: string, params?: ApiRequest['params']) =>
-  apiRequest<T>({ url, method: 'get', params });
-const send = <T>(method: 'post' | 'put' | 'delete', url: string, data?: unknown) =>
-  apiRequest<T>({ url, method, data });
-
-/**
- * A sign-in shows the device's tokens (none are sent while it has none) and keeps the one the
- * backend hands back, so the device is known at its next password sign-in.
- */
-async function signIn(fields: Data) {
-  const deviceTokens = readDeviceTokens();
-  const answer = await send<SignInData>(
-    'post',
-    '/api/v1/public/login',
-    deviceTokens.length > 0 ? { ...fields, device_tokens: deviceTokens } : fields,
-  );
-  keepDeviceToken(answer.data?.device_token);
-  return answer;
-}
+const get = apiGet;
+const send = apiSend;
 
 export const nameTagService = {
   fetchNameTags: (kind: 'country' | 'category') => get<string[]>(path`/api/v1/name-tags/${kind}`),
@@ -102,71 +76,7 @@ export const nameTagService = {
     send('put', path`/api/v1/name-tags/${kind}`, { ids }),
 };
 
-export interface LoginForm {
-  username: string;
-  password: string;
-  captcha: string;
-  captchaId?: string;
-}
-
-export interface SmsForm {
-  captcha: string;
-  captchaId?: string;
-  phone: string;
-  type: 'login' | 'register' | 'pwd';
-}
-
-/** A registration as the backend takes it; the confirmation and the captcha stay behind. */
-export type RegistrationForm = RequestOf<'register'>;
-
-export const userService = {
-  login: (form: LoginForm) =>
-    signIn({
-      username: form.username,
-      password: form.password,
-      captcha: form.captcha,
-      captcha_id: form.captchaId,
-      login_type: 'acc',
-    }),
-  loginByPhone: (fields: {
-    username: string;
-    code: string;
-    third_id?: string;
-    [f: string]: unknown;
-  }) => signIn({ ...fields, login_type: 'phone' }),
-  /** `timestamp` and `sign` are the partner's signature of the link, judged by the backend. */
-  loginBySmeAuth: (form: { id: unknown; type: unknown; timestamp?: string; sign?: string }) =>
-    signIn({
-      login_type: 'sme',
-      id: form.id,
-      type: form.type,
-      timestamp: form.timestamp,
-      sign: form.sign,
-    }),
-  wxLogin: (code: string, state: string) =>
-    get<SignInData | null>('/api/v1/public/login/wxscan', { code, state }),
-  getCaptcha: () => get<CaptchaData | null>('/api/v1/public/captcha'),
-  sendSmsCode: (form: SmsForm) =>
-    send('post', '/api/v1/public/sms', {
-      captcha: form.captcha,
-      captcha_id: form.captchaId,
-      phone: form.phone,
-      type: form.type,
-    }),
-  register: (form: RegistrationForm) => send('post', '/api/v1/public/register', form),
-  resetPassword: (form: RequestOf<'resetPassword'>) =>
-    send('put', '/api/v1/public/reset-pwd', form),
-  getIndustryList: () => get<Industry[]>('/api/v1/public/industry'),
-  getUserInfo: () => get<UserInfo>('/api/v1/user'),
-  updateUserInfo: (form: Data) => send('put', '/api/v1/user', form),
-  deleteAccount: (form: Data) => send('delete', '/api/v1/user', form),
-  getUserMember: () => get<Membership>('/api/v1/user/member'),
-  changePassword: (form: RequestOf<'changePassword'>) =>
-    send('put', '/api/v1/user/update-pwd', form),
-  logout: () => apiRequest({ url: '/api/v1/user/logout', method: 'put', keepalive: true }),
-  updateAvatar: (form: Data) => send('put', '/api/v1/user/avatar', form),
-  getWxScanUrl: () => get<ScanUrlData>('/api/v1/public/scan'),
-};
+export { userService, type LoginForm, type RegistrationForm, type SmsForm } from './userService';
 
 export const subjectService = {
   fetchSubjectCategory: () =>

@@ -1,9 +1,10 @@
 // One module per family per language; a new family is picked up by adding its file. Shipped
-// builds speak zh-CN only, so the Traditional catalogue is a chunk of its own, fetched the first
-// time that language is chosen. The Simplified catalogue comes in three parts: the families of
-// the login screen (and of the view shown when code fails to arrive) with the entry, which draws
-// that screen; the other screens' families with the application's code (`appTexts.ts`); and the
-// two legal documents, most of its weight, with the first of their pages.
+// builds speak zh-CN only, so the Traditional catalogue is one chunk of its own
+// (`traditionalCatalogue.ts`), fetched the first time that language is chosen. The Simplified
+// catalogue comes in three parts: the families of the login screen (and of the view shown when
+// code fails to arrive) with the entry, which draws that screen; the other screens' families with
+// the application's code (`appTexts.ts`); and the two legal documents, most of its weight, with
+// the first of their pages.
 import { assemble, type CatalogueTree as Tree, type FamilyModule } from './tree';
 
 type Lazy = Record<string, () => Promise<FamilyModule>>;
@@ -22,7 +23,6 @@ const zhCNDocuments = import.meta.glob<FamilyModule>([
   './locales/zh-CN/terms.ts',
   './locales/zh-CN/privacy.ts',
 ]);
-const zhTW = import.meta.glob<FamilyModule>('./locales/zh-TW/*.ts');
 
 function assembleLater(modules: Lazy): Promise<Tree> {
   return Promise.all(
@@ -64,6 +64,12 @@ export function loadCatalogue(language: string): Promise<Tree> {
       ...documents,
     }));
   }
-  zhTWCatalogue ??= assembleLater(zhTW);
+  zhTWCatalogue ??= import('./traditionalCatalogue').then(
+    (module) => module.traditionalCatalogue,
+    (error: unknown) => {
+      zhTWCatalogue = undefined;
+      throw error;
+    },
+  );
   return zhTWCatalogue;
 }

@@ -1,7 +1,7 @@
 import { readItem, readJson, removeItem, writeJson, writeItem } from './localStore';
 import type { Envelope } from '../api/apiRequest';
 import type { UserInfo } from '../api/records';
-import { userService } from '../api/services';
+import { userService } from '../api/userService';
 import { succeeded } from '../api/apiRequest';
 
 export const storeKeys = {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Envelope } from '../../core/api/apiRequest';
 import type { CaptchaData } from '../../core/api/records';
-import { userService } from '../../core/api/services';
+import { userService } from '../../core/api/userService';
 import { succeeded } from '../../core/api/failure';
 
 /** One image captcha as the backend hands it out; picture and id always travel together. */

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Avatar, Button } from 'antd';
 import { CameraOutlined, UserOutlined } from '@ant-design/icons';
 import { useTranslation } from '../../core/i18n/useTranslation';
-import { userService } from '../../core/api/services';
+import { userService } from '../../core/api/userService';
 import styles from './profile.module.css';
 import { notice } from '../../core/notice';
 import { avatarKinds, pictureKindOf } from '../../core/pictureKind';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Alert, Button, Checkbox, Modal } from 'antd';
 import { useTranslation } from '../../core/i18n/useTranslation';
 import { isApiError } from '../../core/api/apiRequest';
-import { userService } from '../../core/api/services';
+import { userService } from '../../core/api/userService';
 import { endSession } from '../../core/store/session';
 import { SecurityCheckDialog } from '../../shared/captcha/SecurityCheckDialog';
 import { notice } from '../../core/notice';
