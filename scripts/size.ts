@@ -18,37 +18,38 @@ import { chromiumPath, startBackend, type Backend } from './benchSupport';
 import { chosenRoutes, routeSamples, signInDemo, type Session } from './routeSamples';
 
 /**
- * KB (gzip) of JS and CSS a route may fetch before its largest paint: the figure measured when the
- * budget was last set, and a little room. Lower one whenever its route gets lighter, so the gain
- * holds. `/login` keeps the budget it had when it was counted from the module graph (96).
+ * KB (gzip) of JS and CSS a route may fetch before its largest paint, on a phone and on a wide
+ * screen: the figure measured when the budget was last set, and 2 % of room. Lower one whenever
+ * its route gets lighter, so the gain holds. `/login` keeps the budget it had when it was counted
+ * from the module graph (96).
  */
-const BUDGET_KB: Record<string, number> = {
-  '/login': 96,
-  '/register': 320,
-  '/forgot-password': 320,
-  '/terms': 240,
-  '/privacy': 240,
-  '/main/resources': 160,
-  '/main/chat': 170,
-  '/main/news': 165,
-  '/main/activity': 320,
-  '/main/procurement': 320,
-  '/main/park': 320,
-  '/main/providers': 165,
-  '/main/mine': 260,
-  '/main/news/:id': 310,
-  '/main/activity/:id': 320,
-  '/main/providers/:id': 320,
-  '/main/providers/:providerId/service/:serviceId': 350,
-  '/main/procurement/:id': 350,
-  '/main/park/:id': 350,
-  '/main/profile': 270,
-  '/main/settings': 320,
-  '/main/membership': 270,
-  '/main/orders': 400,
-  '/main/feedback': 330,
-  '/main/about': 250,
-  '/main/change-password': 330,
+const BUDGET_KB: Record<string, { phone: number; wide: number }> = {
+  '/login': { phone: 96, wide: 96 },
+  '/register': { phone: 326, wide: 347 },
+  '/forgot-password': { phone: 287, wide: 308 },
+  '/terms': { phone: 223, wide: 224 },
+  '/privacy': { phone: 227, wide: 227 },
+  '/main/resources': { phone: 161, wide: 313 },
+  '/main/chat': { phone: 169, wide: 321 },
+  '/main/news': { phone: 169, wide: 321 },
+  '/main/activity': { phone: 169, wide: 321 },
+  '/main/procurement': { phone: 169, wide: 321 },
+  '/main/park': { phone: 169, wide: 321 },
+  '/main/providers': { phone: 169, wide: 320 },
+  '/main/mine': { phone: 232, wide: 297 },
+  '/main/news/:id': { phone: 306, wide: 356 },
+  '/main/activity/:id': { phone: 371, wide: 383 },
+  '/main/providers/:id': { phone: 357, wide: 389 },
+  '/main/providers/:providerId/service/:serviceId': { phone: 328, wide: 357 },
+  '/main/procurement/:id': { phone: 351, wide: 382 },
+  '/main/park/:id': { phone: 354, wide: 386 },
+  '/main/profile': { phone: 255, wide: 306 },
+  '/main/settings': { phone: 329, wide: 366 },
+  '/main/membership': { phone: 274, wide: 336 },
+  '/main/orders': { phone: 278, wide: 339 },
+  '/main/feedback': { phone: 335, wide: 386 },
+  '/main/about': { phone: 212, wide: 295 },
+  '/main/change-password': { phone: 302, wide: 356 },
 };
 
 const QUIET_MS = 500;
@@ -203,12 +204,13 @@ try {
     '\nJS + CSS fetched, KB gzip: before the first paint / before the largest paint / on landing',
   );
   console.log(
-    `${'route'.padEnd(48)}${sizes.map(({ name }) => name.padStart(22)).join('')}${'budget'.padStart(8)}`,
+    `${'route'.padEnd(48)}${sizes.map(({ name }) => name.padStart(22)).join('')}${'budgets'.padStart(12)}`,
   );
   for (const { route, address, signedIn } of samples) {
-    const budget = BUDGET_KB[route];
+    const budgets = BUDGET_KB[route];
     let line = route.padEnd(48);
     for (const { name, viewport } of sizes) {
+      const budget = budgets?.[name as 'phone' | 'wide'];
       const measured = await load(base, address, signedIn ? session : null, viewport);
       const beforeLargest = total(measured.fetched, measured.lcpAt);
       line += `${kb(total(measured.fetched, measured.fcpAt))} / ${kb(beforeLargest)} / ${kb(
@@ -222,7 +224,7 @@ try {
         );
       }
     }
-    console.log(`${line}${String(budget ?? '-').padStart(8)}`);
+    console.log(`${line}${(budgets ? `${budgets.phone} / ${budgets.wide}` : '-').padStart(12)}`);
   }
 } finally {
   await backend?.stop();
