@@ -1,20 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from '../context';
-import type { Executor } from '../db/tables';
+import type { Executor, Tables } from '../db/tables';
 import { HttpError } from './http';
 import { isoTime } from './time';
 import { findUserBy, tierOf } from './users';
 
-export interface PriceRow {
-  id: number;
-  member_level: number;
-  name: string;
-  unit: string;
-  number: number;
-  origin_price: number;
-  special_price: number;
-  is_trial: number;
-}
+/** A plan as its table holds it. */
+export type PriceRow = Tables['member_prices'];
 
 /** What the order list and the order detail show; the client reads nothing else of an order. */
 export const ORDER_COLUMNS = [
